@@ -1,0 +1,27 @@
+import { alertSlot, createAlertQueue } from './alert';
+import { appStateSlot } from './app-state';
+import { createBrowserAppState } from './app-state/browser';
+import { cryptoSlot } from './crypto';
+import { createWebCryptoService } from './crypto/web-crypto';
+import { hapticsSlot } from './haptics';
+import { createBrowserHaptics } from './haptics/browser';
+import { linkingSlot } from './linking';
+import { createBrowserLinking } from './linking/browser';
+import { localeSlot } from './locale';
+import { createBrowserLocale } from './locale/browser';
+import { secureStoreSlot } from './secure-store';
+import { createBrowserSecureStore } from './secure-store/browser';
+import { storageSlot } from './storage';
+import { createBrowserKeyValueStore } from './storage/browser';
+
+/** Called once by the web entry before any app module reads a service. */
+export function installBrowserPlatform(): void {
+  storageSlot.install(createBrowserKeyValueStore());
+  secureStoreSlot.install(createBrowserSecureStore());
+  localeSlot.install(createBrowserLocale());
+  appStateSlot.install(createBrowserAppState());
+  linkingSlot.install(createBrowserLinking());
+  alertSlot.install(createAlertQueue());
+  hapticsSlot.install(createBrowserHaptics());
+  cryptoSlot.install(createWebCryptoService(globalThis.crypto));
+}

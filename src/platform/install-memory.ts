@@ -1,0 +1,58 @@
+import { alertSlot, createAlertQueue, type AlertQueue } from './alert';
+import { appStateSlot } from './app-state';
+import { createMemoryAppState, type MemoryAppState } from './app-state/memory';
+import { cryptoSlot } from './crypto';
+import { createWebCryptoService } from './crypto/web-crypto';
+import { hapticsSlot } from './haptics';
+import { createMemoryHaptics, type MemoryHaptics } from './haptics/memory';
+import { linkingSlot } from './linking';
+import { createMemoryLinking, type MemoryLinking } from './linking/memory';
+import { localeSlot } from './locale';
+import { createMemoryLocale, type MemoryLocale } from './locale/memory';
+import { secureStoreSlot } from './secure-store';
+import { createMemorySecureStore, type MemorySecureStore } from './secure-store/memory';
+import { storageSlot } from './storage';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './storage/memory';
+
+export interface MemoryPlatform {
+  storage: MemoryKeyValueStore;
+  secureStore: MemorySecureStore;
+  locale: MemoryLocale;
+  appState: MemoryAppState;
+  linking: MemoryLinking;
+  alerts: AlertQueue;
+  haptics: MemoryHaptics;
+}
+
+/** Installs fresh in-memory services and returns them so a test can inspect them or make them fail. */
+export function installMemoryPlatform(): MemoryPlatform {
+  const p: MemoryPlatform = {
+    storage: createMemoryKeyValueStore(),
+    secureStore: createMemorySecureStore(),
+    locale: createMemoryLocale(),
+    appState: createMemoryAppState(),
+    linking: createMemoryLinking(),
+    alerts: createAlertQueue(),
+    haptics: createMemoryHaptics(),
+  };
+  storageSlot.install(p.storage);
+  secureStoreSlot.install(p.secureStore);
+  localeSlot.install(p.locale);
+  appStateSlot.install(p.appState);
+  linkingSlot.install(p.linking);
+  alertSlot.install(p.alerts);
+  hapticsSlot.install(p.haptics);
+  cryptoSlot.install(createWebCryptoService(globalThis.crypto));
+  return p;
+}
+
+let current: MemoryPlatform | null = null;
+/** The memory platform installed by the test setup for the running test file. */
+export function memoryPlatform(): MemoryPlatform {
+  current ??= installMemoryPlatform();
+  return current;
+}
+export function resetMemoryPlatform(): MemoryPlatform {
+  current = installMemoryPlatform();
+  return current;
+}

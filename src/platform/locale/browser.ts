@@ -1,0 +1,13 @@
+import type { LocaleService } from './types';
+
+export function createBrowserLocale(): LocaleService {
+  return {
+    getPreferredLocales() {
+      const list = navigator.languages?.length ? navigator.languages : [navigator.language];
+      return list.filter((t): t is string => typeof t === 'string' && t.length > 0);
+    },
+    getTimeZone() {
+      return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+    },
+  };
+}

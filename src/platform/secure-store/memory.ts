@@ -1,0 +1,41 @@
+import { createFailureSwitch } from '../slot';
+import type { SecureStore, SecureStoreOptions } from './types';
+
+export type MemorySecureStore = SecureStore &
+  ReturnType<typeof createFailureSwitch> & {
+    dump(): Record<string, string>;
+    lastOptions(key: string): SecureStoreOptions | undefined;
+    setAvailable(v: boolean): void;
+  };
+
+export function createMemorySecureStore(initial: Record<string, string> = {}): MemorySecureStore {
+  const data = new Map<string, string>(Object.entries(initial));
+  const options = new Map<string, SecureStoreOptions | undefined>();
+  const failures = createFailureSwitch();
+  let available = true;
+  return {
+    ...failures,
+    async getItem(key) {
+      failures.check('getItem', key);
+      return data.has(key) ? (data.get(key) as string) : null;
+    },
+    async setItem(key, value, opts) {
+      failures.check('setItem', key);
+      data.set(key, value);
+      options.set(key, opts);
+    },
+    async deleteItem(key) {
+      failures.check('deleteItem', key);
+      data.delete(key);
+    },
+    async isAvailable() {
+      failures.check('isAvailable');
+      return available;
+    },
+    dump: () => Object.fromEntries(data),
+    lastOptions: (key) => options.get(key),
+    setAvailable: (v) => {
+      available = v;
+    },
+  };
+}

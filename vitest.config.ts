@@ -1,0 +1,35 @@
+import { defineConfig } from 'vitest/config';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+const shared = {
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: webExtensions,
+  },
+  define: { __DEV__: 'true' },
+};
+
+const common = {
+  globals: true,
+  setupFiles: ['./src/test/setup.ts'],
+  testTimeout: 20000,
+  server: { deps: { inline: [/react-native-/, /@react-navigation/, /lucide-react-native/] } },
+};
+
+// .test.ts files run in Node; .test.tsx (components) run in jsdom.
+export default defineConfig({
+  ...shared,
+  test: {
+    projects: [
+      {
+        ...shared,
+        test: { ...common, name: 'unit', environment: 'node', include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'] },
+      },
+      {
+        ...shared,
+        test: { ...common, name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+      },
+    ],
+  },
+});
