@@ -5,6 +5,7 @@ export type { LocaleService } from './types';
 export const localeSlot = createServiceSlot<LocaleService>('locale');
 
 export const locale: LocaleService = {
+  getDeviceLocale: () => localeSlot.get().getDeviceLocale(),
   getPreferredLocales: () => localeSlot.get().getPreferredLocales(),
   getTimeZone: () => localeSlot.get().getTimeZone(),
 };

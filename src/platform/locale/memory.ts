@@ -6,6 +6,7 @@ export function createMemoryLocale(tags: string[] = ['en-US'], zone = 'UTC'): Me
   let current = [...tags];
   let tz = zone;
   return {
+    getDeviceLocale: () => current[0] ?? '',
     getPreferredLocales: () => [...current],
     getTimeZone: () => tz,
     setLocales: (next) => {

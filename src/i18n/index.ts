@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { getLang, useI18nStore, type Lang } from './language-store';
+import { translateIn, type Translate, type TranslateParams } from './translate';
+
+export {
+  useI18nStore,
+  SUPPORTED_LANGS,
+  LANG_NAMES,
+  LOCALE_TAGS,
+  localeTag,
+  languageFromLocale,
+  getLang,
+  type Lang,
+} from './language-store';
+export type { Translate, TranslateParams } from './translate';
+
+/** Translates in the language current at the moment of the call. */
+export function t(key: string, params?: TranslateParams): string {
+  return translateIn(getLang(), key, params);
+}
+
+export function useLang(): Lang {
+  return useI18nStore((s) => s.lang);
+}
+
+/** A translate function bound to the current language; a new function exactly when the language changes. */
+export function useT(): Translate {
+  const lang = useLang();
+  return useMemo<Translate>(() => (key, params) => translateIn(lang, key, params), [lang]);
+}

@@ -1,0 +1,86 @@
+import { create } from 'zustand';
+import { locale } from '../platform/locale';
+import { storage } from '../platform/storage';
+
+export type Lang = 'it' | 'en' | 'de' | 'fr' | 'es';
+
+export const SUPPORTED_LANGS: readonly Lang[] = Object.freeze(['it', 'en', 'de', 'fr', 'es'] as const);
+
+export const LANG_NAMES: Readonly<Record<Lang, string>> = Object.freeze({
+  it: 'Italiano',
+  en: 'English',
+  de: 'Deutsch',
+  fr: 'Français',
+  es: 'Español',
+});
+
+export const LOCALE_TAGS: Readonly<Record<Lang, string>> = Object.freeze({
+  it: 'it-IT',
+  en: 'en-US',
+  de: 'de-DE',
+  fr: 'fr-FR',
+  es: 'es-ES',
+});
+
+export const LANGUAGE_KEY = 'brenvik_app_language';
+
+export function isLang(value: unknown): value is Lang {
+  return typeof value === 'string' && (SUPPORTED_LANGS as readonly string[]).includes(value);
+}
+
+export function localeTag(code: unknown): string {
+  return isLang(code) ? LOCALE_TAGS[code] : 'en-US';
+}
+
+export function languageFromLocale(text?: string | null): Lang {
+  const match = /^([a-z]{2})([-_]|$)/i.exec(typeof text === 'string' ? text : '');
+  if (!match) return 'en';
+  const code = match[1].toLowerCase();
+  return isLang(code) ? code : 'en';
+}
+
+function deviceLanguage(): Lang {
+  let tag = '';
+  try {
+    tag = locale.getDeviceLocale();
+  } catch {
+    tag = '';
+  }
+  return languageFromLocale(tag);
+}
+
+export interface I18nState {
+  lang: Lang;
+  hydrated: boolean;
+  setLang(lang: Lang): void;
+  toggleLang(): void;
+  hydrate(): Promise<void>;
+}
+
+export const useI18nStore = create<I18nState>()((set, get) => ({
+  lang: deviceLanguage(),
+  hydrated: false,
+  setLang(lang) {
+    set({ lang });
+    void Promise.resolve()
+      .then(() => storage.setItem(LANGUAGE_KEY, lang))
+      .catch(() => undefined);
+  },
+  toggleLang() {
+    const i = SUPPORTED_LANGS.indexOf(get().lang);
+    get().setLang(SUPPORTED_LANGS[(i + 1) % SUPPORTED_LANGS.length]);
+  },
+  async hydrate() {
+    let stored: string | null = null;
+    try {
+      stored = await storage.getItem(LANGUAGE_KEY);
+    } catch {
+      stored = null;
+    }
+    set({ lang: isLang(stored) ? stored : deviceLanguage(), hydrated: true });
+  },
+}));
+
+export function getLang(): Lang {
+  return useI18nStore.getState().lang;
+}
