@@ -3,6 +3,8 @@ import { appStateSlot } from './app-state';
 import { createBrowserAppState } from './app-state/browser';
 import { cryptoSlot } from './crypto';
 import { createWebCryptoService } from './crypto/web-crypto';
+import { fontsSlot } from './fonts';
+import { createBrowserFonts } from './fonts/browser';
 import { hapticsSlot } from './haptics';
 import { createBrowserHaptics } from './haptics/browser';
 import { linkingSlot } from './linking';
@@ -23,5 +25,6 @@ export function installBrowserPlatform(): void {
   linkingSlot.install(createBrowserLinking());
   alertSlot.install(createAlertQueue());
   hapticsSlot.install(createBrowserHaptics());
+  fontsSlot.install(createBrowserFonts());
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
 }

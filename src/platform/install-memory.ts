@@ -3,6 +3,8 @@ import { appStateSlot } from './app-state';
 import { createMemoryAppState, type MemoryAppState } from './app-state/memory';
 import { cryptoSlot } from './crypto';
 import { createWebCryptoService } from './crypto/web-crypto';
+import { fontsSlot } from './fonts';
+import { createMemoryFonts, type MemoryFonts } from './fonts/memory';
 import { hapticsSlot } from './haptics';
 import { createMemoryHaptics, type MemoryHaptics } from './haptics/memory';
 import { linkingSlot } from './linking';
@@ -22,6 +24,7 @@ export interface MemoryPlatform {
   linking: MemoryLinking;
   alerts: AlertQueue;
   haptics: MemoryHaptics;
+  fonts: MemoryFonts;
 }
 
 /** Installs fresh in-memory services and returns them so a test can inspect them or make them fail. */
@@ -34,6 +37,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     alerts: createAlertQueue(),
     haptics: createMemoryHaptics(),
+    fonts: createMemoryFonts(),
   };
   storageSlot.install(p.storage);
   secureStoreSlot.install(p.secureStore);
@@ -42,6 +46,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   linkingSlot.install(p.linking);
   alertSlot.install(p.alerts);
   hapticsSlot.install(p.haptics);
+  fontsSlot.install(p.fonts);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
   return p;
 }

@@ -1,0 +1,13 @@
+import './install-platform.web';
+import { AppRegistry } from 'react-native';
+import { App } from './App';
+import { initMonitoring } from './monitoring';
+
+try {
+  initMonitoring();
+} catch {
+  // Monitoring must never stop the app.
+}
+
+AppRegistry.registerComponent('Brenvik', () => App);
+AppRegistry.runApplication('Brenvik', { rootTag: document.getElementById('root') });
