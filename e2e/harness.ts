@@ -123,7 +123,9 @@ export interface AppSession {
 }
 
 /** Stand-in server + Chromium at phone size, with the app opened at `pathname`. */
-export async function launchApp(opts: { path?: string; serverEnv?: Record<string, string> } = {}): Promise<AppSession> {
+export async function launchApp(
+  opts: { path?: string; serverEnv?: Record<string, string> } = {},
+): Promise<AppSession> {
   const server = await startServer(opts.serverEnv);
   const browser = await launchBrowser();
   const context = await phoneContext(browser);

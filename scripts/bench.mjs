@@ -32,7 +32,14 @@ const { startServer } = await tsImport(path.join(root, 'e2e', 'harness.ts'), imp
 const server = await startServer();
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const READY = '[data-testid="app-title"], [data-testid^="screen-"]';
 const times = [];
@@ -51,10 +58,14 @@ try {
   await server.stop();
 }
 times.sort((a, b) => a - b);
-console.log(`web cold-start: ${times[Math.floor(times.length / 2)]} ms median of ${times.length} (budget 1500 ms)`);
+console.log(
+  `web cold-start: ${times[Math.floor(times.length / 2)]} ms median of ${times.length} (budget 1500 ms)`,
+);
 
 const benchDir = path.join(root, 'bench');
-const scripts = readdirSync(benchDir).filter((f) => f.endsWith('.mjs') && statSync(path.join(benchDir, f)).isFile());
+const scripts = readdirSync(benchDir).filter(
+  (f) => f.endsWith('.mjs') && statSync(path.join(benchDir, f)).isFile(),
+);
 for (const s of scripts.sort()) {
   console.log(`\n== ${s}`);
   await run('node', [path.join(benchDir, s)]);

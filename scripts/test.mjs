@@ -42,9 +42,13 @@ const work = mkdtempSync(path.join(tmpdir(), 'brenvik-test-'));
 
 async function vitest(name, args, env = {}) {
   const out = path.join(work, `${name}.json`);
-  const r = await run(bin('vitest'), ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`], {
-    env,
-  });
+  const r = await run(
+    bin('vitest'),
+    ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`],
+    {
+      env,
+    },
+  );
   let counted = false;
   try {
     const report = JSON.parse(readFileSync(out, 'utf8'));
@@ -52,7 +56,9 @@ async function vitest(name, args, env = {}) {
     failed += report.numFailedTests ?? 0;
     if ((report.numFailedTests ?? 0) > 0) failures.push(`${name} tests`);
     // A suite that fails to load has no failed tests but a failed file.
-    const broken = (report.testResults ?? []).filter((f) => f.status === 'failed' && (f.assertionResults ?? []).length === 0);
+    const broken = (report.testResults ?? []).filter(
+      (f) => f.status === 'failed' && (f.assertionResults ?? []).length === 0,
+    );
     for (const f of broken) note(false, `${name}: ${path.relative(process.cwd(), f.name)}`);
     counted = true;
   } catch {

@@ -50,7 +50,9 @@ describe('placeholders', () => {
     [{ n: 2.5, a: '{{n}}' }, '{{n}} 2.5 {{ n }}'],
     [{ n: true, a: 10 }, '10 true {{ n }}'],
   ])('%j', (params, expected) => {
-    expect(fillPlaceholders('{{a}} {{n}} {{ n }}', params as Record<string, unknown> | undefined)).toBe(expected);
+    expect(fillPlaceholders('{{a}} {{n}} {{ n }}', params as Record<string, unknown> | undefined)).toBe(
+      expected,
+    );
   });
 
   it('does not take a placeholder value from the prototype', () => {

@@ -11,7 +11,8 @@ function lookupIn(code: string, key: string): string | undefined {
   const trees = dict as Readonly<Record<string, DictTree>>;
   let node: unknown = has(trees, code) ? trees[code] : undefined;
   for (const segment of key.split('.')) {
-    if (typeof node !== 'object' || node === null || Array.isArray(node) || !has(node, segment)) return undefined;
+    if (typeof node !== 'object' || node === null || Array.isArray(node) || !has(node, segment))
+      return undefined;
     node = (node as Record<string, unknown>)[segment];
   }
   return typeof node === 'string' ? node : undefined;

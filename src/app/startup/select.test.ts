@@ -23,7 +23,12 @@ describe('selectRootNavigationView', () => {
     [false, false, false, false, 'onboarding'],
   ] as const)('loading %s, restore error %s, onboarding %s, signed in %s → %s', (l, e, o, a, view) => {
     expect(
-      selectRootNavigationView({ isAuthLoading: l, hasAuthRestoreError: e, onboardingDone: o, isAuthenticated: a }),
+      selectRootNavigationView({
+        isAuthLoading: l,
+        hasAuthRestoreError: e,
+        onboardingDone: o,
+        isAuthenticated: a,
+      }),
     ).toBe(view);
   });
 });

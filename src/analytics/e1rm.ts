@@ -1,0 +1,13 @@
+/** The highest rep count that gets an estimate; above it the estimate is 0, not a rougher one. */
+export const MAX_E1RM_REPS = 10;
+
+export function isE1rmEligibleSet(weight: number, reps: number): boolean {
+  return Number.isFinite(weight) && Number.isFinite(reps) && weight > 0 && reps >= 1 && reps <= MAX_E1RM_REPS;
+}
+
+/** One formula for every screen: a single is taken at face value, otherwise Epley. Not rounded. */
+export function calculateEstimated1RM(weight: number, reps: number): number {
+  if (!isE1rmEligibleSet(weight, reps)) return 0;
+  if (reps === 1) return weight;
+  return weight * (1 + reps / 30);
+}
