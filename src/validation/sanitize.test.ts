@@ -45,6 +45,13 @@ describe('sanitizeDecimalInput', () => {
   });
 });
 
+const KEYSTROKE_DISPLAYS: Record<string, string[]> = {
+  '82.5': ['8', '82', '82.', '82.5'],
+  '600': ['6', '60', '500'],
+  '2.05': ['2', '2.', '2.0', '2.05'],
+  '12,57': ['1', '12', '12.', '12.5', '12.57'],
+};
+
 describe('sanitizeBoundedDecimalInput', () => {
   it.each([
     ['007.5', 500, '7.5'],
@@ -79,13 +86,6 @@ describe('sanitizeBoundedDecimalInput', () => {
     expect(shown).toEqual(KEYSTROKE_DISPLAYS[keys.join('')]);
   });
 });
-
-const KEYSTROKE_DISPLAYS: Record<string, string[]> = {
-  '82.5': ['8', '82', '82.', '82.5'],
-  '600': ['6', '60', '500'],
-  '2.05': ['2', '2.', '2.0', '2.05'],
-  '12,57': ['1', '12', '12.', '12.5', '12.57'],
-};
 
 describe('integer inputs', () => {
   it.each([
