@@ -13,6 +13,8 @@ import { localeSlot } from './locale';
 import { createBrowserLocale } from './locale/browser';
 import { secureStoreSlot } from './secure-store';
 import { createBrowserSecureStore } from './secure-store/browser';
+import { sqlSlot } from './sql';
+import { createBrowserSqlService } from './sql/browser';
 import { storageSlot } from './storage';
 import { createBrowserKeyValueStore } from './storage/browser';
 
@@ -25,6 +27,7 @@ export function installBrowserPlatform(): void {
   linkingSlot.install(createBrowserLinking());
   alertSlot.install(createAlertQueue());
   hapticsSlot.install(createBrowserHaptics());
+  sqlSlot.install(createBrowserSqlService());
   fontsSlot.install(createBrowserFonts());
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
 }

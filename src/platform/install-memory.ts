@@ -13,6 +13,8 @@ import { localeSlot } from './locale';
 import { createMemoryLocale, type MemoryLocale } from './locale/memory';
 import { secureStoreSlot } from './secure-store';
 import { createMemorySecureStore, type MemorySecureStore } from './secure-store/memory';
+import { sqlSlot } from './sql';
+import { createMemorySqlService, type MemorySqlService } from './sql/memory';
 import { storageSlot } from './storage';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './storage/memory';
 
@@ -24,6 +26,7 @@ export interface MemoryPlatform {
   linking: MemoryLinking;
   alerts: AlertQueue;
   haptics: MemoryHaptics;
+  sql: MemorySqlService;
   fonts: MemoryFonts;
 }
 
@@ -37,6 +40,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     alerts: createAlertQueue(),
     haptics: createMemoryHaptics(),
+    sql: createMemorySqlService(),
     fonts: createMemoryFonts(),
   };
   storageSlot.install(p.storage);
@@ -46,6 +50,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   linkingSlot.install(p.linking);
   alertSlot.install(p.alerts);
   hapticsSlot.install(p.haptics);
+  sqlSlot.install(p.sql);
   fontsSlot.install(p.fonts);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
   return p;

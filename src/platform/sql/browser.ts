@@ -1,0 +1,71 @@
+import { createSerialQueue, createSqlDatabase, type SerialQueue } from './connection';
+import type { StatementResult } from './engine';
+import { checkFileName, SqlError } from './errors';
+import type { WorkerRequest, WorkerResponse } from './protocol';
+import type { SqlService } from './types';
+
+type Pending = { resolve: (result: StatementResult | null) => void; reject: (err: SqlError) => void };
+type Request = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
+
+/**
+ * SQL service of the browser: SQLite compiled to WebAssembly, running in a dedicated worker that
+ * stores each database durably in the origin private file system. Without that storage every open
+ * fails with an explanation; nothing falls back to memory, where rows would vanish on reload.
+ */
+export function createBrowserSqlService(
+  spawn: () => Worker = () => new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' }),
+): SqlService {
+  let worker: Worker | null = null;
+  let nextId = 1;
+  const pending = new Map<number, Pending>();
+  const queues = new Map<string, SerialQueue>();
+
+  const failAll = (message: string) => {
+    for (const p of pending.values()) p.reject(new SqlError(message));
+    pending.clear();
+  };
+
+  const send = (req: Request): Promise<StatementResult | null> => {
+    if (!worker) {
+      worker = spawn();
+      worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+        const msg = event.data;
+        const p = pending.get(msg.id);
+        if (!p) return;
+        pending.delete(msg.id);
+        if (msg.ok) p.resolve(msg.result);
+        else p.reject(new SqlError(msg.error.message, msg.error.code));
+      };
+      worker.onerror = (event: ErrorEvent) => {
+        event.preventDefault();
+        failAll(`The local database worker failed: ${event.message || 'it could not be started'}`);
+      };
+    }
+    const id = nextId;
+    nextId += 1;
+    return new Promise((resolve, reject) => {
+      pending.set(id, { resolve, reject });
+      (worker as Worker).postMessage({ ...req, id } as WorkerRequest);
+    });
+  };
+
+  return {
+    async openDatabase(fileName) {
+      const name = checkFileName(fileName);
+      await send({ type: 'open', fileName: name });
+      let queue = queues.get(name);
+      if (!queue) {
+        queue = createSerialQueue();
+        queues.set(name, queue);
+      }
+      return createSqlDatabase(
+        name,
+        async (req) => (await send({ type: 'statement', fileName: name, ...req })) as StatementResult,
+        queue,
+        async () => {
+          await send({ type: 'close', fileName: name });
+        },
+      );
+    },
+  };
+}
