@@ -1,7 +1,15 @@
 import { createServiceSlot } from '../slot';
 import type { SqlService } from './types';
 
-export type { SqlDatabase, SqlExecutor, SqlParams, SqlRow, SqlRunResult, SqlService, SqlValue } from './types';
+export type {
+  SqlDatabase,
+  SqlExecutor,
+  SqlParams,
+  SqlRow,
+  SqlRunResult,
+  SqlService,
+  SqlValue,
+} from './types';
 export { SqlError } from './errors';
 export const sqlSlot = createServiceSlot<SqlService>('sql');
 

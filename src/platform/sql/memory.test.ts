@@ -84,9 +84,12 @@ describe('SQL service (in-process engine)', () => {
     await expect(other.getAll('SELECT name FROM t')).rejects.toThrow(/no such table/);
   });
 
-  it.each(['', '../escape.db', 'a/b.db', '.hidden', 'x'.repeat(200)])('refuses the file name %j', async (name) => {
-    await expect(sql.openDatabase(name)).rejects.toThrow(/Invalid database file name/);
-  });
+  it.each(['', '../escape.db', 'a/b.db', '.hidden', 'x'.repeat(200)])(
+    'refuses the file name %j',
+    async (name) => {
+      await expect(sql.openDatabase(name)).rejects.toThrow(/Invalid database file name/);
+    },
+  );
 
   it('fails the next matching open or statement on request', async () => {
     const platform = memoryPlatform();

@@ -58,13 +58,21 @@ async function handle(req: WorkerRequest): Promise<WorkerResponse> {
         return { id: req.id, ok: true, result: null };
       }
       case 'statement': {
-        const result = runStatement(sqlite3, fileOf(fileName), { op: req.op, sql: req.sql, params: req.params });
+        const result = runStatement(sqlite3, fileOf(fileName), {
+          op: req.op,
+          sql: req.sql,
+          params: req.params,
+        });
         return { id: req.id, ok: true, result };
       }
     }
   } catch (err) {
     const code = err instanceof SqlError ? err.code : null;
-    return { id: req.id, ok: false, error: { message: err instanceof Error ? err.message : String(err), code } };
+    return {
+      id: req.id,
+      ok: false,
+      error: { message: err instanceof Error ? err.message : String(err), code },
+    };
   }
 }
 

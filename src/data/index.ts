@@ -1,0 +1,28 @@
+export type {
+  LocalWorkout,
+  ProgramRef,
+  SessionExercise,
+  SessionMetrics,
+  SetDetail,
+  WorkoutSession,
+} from './types';
+export {
+  DATABASE_NAME,
+  SQLiteDatabaseService,
+  getDatabaseService,
+  initializeDatabase,
+  type SaveWorkoutOptions,
+} from './database-service';
+export { LocalStorageDatabaseService } from './local-storage-database-service';
+export {
+  clearAllLocalWorkouts,
+  getAllLocalWorkouts,
+  getLocalWorkoutByUuid,
+  getUnsyncedLocalWorkouts,
+  initWorkoutsTable,
+  localWorkoutSnapshot,
+  markLocalWorkoutAsSynced,
+  saveLocalWorkout,
+  saveRemoteWorkout,
+  softDeleteLocalWorkout,
+} from './local-workouts';

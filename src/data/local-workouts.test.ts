@@ -1,0 +1,391 @@
+import { memoryPlatform } from '../platform/install-memory';
+import { sql } from '../platform/sql';
+import { getDatabaseService, SAVE_WORKOUT_SQL, CLEAR_WORKOUTS_SQL } from './database-service';
+import {
+  clearAllLocalWorkouts,
+  getAllLocalWorkouts,
+  getLocalWorkoutByUuid,
+  getUnsyncedLocalWorkouts,
+  initWorkoutsTable,
+  markLocalWorkoutAsSynced,
+  saveLocalWorkout,
+  saveRemoteWorkout,
+  softDeleteLocalWorkout,
+} from './local-workouts';
+import type { LocalWorkout } from './types';
+
+const NOW = '2025-03-10T12:00:00.000Z';
+
+function workout(clientUuid: string, overrides: Partial<LocalWorkout> = {}): LocalWorkout {
+  return {
+    clientUuid,
+    title: `Workout ${clientUuid}`,
+    startedAt: '2025-03-01T10:00:00.000Z',
+    endedAt: '2025-03-01T11:00:00.000Z',
+    deleted: false,
+    updatedAt: '2025-03-01T11:00:00.000Z',
+    durationMinutes: 60,
+    exercises: [
+      {
+        name: 'Squat',
+        sets: 2,
+        reps: 5,
+        weight: 100,
+        setDetails: [
+          { reps: 5, weight: 100 },
+          { reps: 5, weight: 100 },
+        ],
+      },
+    ],
+    totalVolumeKg: 1000,
+    totalReps: 10,
+    totalSets: 2,
+    ...overrides,
+  };
+}
+
+const metadataOnly = (w: LocalWorkout): LocalWorkout => ({
+  clientUuid: w.clientUuid,
+  title: w.title,
+  startedAt: w.startedAt,
+  endedAt: w.endedAt,
+  deleted: w.deleted,
+  updatedAt: w.updatedAt,
+});
+
+async function raw(sqlText: string, params: (string | number | null)[] = []) {
+  return (await sql.openDatabase('vexor.db')).getAll(sqlText, params);
+}
+async function flags(clientUuid: string) {
+  const rows = await raw('SELECT deleted, dirty, synced_at FROM workouts_local WHERE client_uuid = ?', [
+    clientUuid,
+  ]);
+  return rows[0] ?? null;
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(NOW));
+  await initWorkoutsTable();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('schema', () => {
+  it('creates the thirteen columns in order, and a second start keeps every row', async () => {
+    const columns = (await raw('PRAGMA table_info(workouts_local)')).map((c) => c.name);
+    expect(columns).toEqual([
+      'client_uuid',
+      'title',
+      'started_at',
+      'ended_at',
+      'deleted',
+      'updated_at',
+      'dirty',
+      'synced_at',
+      'duration_minutes',
+      'exercises_json',
+      'total_volume_kg',
+      'total_reps',
+      'total_sets',
+    ]);
+    await saveLocalWorkout(workout('a'));
+    await initWorkoutsTable();
+    await initWorkoutsTable();
+    expect(await getAllLocalWorkouts()).toEqual([workout('a')]);
+  });
+
+  it('adds the dirty flag to a table of an older version, so its rows count as not yet synced', async () => {
+    const db = await sql.openDatabase('vexor.db');
+    await db.exec('DROP TABLE workouts_local');
+    await db.exec(
+      'CREATE TABLE workouts_local (client_uuid TEXT PRIMARY KEY, title TEXT, started_at TEXT, ended_at TEXT, deleted INTEGER DEFAULT 0, updated_at TEXT)',
+    );
+    await db.run(
+      "INSERT INTO workouts_local VALUES ('old', 'Old', '2024-01-01', '2024-01-01', 0, '2024-01-01')",
+    );
+    await initWorkoutsTable();
+    expect(await getUnsyncedLocalWorkouts()).toEqual([
+      {
+        clientUuid: 'old',
+        title: 'Old',
+        startedAt: '2024-01-01',
+        endedAt: '2024-01-01',
+        deleted: false,
+        updatedAt: '2024-01-01',
+      },
+    ]);
+  });
+
+  it('raises a failed create or open, and opens again on the next attempt', async () => {
+    const platform = memoryPlatform();
+    platform.sql.failNext('exec', { key: (await import('./database-service')).CREATE_WORKOUTS_TABLE_SQL });
+    await expect(initWorkoutsTable()).rejects.toThrow('Simulated');
+
+    // A fresh service whose first open fails, as on a start-up that shows the retry view.
+    const { resetMemoryPlatform } = await import('../platform/install-memory');
+    resetMemoryPlatform().sql.failNext('openDatabase', { key: 'vexor.db' });
+    await expect(initWorkoutsTable()).rejects.toThrow('Simulated');
+    await expect(initWorkoutsTable()).resolves.toBeUndefined();
+    expect(getDatabaseService()).toBe(getDatabaseService());
+  });
+});
+
+describe('reading and writing rows', () => {
+  it('round-trips a full record, a metadata-only record and an empty exercise list', async () => {
+    const full = workout('full');
+    const bare = metadataOnly(workout('bare', { startedAt: '2025-02-01T00:00:00.000Z' }));
+    const empty = workout('empty', { startedAt: '2025-01-01T00:00:00.000Z', exercises: [] });
+    await saveLocalWorkout(full);
+    await saveLocalWorkout(bare);
+    await saveLocalWorkout(empty);
+
+    expect(await getLocalWorkoutByUuid('full')).toEqual(full);
+    expect(await getLocalWorkoutByUuid('bare')).toStrictEqual(bare);
+    expect(await getLocalWorkoutByUuid('empty')).toEqual(empty);
+    expect(await raw("SELECT exercises_json FROM workouts_local WHERE client_uuid = 'empty'")).toEqual([
+      { exercises_json: '[]' },
+    ]);
+    expect(await getLocalWorkoutByUuid('missing')).toBeNull();
+  });
+
+  it('hands out fresh copies that callers may change', async () => {
+    await saveLocalWorkout(workout('a'));
+    const first = await getLocalWorkoutByUuid('a');
+    first!.exercises!.push({ name: 'Extra', sets: 1, reps: 1, weight: 1 });
+    first!.title = 'changed';
+    expect(await getLocalWorkoutByUuid('a')).toEqual(workout('a'));
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['empty text', ''],
+    ['JSON that is not a list', '{"name":"Squat"}'],
+  ])(
+    'reads exercises_json holding %s as a row without exercises, and rewrites nothing',
+    async (_label, stored) => {
+      await saveLocalWorkout(workout('bad'));
+      await raw("UPDATE workouts_local SET exercises_json = ? WHERE client_uuid = 'bad'", [stored]);
+      const [row] = await getAllLocalWorkouts();
+      expect(row).not.toHaveProperty('exercises');
+      expect(row.totalVolumeKg).toBe(1000);
+      expect(await raw("SELECT exercises_json, dirty FROM workouts_local WHERE client_uuid = 'bad'")).toEqual(
+        [{ exercises_json: stored, dirty: 1 }],
+      );
+    },
+  );
+
+  it.each([
+    [0, false],
+    [1, true],
+    [2, false],
+    ['1', true], // INTEGER affinity stores the text '1' as the number 1
+    ['yes', false],
+    [null, false],
+  ])('reads the deleted column holding %j as deleted %s', async (value, deleted) => {
+    await saveLocalWorkout(workout('d'));
+    await raw("UPDATE workouts_local SET deleted = ? WHERE client_uuid = 'd'", [value]);
+    expect((await getLocalWorkoutByUuid('d'))!.deleted).toBe(deleted);
+  });
+
+  it('lists every row newest start first with missing start times last, and dirty rows oldest change first', async () => {
+    await saveLocalWorkout(
+      workout('mid', { startedAt: '2025-02-01T00:00:00.000Z', updatedAt: '2025-03-03' }),
+    );
+    await saveLocalWorkout(
+      workout('new', { startedAt: '2025-03-01T00:00:00.000Z', updatedAt: '2025-03-01' }),
+    );
+    await saveLocalWorkout(workout('none', { updatedAt: '2025-03-02' }));
+    await raw("UPDATE workouts_local SET started_at = NULL WHERE client_uuid = 'none'");
+    await saveLocalWorkout(
+      workout('old', { startedAt: '2024-12-01T00:00:00.000Z', deleted: true, updatedAt: '2025-02-01' }),
+    );
+    await saveRemoteWorkout(workout('clean', { startedAt: '2025-01-01T00:00:00.000Z' }));
+
+    expect((await getAllLocalWorkouts()).map((w) => w.clientUuid)).toEqual([
+      'new',
+      'mid',
+      'clean',
+      'old',
+      'none',
+    ]);
+    expect((await getAllLocalWorkouts()).at(-1)!.startedAt).toBe('');
+    expect((await getUnsyncedLocalWorkouts()).map((w) => w.clientUuid)).toEqual([
+      'old',
+      'new',
+      'none',
+      'mid',
+    ]);
+  });
+
+  it('writes dirty with no sync time for a local save, and clean with the current time for a remote copy', async () => {
+    await saveLocalWorkout(workout('local'));
+    await saveRemoteWorkout(workout('remote'));
+    expect(await flags('local')).toEqual({ deleted: 0, dirty: 1, synced_at: null });
+    expect(await flags('remote')).toEqual({ deleted: 0, dirty: 0, synced_at: NOW });
+  });
+
+  it('clears every row', async () => {
+    await saveLocalWorkout(workout('a'));
+    await saveRemoteWorkout(workout('b'));
+    await clearAllLocalWorkouts();
+    expect(await getAllLocalWorkouts()).toEqual([]);
+  });
+});
+
+describe('saveRemoteWorkout', () => {
+  const local = workout('w', { title: 'Local title', updatedAt: '2025-03-05T00:00:00.000Z' });
+  const remote = workout('w', { title: 'Server title', updatedAt: '2025-03-06T00:00:00.000Z' });
+
+  type Setup = (w: LocalWorkout) => Promise<void>;
+  const dirtyRow: Setup = (w) => saveLocalWorkout(w);
+  const cleanRow: Setup = (w) => saveRemoteWorkout(w);
+  const dirtyTombstone: Setup = async (w) => {
+    await saveLocalWorkout(w);
+    await softDeleteLocalWorkout(w.clientUuid);
+  };
+  const cleanTombstone: Setup = async (w) => {
+    await dirtyTombstone(w);
+    await markLocalWorkoutAsSynced(w.clientUuid);
+  };
+  const noRow: Setup = async () => undefined;
+
+  it.each([
+    ['a dirty row', dirtyRow, false, 'Local title', { deleted: 0, dirty: 1 }],
+    ['a dirty row', dirtyRow, true, 'Local title', { deleted: 0, dirty: 1 }],
+    ['a dirty tombstone', dirtyTombstone, true, 'Local title', { deleted: 1, dirty: 1 }],
+    ['a synced tombstone', cleanTombstone, false, 'Local title', { deleted: 1, dirty: 0 }],
+    ['a synced tombstone', cleanTombstone, true, 'Server title', { deleted: 1, dirty: 0 }],
+    ['a clean row', cleanRow, false, 'Server title', { deleted: 0, dirty: 0 }],
+    ['a clean row', cleanRow, true, 'Server title', { deleted: 1, dirty: 0 }],
+    ['no row', noRow, false, 'Server title', { deleted: 0, dirty: 0 }],
+  ] as const)(
+    'over %s, a copy with deleted %s leaves title %j and flags %j',
+    async (_l, setup, deleted, title, expected) => {
+      await setup(local);
+      await saveRemoteWorkout({ ...remote, deleted });
+      expect((await getLocalWorkoutByUuid('w'))!.title).toBe(title);
+      expect(await flags('w')).toMatchObject(expected);
+    },
+  );
+
+  it('keeps the exercises, duration and totals on the device when the copy carries only metadata', async () => {
+    await saveRemoteWorkout(local);
+    const incoming = metadataOnly(
+      workout('w', {
+        title: 'Renamed',
+        startedAt: '2025-03-02T09:00:00.000Z',
+        updatedAt: '2025-03-07T00:00:00.000Z',
+      }),
+    );
+    await saveRemoteWorkout({ ...incoming, durationMinutes: null as unknown as undefined });
+    expect(await getLocalWorkoutByUuid('w')).toEqual({
+      ...local,
+      title: 'Renamed',
+      startedAt: '2025-03-02T09:00:00.000Z',
+      updatedAt: '2025-03-07T00:00:00.000Z',
+    });
+  });
+
+  it('takes the exercises and totals that the copy does carry', async () => {
+    await saveRemoteWorkout(local);
+    await saveRemoteWorkout({ ...remote, exercises: [], totalSets: 0, durationMinutes: 5 });
+    const stored = await getLocalWorkoutByUuid('w');
+    expect(stored).toMatchObject({ exercises: [], totalSets: 0, durationMinutes: 5, totalReps: 10 });
+  });
+});
+
+describe('markLocalWorkoutAsSynced', () => {
+  it('marks the row synced at the current time when no snapshot is given, whatever its state', async () => {
+    await saveLocalWorkout(workout('a'));
+    await softDeleteLocalWorkout('a');
+    await markLocalWorkoutAsSynced('a');
+    expect(await flags('a')).toEqual({ deleted: 1, dirty: 0, synced_at: NOW });
+    await expect(markLocalWorkoutAsSynced('missing')).resolves.toBeUndefined();
+  });
+
+  it('marks the row synced while it still equals the snapshot, with absent and null fields alike', async () => {
+    const saved = metadataOnly(workout('a'));
+    await saveLocalWorkout({
+      ...saved,
+      exercises: [{ name: 'Row', sets: 3, reps: 8, weight: 40, isPR: undefined }],
+    });
+    const snapshot = {
+      ...saved,
+      exercises: [{ name: 'Row', sets: 3, reps: 8, weight: 40 }],
+      durationMinutes: null,
+      totalSets: undefined,
+      extraField: 'ignored',
+    } as unknown as LocalWorkout;
+    await markLocalWorkoutAsSynced('a', snapshot);
+    expect(await flags('a')).toMatchObject({ dirty: 0 });
+  });
+
+  it.each([
+    ['soft-deleted', () => softDeleteLocalWorkout('a'), { deleted: 1, dirty: 1, synced_at: null }],
+    [
+      'saved again',
+      () => saveLocalWorkout(workout('a', { title: 'Edited' })),
+      { deleted: 0, dirty: 1, synced_at: null },
+    ],
+    ['cleared', () => clearAllLocalWorkouts(), null],
+  ])('changes nothing when the row was %s after the snapshot', async (_label, change, expected) => {
+    const snapshot = workout('a');
+    await saveLocalWorkout(snapshot);
+    await change();
+    await markLocalWorkoutAsSynced('a', snapshot);
+    expect(await flags('a')).toEqual(expected);
+  });
+
+  it('leaves a row saved again while the upload was running dirty, though both were queued together', async () => {
+    const first = workout('a');
+    await saveLocalWorkout(first);
+    const edit = saveLocalWorkout(workout('a', { title: 'Edited meanwhile' }));
+    const mark = markLocalWorkoutAsSynced('a', first);
+    await Promise.all([edit, mark]);
+    expect(await flags('a')).toMatchObject({ dirty: 1 });
+  });
+});
+
+describe('softDeleteLocalWorkout', () => {
+  it('turns a row into a dirty tombstone stamped now that keeps its exercises and totals', async () => {
+    await saveRemoteWorkout(workout('a'));
+    await expect(softDeleteLocalWorkout('a')).resolves.toBe(true);
+    expect(await getLocalWorkoutByUuid('a')).toEqual({ ...workout('a'), deleted: true, updatedAt: NOW });
+    expect(await flags('a')).toEqual({ deleted: 1, dirty: 1, synced_at: null });
+  });
+
+  it('gives false and writes nothing for a UUID without a row', async () => {
+    await expect(softDeleteLocalWorkout('nope')).resolves.toBe(false);
+    expect(await raw('SELECT * FROM workouts_local')).toEqual([]);
+  });
+});
+
+describe('the write chain', () => {
+  it('rejects only the caller whose write failed; the queued writes after it still run in order', async () => {
+    memoryPlatform().sql.failNext('run', { key: SAVE_WORKOUT_SQL });
+    const failing = saveLocalWorkout(workout('a'));
+    const next = saveLocalWorkout(workout('b'));
+    const del = softDeleteLocalWorkout('b');
+    await expect(failing).rejects.toThrow('Simulated');
+    await expect(next).resolves.toBeUndefined();
+    await expect(del).resolves.toBe(true);
+    expect((await getAllLocalWorkouts()).map((w) => [w.clientUuid, w.deleted])).toEqual([['b', true]]);
+  });
+
+  it('passes a failed clear on to its caller and keeps the rows', async () => {
+    await saveLocalWorkout(workout('a'));
+    memoryPlatform().sql.failNext('run', { key: CLEAR_WORKOUTS_SQL });
+    await expect(clearAllLocalWorkouts()).rejects.toThrow('Simulated');
+    await expect(clearAllLocalWorkouts()).resolves.toBeUndefined();
+  });
+
+  it('runs a queued read-then-write after the writes queued before it', async () => {
+    const save = saveLocalWorkout(workout('a'));
+    const del = softDeleteLocalWorkout('a');
+    const remote = saveRemoteWorkout(workout('a', { title: 'Server' }));
+    await Promise.all([save, del, remote]);
+    expect(await getLocalWorkoutByUuid('a')).toMatchObject({ deleted: true, title: 'Workout a' });
+  });
+});

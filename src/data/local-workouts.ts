@@ -1,0 +1,120 @@
+import { getDatabaseService } from './database-service';
+import type { LocalWorkout, SessionExercise } from './types';
+
+let writeChain: Promise<unknown> = Promise.resolve();
+
+/** Every writer runs its whole read-then-write body here, one after another; a failure rejects only its caller. */
+function enqueueWrite<T>(body: () => Promise<T>): Promise<T> {
+  const outcome = writeChain.then(body);
+  writeChain = outcome.catch(() => undefined);
+  return outcome;
+}
+
+const SNAPSHOT_TEXT_FIELDS = ['clientUuid', 'title', 'startedAt', 'endedAt'] as const;
+const SNAPSHOT_NUMBER_FIELDS = ['totalVolumeKg', 'totalReps', 'totalSets'] as const;
+
+const isPresentText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * JSON text of a record in field order, absent fields left out. Both the stored row and the caller's
+ * copy go through it, so a field that one side lacks and the other holds as null (or as the empty text
+ * a NULL column reads as) compares equal, and the exercise list compares as it is stored.
+ */
+export function localWorkoutSnapshot(workout: LocalWorkout): string {
+  const out: Record<string, unknown> = {};
+  for (const field of SNAPSHOT_TEXT_FIELDS) if (isPresentText(workout[field])) out[field] = workout[field];
+  out.deleted = workout.deleted === true;
+  if (isPresentText(workout.updatedAt)) out.updatedAt = workout.updatedAt;
+  if (isFiniteNumber(workout.durationMinutes)) out.durationMinutes = workout.durationMinutes;
+  if (Array.isArray(workout.exercises)) {
+    const stored: unknown = JSON.parse(JSON.stringify(workout.exercises));
+    out.exercises = (stored as unknown[]).filter(
+      (e): e is SessionExercise => typeof e === 'object' && e !== null && !Array.isArray(e),
+    );
+  }
+  for (const field of SNAPSHOT_NUMBER_FIELDS) if (isFiniteNumber(workout[field])) out[field] = workout[field];
+  return JSON.stringify(out);
+}
+
+/** Creates the table when missing and adds the columns of later versions; runs at every start. */
+export function initWorkoutsTable(): Promise<void> {
+  return getDatabaseService().initialize();
+}
+
+/** Stores a workout recorded on this device; the row stays dirty until the server acknowledges it. */
+export function saveLocalWorkout(workout: LocalWorkout): Promise<void> {
+  return enqueueWrite(() => getDatabaseService().saveWorkout(workout, { markUnsynced: true }));
+}
+
+/**
+ * Stores a copy that came from the server. A row with unacknowledged local changes is never
+ * overwritten, a local tombstone is never revived, and a copy without exercises or totals keeps the
+ * ones already on the device.
+ */
+export function saveRemoteWorkout(incoming: LocalWorkout): Promise<void> {
+  return enqueueWrite(async () => {
+    const service = getDatabaseService();
+    const dirty = await service.getUnsyncedWorkouts();
+    if (dirty.some((row) => row.clientUuid === incoming.clientUuid)) return;
+    const stored = await service.getWorkoutByUuid(incoming.clientUuid);
+    if (stored?.deleted && incoming.deleted !== true) return;
+    const merged: LocalWorkout = { ...incoming };
+    if (stored) {
+      merged.exercises = incoming.exercises ?? stored.exercises;
+      merged.durationMinutes = incoming.durationMinutes ?? stored.durationMinutes;
+      merged.totalVolumeKg = incoming.totalVolumeKg ?? stored.totalVolumeKg;
+      merged.totalReps = incoming.totalReps ?? stored.totalReps;
+      merged.totalSets = incoming.totalSets ?? stored.totalSets;
+    }
+    await service.saveWorkout(merged, { markUnsynced: false });
+  });
+}
+
+/** Dirty rows, oldest change first, tombstones included. */
+export function getUnsyncedLocalWorkouts(): Promise<LocalWorkout[]> {
+  return getDatabaseService().getUnsyncedWorkouts();
+}
+
+/**
+ * Marks a row as acknowledged. With the record the caller last saw, only while the stored row still
+ * equals it: a workout changed or deleted meanwhile stays dirty for the next push.
+ */
+export function markLocalWorkoutAsSynced(clientUuid: string, expected?: LocalWorkout): Promise<void> {
+  return enqueueWrite(async () => {
+    const service = getDatabaseService();
+    if (expected) {
+      const stored = await service.getWorkoutByUuid(clientUuid);
+      if (!stored || localWorkoutSnapshot(stored) !== localWorkoutSnapshot(expected)) return;
+    }
+    await service.markAsSynced(clientUuid);
+  });
+}
+
+/** Every row, newest start first, tombstones included. */
+export function getAllLocalWorkouts(): Promise<LocalWorkout[]> {
+  return getDatabaseService().getAllWorkouts();
+}
+
+export function getLocalWorkoutByUuid(clientUuid: string): Promise<LocalWorkout | null> {
+  return getDatabaseService().getWorkoutByUuid(clientUuid);
+}
+
+/** Turns the row into a dirty tombstone that keeps its exercises; false when there is no such row. */
+export function softDeleteLocalWorkout(clientUuid: string): Promise<boolean> {
+  return enqueueWrite(async () => {
+    const service = getDatabaseService();
+    const stored = await service.getWorkoutByUuid(clientUuid);
+    if (!stored) return false;
+    await service.saveWorkout(
+      { ...stored, deleted: true, updatedAt: new Date().toISOString() },
+      { markUnsynced: true },
+    );
+    return true;
+  });
+}
+
+export function clearAllLocalWorkouts(): Promise<void> {
+  return enqueueWrite(() => getDatabaseService().clearAllWorkouts());
+}

@@ -1,0 +1,59 @@
+/** One completed set of a finished exercise; the metrics read `reps` and `weight`. */
+export interface SetDetail {
+  reps: number;
+  weight: number;
+}
+
+/** One exercise of a finished workout, as the live workout's save step builds it. */
+export interface SessionExercise {
+  name: string;
+  sets: number;
+  /** Rounded mean of the sets. */
+  reps: number;
+  /** Rounded mean in kg (metres for swimming). */
+  weight: number;
+  setDetails?: SetDetail[];
+  isPR?: boolean;
+}
+
+/** One row of the local workout table, as the database service reads and writes it. */
+export interface LocalWorkout {
+  clientUuid: string;
+  title: string;
+  startedAt: string;
+  endedAt: string;
+  deleted: boolean;
+  updatedAt: string;
+  durationMinutes?: number;
+  exercises?: SessionExercise[];
+  totalVolumeKg?: number;
+  totalReps?: number;
+  totalSets?: number;
+}
+
+export interface SessionMetrics {
+  sets: number;
+  reps: number;
+  volumeKg: number;
+}
+
+/** The local program day a planned session came from. */
+export interface ProgramRef {
+  programId: string;
+  week: number;
+  day: number;
+}
+
+/** The one session record that every history screen and statistic reads. */
+export interface WorkoutSession {
+  id: string;
+  clientUuid?: string;
+  /** ISO 8601. */
+  date: string;
+  workoutName: string;
+  /** Minutes. */
+  duration: number;
+  exercises: SessionExercise[];
+  aggregateMetrics?: SessionMetrics;
+  programRef?: ProgramRef;
+}
