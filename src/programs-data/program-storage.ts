@@ -1,0 +1,111 @@
+import { storage } from '../platform/storage';
+import { firstPlannedDayFrom, nextPlannedDayAfter } from './planned-days';
+import type { CustomProgram, PlannedDay, ProgramProgress } from './types';
+
+export const CUSTOM_PROGRAMS_KEY = 'brenvik_custom_programs';
+export const ACTIVE_PROGRAM_KEY = 'brenvik_active_program_id';
+export const PROGRAM_PROGRESS_KEY = 'brenvik_local_program_progress';
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseJson(raw: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored programs; a missing or unreadable list reads as empty, and entries that are not objects are skipped. */
+export async function readLocalPrograms(): Promise<CustomProgram[]> {
+  try {
+    const raw = await storage.getItem(CUSTOM_PROGRAMS_KEY);
+    if (raw === null) return [];
+    const parsed = parseJson(raw);
+    return Array.isArray(parsed) ? (parsed.filter(isPlainObject) as unknown as CustomProgram[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+export async function getActiveLocalProgramId(): Promise<string | null> {
+  try {
+    return await storage.getItem(ACTIVE_PROGRAM_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** An empty id clears the choice. */
+export async function setActiveLocalProgramId(id?: string | null): Promise<void> {
+  try {
+    if (id) await storage.setItem(ACTIVE_PROGRAM_KEY, id);
+    else await storage.removeItem(ACTIVE_PROGRAM_KEY);
+  } catch {
+    // The choice is a convenience; the caller goes on without it.
+  }
+}
+
+/** The program whose id is stored as active; no fallback to another program. */
+export async function getActiveLocalProgram(): Promise<CustomProgram | null> {
+  const programs = await readLocalPrograms();
+  if (programs.length === 0) return null;
+  const id = await getActiveLocalProgramId();
+  if (!id) return null;
+  return programs.find((p) => p.id === id) ?? null;
+}
+
+async function readProgress(): Promise<ProgramProgress> {
+  try {
+    const raw = await storage.getItem(PROGRAM_PROGRESS_KEY);
+    const parsed = raw === null ? undefined : parseJson(raw);
+    return isPlainObject(parsed) ? (parsed as ProgramProgress) : {};
+  } catch {
+    return {};
+  }
+}
+
+function entryOf(progress: ProgramProgress, id: unknown): unknown {
+  return typeof id === 'string' && Object.hasOwn(progress, id) ? progress[id] : undefined;
+}
+
+/** The day to do next: the stored day, moved on past days that have lost their rows; null once done. */
+export async function getNextPlannedDay(program: CustomProgram): Promise<PlannedDay | null> {
+  const entry = entryOf(await readProgress(), program.id);
+  if (isPlainObject(entry)) {
+    if (Object.hasOwn(entry, 'done')) return null;
+    return firstPlannedDayFrom(program, { week: entry.week as number, day: entry.day as number });
+  }
+  return firstPlannedDayFrom(program, { week: 1, day: 1 });
+}
+
+/**
+ * Records that a planned day was trained, so the next read offers the following day with rows. Never
+ * fails: the save step must not fail because of it. A stored progress value that cannot be read is kept
+ * aside under its own key rather than overwritten.
+ */
+export async function markPlannedDayDone(programId: string, done: PlannedDay): Promise<void> {
+  try {
+    const program = (await readLocalPrograms()).find((p) => p.id === programId);
+    if (!program) return;
+    const next = nextPlannedDayAfter(program, { week: done.week, day: done.day });
+    const raw = await storage.getItem(PROGRAM_PROGRESS_KEY);
+    let progress: ProgramProgress = {};
+    if (raw !== null) {
+      const parsed = parseJson(raw);
+      if (isPlainObject(parsed)) progress = parsed as ProgramProgress;
+      else await storage.setItem(`${PROGRAM_PROGRESS_KEY}.unreadable.${Date.now()}`, raw);
+    }
+    Object.defineProperty(progress, programId, {
+      value: next ?? { done: true },
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+    await storage.setItem(PROGRAM_PROGRESS_KEY, JSON.stringify(progress));
+  } catch {
+    // Progress is advisory; the workout itself is already saved.
+  }
+}
