@@ -1,0 +1,2 @@
+// Texts arrive with the workout, review, program, statistics and profile groups
+export const exercisePreview = {};
