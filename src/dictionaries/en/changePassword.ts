@@ -1,0 +1,20 @@
+export const changePassword = {
+  fillAllFields: 'Fill in all fields',
+  newMinLength: 'New password must be at least 8 characters',
+  passwordsMismatch: 'Passwords do not match',
+  doneTitle: '✅ Done',
+  doneMessage: 'Your password has been updated.',
+  unexpectedError: 'Unexpected error',
+  currentIncorrect: 'Current password is not correct',
+  securityTitle: 'Account Security',
+  securityBody:
+    'Choose a secure password with at least 8 characters. We recommend mixing letters and numbers.',
+  currentLabel: 'Current password',
+  newLabel: 'New password',
+  confirmLabel: 'Confirm new password',
+  currentPlaceholder: 'Enter your current password',
+  newPlaceholder: 'Minimum 8 characters',
+  confirmPlaceholder: 'Repeat the new password',
+  hintMinChars: 'At least 8 characters',
+  updateButton: 'Update Password',
+};

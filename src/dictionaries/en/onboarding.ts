@@ -1,0 +1,16 @@
+export const onboarding = {
+  slide1Title: '1. Start a workout',
+  slide1Subtitle: 'Tap the orange + button at the bottom right of Home to start a workout.',
+  slide1Highlight: "One tap and you're training.",
+  slide2Title: '2. Track sets and reps',
+  slide2Subtitle: 'Add your exercises and log sets, reps, load and rest while you train.',
+  slide2Highlight: 'Every set saved as you go.',
+  slide3Title: '3. Follow your progress',
+  slide3Subtitle: 'The Stats tab shows your volume, personal records, strength profile and muscle map.',
+  slide3Highlight: "See how far you've come.",
+  slide4Title: '4. Free, no surprises',
+  slide4Subtitle: 'Everything is free: no hidden paywall and no "premium" plan to unlock.',
+  slide4Highlight: 'No hidden costs, ever.',
+  skip: 'Skip',
+  startNow: 'Start now 💪',
+};

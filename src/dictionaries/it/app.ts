@@ -1,0 +1,8 @@
+export const app = {
+  initializing: 'Avvio in corso...',
+  initializationErrorTitle: 'Impossibile avviare Brenvik',
+  sessionRestoreErrorTitle: 'Impossibile ripristinare la sessione',
+  sessionRestoreErrorMessage:
+    'Non riusciamo a leggere la sessione salvata sul telefono. Sblocca il dispositivo e riprova: non devi inserire di nuovo la password.',
+  initializationErrorMessage: 'Non è stato possibile preparare i dati locali. Riprova prima di continuare.',
+};

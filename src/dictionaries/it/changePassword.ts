@@ -1,0 +1,20 @@
+export const changePassword = {
+  fillAllFields: 'Compila tutti i campi',
+  newMinLength: 'La nuova password deve avere almeno 8 caratteri',
+  passwordsMismatch: 'Le password non coincidono',
+  doneTitle: '✅ Fatto',
+  doneMessage: 'La tua password è stata aggiornata.',
+  unexpectedError: 'Errore imprevisto',
+  currentIncorrect: 'La password attuale non è corretta',
+  securityTitle: 'Sicurezza account',
+  securityBody:
+    'Scegli una password sicura di almeno 8 caratteri. Ti consigliamo di combinare lettere e numeri.',
+  currentLabel: 'Password attuale',
+  newLabel: 'Nuova password',
+  confirmLabel: 'Conferma nuova password',
+  currentPlaceholder: 'Inserisci la password attuale',
+  newPlaceholder: 'Minimo 8 caratteri',
+  confirmPlaceholder: 'Ripeti la nuova password',
+  hintMinChars: 'Almeno 8 caratteri',
+  updateButton: 'Aggiorna password',
+};
