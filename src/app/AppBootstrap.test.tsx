@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../platform/install-memory';
+import { ErrorBoundary } from './ErrorBoundary';
+
+const db = vi.hoisted(() => ({ init: vi.fn<() => Promise<void>>() }));
+vi.mock('../data', () => ({ initWorkoutsTable: () => db.init() }));
+
+const { AppBootstrap } = await import('./AppBootstrap');
+
+function Composition({ useSystemFonts }: { useSystemFonts: boolean }) {
+  return <Text testID="composition">{useSystemFonts ? 'system' : 'outfit'}</Text>;
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+beforeEach(() => {
+  db.init.mockReset();
+  db.init.mockResolvedValue(undefined);
+});
+
+describe('AppBootstrap', () => {
+  it('shows the app once the bootstrap and the fonts are done', async () => {
+    render(<AppBootstrap Composition={Composition} />);
+    expect(screen.getByTestId('startup-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('composition').textContent).toBe('outfit');
+    expect(memoryPlatform().fonts.loaded.map((f) => f.family)).toHaveLength(7);
+  });
+
+  it('falls back to the system face when the fonts fail', async () => {
+    memoryPlatform().fonts.failWith(new Error('no fonts'));
+    render(<AppBootstrap Composition={Composition} />);
+    await settle();
+    expect(screen.getByTestId('composition').textContent).toBe('system');
+  });
+
+  it('stays on loading until the fonts settle, and shows an error at once whatever the fonts', async () => {
+    const gate = memoryPlatform().fonts.hold();
+    render(<AppBootstrap Composition={Composition} />);
+    await settle();
+    expect(screen.getByTestId('startup-loading')).toBeTruthy();
+    gate.resolve();
+    await settle();
+    expect(screen.getByTestId('composition')).toBeTruthy();
+  });
+
+  it('offers a retry that runs the bootstrap again, not the font load', async () => {
+    memoryPlatform().fonts.hold();
+    db.init.mockRejectedValueOnce(new Error('cannot open'));
+    render(<AppBootstrap Composition={Composition} />);
+    await settle();
+    expect(screen.getByTestId('startup-error')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('startup-retry'));
+    await settle();
+    expect(db.init).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('startup-loading')).toBeTruthy(); // fonts still pending
+  });
+});
+
+describe('ErrorBoundary', () => {
+  it('replaces a failing tree with its fallback and starts it over on retry', async () => {
+    let fail = true;
+    function Boom() {
+      if (fail) throw new Error('render failed');
+      return <Text testID="ok">ok</Text>;
+    }
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ErrorBoundary>
+        <Boom />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('error-boundary')).toBeTruthy();
+    expect(screen.queryByText('render failed')).toBeNull();
+    fail = false;
+    fireEvent.click(screen.getByTestId('error-boundary-retry'));
+    expect(screen.getByTestId('ok')).toBeTruthy();
+    spy.mockRestore();
+  });
+});
