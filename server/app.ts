@@ -1,0 +1,184 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { makeRequireUser, type ServerContext } from './context';
+import { openDatabase } from './db';
+import { ApiHttpError, codeForStatus, sendError } from './errors';
+import { createFaultInjector } from './faults';
+import { createMailSink } from './mail';
+import { createRateLimiter } from './rate-limit';
+import { registerAuthRoutes } from './routes/auth';
+import { registerProgramRoutes } from './routes/programs';
+import { registerSessionRoutes } from './routes/sessions';
+import { registerSocialRoutes } from './routes/social';
+import { registerTestHooks } from './routes/test-hooks';
+import { registerUserRoutes } from './routes/users';
+import { loadSigningSecret } from './secret';
+import {
+  createTokenService,
+  DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+  DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
+  type TokenLifetimes,
+} from './tokens';
+
+export interface BuildServerOptions {
+  /** Folder of the database, the signing secret, the mail sink and the uploaded pictures; made when missing. */
+  dataDir: string;
+  /** Token signing secret (at least 32 characters); without it one is generated into the data folder. */
+  jwtSecret?: string;
+  /** Adds the hooks under /api/__test/; they answer only on loopback. */
+  testMode?: boolean;
+  /** The built web app, served at / with index.html for every other path outside /api. */
+  staticDir?: string;
+  accessTokenTtlSeconds?: number;
+  refreshTokenTtlSeconds?: number;
+  /** Origins allowed by CORS; the Vite dev server's by default. */
+  corsOrigins?: string[];
+  /** Origin written into mailed links; http://127.0.0.1:8080 by default. */
+  publicUrl?: string;
+  /** Log requests (method and path only) to stdout. */
+  logger?: boolean;
+  /** The clock, in milliseconds since the epoch; tests may pass their own. */
+  now?: () => number;
+}
+
+export const DEFAULT_CORS_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+const CLIENT_ERROR_TEXTS: Record<number, string> = {
+  404: 'Not found',
+  405: 'Method not allowed',
+  413: 'The request is too large',
+  415: 'Unsupported content type',
+};
+
+function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
+  if (!enabled) return false;
+  return {
+    level: 'info',
+    // Query strings are left out: a verification link carries its token there.
+    serializers: {
+      req: (request: { method: string; url: string }) => ({
+        method: request.method,
+        path: request.url.split('?')[0],
+      }),
+    },
+  };
+}
+
+/**
+ * Builds the stand-in backend. The instance is not listening yet: call `listen`, or drive it with `inject`.
+ * Closing it closes the database.
+ */
+export function buildServer(options: BuildServerOptions): FastifyInstance {
+  const dataDir = path.resolve(options.dataDir);
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const secret = loadSigningSecret(dataDir, options.jwtSecret);
+  const db = openDatabase(dataDir);
+
+  const clockOffsetMs = { value: 0 };
+  const baseNow = options.now ?? Date.now;
+  const now = () => baseNow() + clockOffsetMs.value;
+  const defaultLifetimes: TokenLifetimes = {
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEFAULT_ACCESS_TOKEN_TTL_SECONDS,
+    refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
+  };
+  const tokens = createTokenService(db, secret, now, { ...defaultLifetimes });
+  const ctx: ServerContext = {
+    db,
+    dataDir,
+    publicUrl: (options.publicUrl ?? 'http://127.0.0.1:8080').replace(/\/+$/, ''),
+    tokens,
+    defaultLifetimes,
+    mail: createMailSink(dataDir, now),
+    limiter: createRateLimiter(now),
+    faults: createFaultInjector(),
+    now,
+    clockOffsetMs,
+    requireUser: makeRequireUser(db, tokens),
+  };
+
+  const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: BODY_LIMIT_BYTES });
+  app.decorateRequest('auth', null);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  // The app sends "Content-Type: application/json" also on requests without a body (logout, follow, …).
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body !== 'string' || body.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, body, done);
+  });
+
+  app.register(cors, {
+    origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
+    maxAge: 600,
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof ApiHttpError) {
+      reply.headers(error.headers);
+      return sendError(reply, error.status, error.code, error.message);
+    }
+    const statusCode = (error as { statusCode?: unknown } | null)?.statusCode;
+    const status = typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500 ? statusCode : 500;
+    if (status === 500) {
+      request.log.error({ err: error }, 'request failed');
+      return sendError(reply, 500, 'SERVER_ERROR');
+    }
+    return sendError(reply, status, codeForStatus(status), CLIENT_ERROR_TEXTS[status] ?? 'Invalid request');
+  });
+
+  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : null;
+  const hasIndex = staticRoot !== null && fs.existsSync(path.join(staticRoot, 'index.html'));
+
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = request.url.split('?')[0];
+    const isApi = urlPath === '/api' || urlPath.startsWith('/api/');
+    const wantsPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      (/text\/html/.test(request.headers.accept ?? '') || !/\.[A-Za-z0-9]+$/.test(urlPath));
+    if (!isApi && hasIndex && wantsPage) {
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    return sendError(reply, 404, 'NOT_FOUND', CLIENT_ERROR_TEXTS[404]);
+  });
+
+  app.register(
+    async (api) => {
+      if (options.testMode) {
+        api.addHook('onRequest', ctx.faults.hook);
+        registerTestHooks(api, ctx);
+      }
+      api.get('/health', async () => ({ ok: true }));
+      registerAuthRoutes(api, ctx);
+      await registerUserRoutes(api, ctx);
+      registerSessionRoutes(api, ctx);
+      registerProgramRoutes(api, ctx);
+      registerSocialRoutes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  if (staticRoot && fs.existsSync(staticRoot)) {
+    app.register(fastifyStatic, {
+      root: staticRoot,
+      prefix: '/',
+      wildcard: true,
+      dotfiles: 'ignore',
+      setHeaders(res, filePath) {
+        if (filePath.endsWith('index.html')) res.setHeader('cache-control', 'no-cache');
+      },
+    });
+  }
+
+  return app;
+}

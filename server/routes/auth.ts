@@ -1,0 +1,291 @@
+import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { authOf, nowIso, type ServerContext } from '../context';
+import { ApiHttpError, badRequest } from '../errors';
+import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
+import {
+  bodyObject,
+  normalizeEmail,
+  requireDeviceId,
+  requireDisplayName,
+  requirePassword,
+} from '../validation';
+
+export const VERIFICATION_TTL_SECONDS = 24 * 60 * 60;
+export const RESET_CODE_TTL_SECONDS = 15 * 60;
+export const RESET_CODE_LENGTH = 8;
+export const RESET_MAX_ATTEMPTS = 5;
+const RESET_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+
+interface UserRow {
+  id: string;
+  email: string;
+  display_name: string;
+  password_hash: string;
+  email_verified: number;
+}
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+export function makeResetCode(): string {
+  let code = '';
+  for (let i = 0; i < RESET_CODE_LENGTH; i += 1) code += RESET_ALPHABET[randomInt(RESET_ALPHABET.length)];
+  return code;
+}
+
+const resetCodeHash = (userId: string, code: string) => sha256(`${userId}:${code}`);
+
+function sameHash(a: string, b: string): boolean {
+  const left = Buffer.from(a, 'hex');
+  const right = Buffer.from(b, 'hex');
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function sendPage(reply: FastifyReply, status: number, title: string, text: string): FastifyReply {
+  const html = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:system-ui,sans-serif;background:#0b0d12;color:#f2f4f8;display:flex;min-height:100vh;margin:0;align-items:center;justify-content:center}main{max-width:28rem;padding:2rem;text-align:center}h1{font-size:1.5rem}</style>
+</head><body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></main></body></html>`;
+  return reply
+    .code(status)
+    .header('cache-control', 'no-store')
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .header('referrer-policy', 'no-referrer')
+    .type('text/html; charset=utf-8')
+    .send(html);
+}
+
+export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): void {
+  const { db, limiter, mail, tokens } = ctx;
+  const seconds = () => Math.floor(ctx.now() / 1000);
+
+  const findUserByEmail = db.prepare(
+    'SELECT id, email, display_name, password_hash, email_verified FROM users WHERE email = ?',
+  );
+  const insertUser = db.prepare(
+    'INSERT INTO users (id, email, display_name, password_hash, email_verified, created_at) VALUES (?, ?, ?, ?, 0, ?)',
+  );
+  const clearVerifications = db.prepare('DELETE FROM email_verifications WHERE user_id = ?');
+  const insertVerification = db.prepare(
+    'INSERT INTO email_verifications (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
+  );
+  const findVerification = db.prepare(
+    'SELECT user_id, expires_at FROM email_verifications WHERE token_hash = ?',
+  );
+  const markVerified = db.prepare('UPDATE users SET email_verified = 1 WHERE id = ?');
+  const upsertReset = db.prepare(
+    `INSERT INTO password_resets (user_id, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
+     ON CONFLICT (user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
+  );
+  const findReset = db.prepare(
+    'SELECT code_hash, expires_at, attempts FROM password_resets WHERE user_id = ?',
+  );
+  const countResetAttempt = db.prepare(
+    'UPDATE password_resets SET attempts = attempts + 1 WHERE user_id = ?',
+  );
+  const deleteReset = db.prepare('DELETE FROM password_resets WHERE user_id = ?');
+  const setPassword = db.prepare('UPDATE users SET password_hash = ?, email_verified = 1 WHERE id = ?');
+
+  function sendVerificationMail(user: { id: string; email: string; displayName: string }): void {
+    const token = randomBytes(32).toString('base64url');
+    db.transaction(() => {
+      clearVerifications.run(user.id);
+      insertVerification.run(sha256(token), user.id, seconds() + VERIFICATION_TTL_SECONDS);
+    })();
+    const link = `${ctx.publicUrl}/api/auth/verify?token=${token}`;
+    mail.send({
+      to: user.email,
+      subject: 'Verify your Brenvik email',
+      text: [
+        `Hi ${user.displayName},`,
+        '',
+        'Open this link to verify your email address and finish signing up:',
+        '',
+        link,
+        '',
+        'The link works for 24 hours. If you did not sign up for Brenvik, ignore this email.',
+        '',
+      ].join('\n'),
+    });
+  }
+
+  api.post('/auth/register', async (request, reply) => {
+    limiter.checkClient('register', request.ip);
+    const body = bodyObject(request.body);
+    const email = normalizeEmail(body.email);
+    const displayName = requireDisplayName(body.displayName);
+    const password = requirePassword(body.password, { policy: true });
+    limiter.checkAddress('register', email);
+    if (findUserByEmail.get(email)) throw new ApiHttpError(409, 'EMAIL_TAKEN');
+
+    const passwordHash = await hashPassword(password);
+    const id = randomUUID();
+    try {
+      insertUser.run(id, email, displayName, passwordHash, nowIso(ctx));
+    } catch (error) {
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE')
+        throw new ApiHttpError(409, 'EMAIL_TAKEN');
+      throw error;
+    }
+    sendVerificationMail({ id, email, displayName });
+    return reply.code(201).send({
+      message: 'Registration complete. Check your email to verify your address.',
+      email,
+      emailVerified: false,
+    });
+  });
+
+  api.get('/auth/verify', async (request, reply) => {
+    const token = (request.query as Record<string, unknown>).token;
+    const row =
+      typeof token === 'string' && token.length > 0 && token.length <= 200
+        ? (findVerification.get(sha256(token)) as { user_id: string; expires_at: number } | undefined)
+        : undefined;
+    if (!row || row.expires_at <= seconds()) {
+      return sendPage(
+        reply,
+        400,
+        'This link does not work',
+        'The verification link is invalid, has expired or was already used. Ask the app to send a new one.',
+      );
+    }
+    db.transaction(() => {
+      markVerified.run(row.user_id);
+      clearVerifications.run(row.user_id);
+    })();
+    return sendPage(
+      reply,
+      200,
+      'Email verified',
+      'Your email address is verified. You can now sign in in the app.',
+    );
+  });
+
+  api.post('/auth/resend-verification', async (request) => {
+    limiter.checkClient('resend', request.ip);
+    const email = normalizeEmail(bodyObject(request.body).email);
+    limiter.checkAddress('resend', email);
+    const user = findUserByEmail.get(email) as UserRow | undefined;
+    if (user && !user.email_verified) {
+      sendVerificationMail({ id: user.id, email: user.email, displayName: user.display_name });
+    }
+    return { message: 'If this address is waiting for verification, a new link has been sent.' };
+  });
+
+  api.post('/auth/login', async (request) => {
+    limiter.checkClient('login', request.ip);
+    const body = bodyObject(request.body);
+    const email = normalizeEmail(body.email);
+    const password = requirePassword(body.password, { policy: false });
+    const deviceId = requireDeviceId(body.deviceId);
+    limiter.checkAddress('login', email, false);
+
+    const user = findUserByEmail.get(email) as UserRow | undefined;
+    const matches = user
+      ? await verifyPassword(password, user.password_hash)
+      : (await burnPasswordCheck(password), false);
+    if (!user || !matches) {
+      limiter.countAddress('login', email);
+      throw new ApiHttpError(401, 'INVALID_CREDENTIALS');
+    }
+    if (!user.email_verified) throw new ApiHttpError(403, 'EMAIL_NOT_VERIFIED');
+
+    const pair = await tokens.issuePair(user.id, deviceId);
+    return { ...pair, userId: user.id, email: user.email, displayName: user.display_name };
+  });
+
+  api.post('/auth/google', async () => {
+    throw new ApiHttpError(403, 'GOOGLE_LOGIN_DISABLED');
+  });
+
+  api.post('/auth/refresh', async (request) => {
+    const body = bodyObject(request.body);
+    if (
+      typeof body.refreshToken !== 'string' ||
+      body.refreshToken === '' ||
+      body.refreshToken.length > 4096
+    ) {
+      throw badRequest('A refresh token is required');
+    }
+    const deviceId = requireDeviceId(body.deviceId);
+    const check = await tokens.checkRefresh(body.refreshToken, deviceId);
+    if (!check.ok) {
+      throw new ApiHttpError(401, check.reason === 'device' ? 'DEVICE_MISMATCH' : 'INVALID_REFRESH_TOKEN');
+    }
+    // Rotation: the presented token is spent here, so a copy of it cannot be used again.
+    if (!tokens.consumeRefresh(check.claims.jti)) throw new ApiHttpError(401, 'INVALID_REFRESH_TOKEN');
+    return tokens.issuePair(check.claims.userId, check.claims.deviceId);
+  });
+
+  api.post('/auth/logout', { preHandler: ctx.requireUser }, async (request, reply) => {
+    const auth = authOf(request);
+    tokens.revokeDevice(auth.userId, auth.deviceId);
+    return reply.code(204).send();
+  });
+
+  api.post('/auth/forgot-password', async (request) => {
+    limiter.checkClient('forgot', request.ip);
+    const email = normalizeEmail(bodyObject(request.body).email);
+    limiter.checkAddress('forgot', email);
+    const user = findUserByEmail.get(email) as UserRow | undefined;
+    if (user) {
+      const code = makeResetCode();
+      upsertReset.run(user.id, resetCodeHash(user.id, code), seconds() + RESET_CODE_TTL_SECONDS);
+      mail.send({
+        to: user.email,
+        subject: 'Your Brenvik password reset code',
+        text: [
+          `Hi ${user.display_name},`,
+          '',
+          'Enter this code in the app to choose a new password:',
+          '',
+          `Reset code: ${code}`,
+          '',
+          'The code works for 15 minutes. If you did not ask for it, ignore this email; your password stays as it is.',
+          '',
+        ].join('\n'),
+      });
+    }
+    // The same answer whether or not the address has an account.
+    return { message: 'If an account uses this address, a reset code has been sent to it.' };
+  });
+
+  api.post('/auth/reset-password', async (request) => {
+    limiter.checkClient('reset', request.ip);
+    const body = bodyObject(request.body);
+    const email = normalizeEmail(body.email);
+    if (typeof body.token !== 'string' || body.token.trim() === '') {
+      throw new ApiHttpError(400, 'RESET_TOKEN_REQUIRED');
+    }
+    const code = body.token.trim().toUpperCase();
+    const newPassword = requirePassword(body.newPassword, { policy: true });
+    limiter.checkAddress('reset', email);
+
+    const user = findUserByEmail.get(email) as UserRow | undefined;
+    const reset = user
+      ? (findReset.get(user.id) as { code_hash: string; expires_at: number; attempts: number } | undefined)
+      : undefined;
+    if (!user || !reset) throw new ApiHttpError(400, 'INVALID_RESET_TOKEN');
+    if (reset.attempts >= RESET_MAX_ATTEMPTS) throw new ApiHttpError(400, 'RESET_ATTEMPTS_EXCEEDED');
+    if (reset.expires_at <= seconds()) {
+      deleteReset.run(user.id);
+      throw new ApiHttpError(400, 'RESET_TOKEN_EXPIRED');
+    }
+    const valid = /^[A-Z0-9]{8}$/.test(code) && sameHash(resetCodeHash(user.id, code), reset.code_hash);
+    if (!valid) {
+      countResetAttempt.run(user.id);
+      throw new ApiHttpError(
+        400,
+        reset.attempts + 1 >= RESET_MAX_ATTEMPTS ? 'RESET_ATTEMPTS_EXCEEDED' : 'INVALID_RESET_TOKEN',
+      );
+    }
+    // Spent before the slow hashing, so a second request with the same code cannot slip in meanwhile.
+    deleteReset.run(user.id);
+    setPassword.run(await hashPassword(newPassword), user.id);
+    tokens.revokeAll(user.id);
+    return { message: 'Your password has been changed. You can now sign in.' };
+  });
+}
