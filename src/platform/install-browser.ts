@@ -1,6 +1,8 @@
 import { alertSlot, createAlertQueue } from './alert';
 import { appStateSlot } from './app-state';
 import { createBrowserAppState } from './app-state/browser';
+import { appConfigSlot } from './config';
+import { createBrowserAppConfig } from './config/browser';
 import { cryptoSlot } from './crypto';
 import { createWebCryptoService } from './crypto/web-crypto';
 import { fontsSlot } from './fonts';
@@ -27,6 +29,7 @@ export function installBrowserPlatform(): void {
   linkingSlot.install(createBrowserLinking());
   alertSlot.install(createAlertQueue());
   hapticsSlot.install(createBrowserHaptics());
+  appConfigSlot.install(createBrowserAppConfig());
   sqlSlot.install(createBrowserSqlService());
   fontsSlot.install(createBrowserFonts());
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));

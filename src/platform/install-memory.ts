@@ -1,6 +1,8 @@
 import { alertSlot, createAlertQueue, type AlertQueue } from './alert';
 import { appStateSlot } from './app-state';
 import { createMemoryAppState, type MemoryAppState } from './app-state/memory';
+import { appConfigSlot } from './config';
+import { createMemoryAppConfig, type MemoryAppConfig } from './config/memory';
 import { cryptoSlot } from './crypto';
 import { createWebCryptoService } from './crypto/web-crypto';
 import { fontsSlot } from './fonts';
@@ -28,6 +30,7 @@ export interface MemoryPlatform {
   haptics: MemoryHaptics;
   sql: MemorySqlService;
   fonts: MemoryFonts;
+  config: MemoryAppConfig;
 }
 
 /** Installs fresh in-memory services and returns them so a test can inspect them or make them fail. */
@@ -42,6 +45,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     haptics: createMemoryHaptics(),
     sql: createMemorySqlService(),
     fonts: createMemoryFonts(),
+    config: createMemoryAppConfig(),
   };
   storageSlot.install(p.storage);
   secureStoreSlot.install(p.secureStore);
@@ -50,6 +54,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   linkingSlot.install(p.linking);
   alertSlot.install(p.alerts);
   hapticsSlot.install(p.haptics);
+  appConfigSlot.install(p.config);
   sqlSlot.install(p.sql);
   fontsSlot.install(p.fonts);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
