@@ -1,0 +1,13 @@
+import { serverErrors } from '../dictionaries/server-errors';
+
+/** A code is known only as an own key of the English table: "constructor" or "__proto__" is not a code. */
+export function isKnownServerErrorCode(code: unknown): code is string {
+  const table: unknown = serverErrors.en;
+  return (
+    typeof code === 'string' &&
+    typeof table === 'object' &&
+    table !== null &&
+    Object.hasOwn(table, code) &&
+    typeof (table as Record<string, unknown>)[code] === 'string'
+  );
+}
