@@ -1,0 +1,74 @@
+import type { SessionMetrics } from '../types';
+
+type Fields = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+const field = (source: unknown, name: string): unknown =>
+  isObject(source) && Object.hasOwn(source, name) ? source[name] : undefined;
+
+/** A finite number that is not below 0 counts as itself; anything else as 0. */
+export const countedValue = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
+
+const ZERO: Readonly<SessionMetrics> = Object.freeze({ sets: 0, reps: 0, volumeKg: 0 });
+
+/** Sets, reps and volume of one exercise: from its set details when it has any, else from its means. */
+export function getExerciseMetrics(exercise: unknown): SessionMetrics {
+  const details = field(exercise, 'setDetails');
+  if (Array.isArray(details) && details.length > 0) {
+    let reps = 0;
+    let volumeKg = 0;
+    for (const detail of details) {
+      const detailReps = countedValue(field(detail, 'reps'));
+      reps += detailReps;
+      volumeKg += detailReps * countedValue(field(detail, 'weight'));
+    }
+    return { sets: details.length, reps, volumeKg };
+  }
+  const sets = Math.floor(countedValue(field(exercise, 'sets')));
+  const reps = sets * countedValue(field(exercise, 'reps'));
+  return { sets, reps, volumeKg: reps * countedValue(field(exercise, 'weight')) };
+}
+
+/** The sums over a session's exercises, or its stored totals when it has no exercises but totals. */
+export function getSessionMetrics(session: unknown): SessionMetrics {
+  const exercises = field(session, 'exercises');
+  const list: unknown[] = Array.isArray(exercises) ? exercises : [];
+  const aggregate = field(session, 'aggregateMetrics');
+  if (list.length === 0 && isObject(aggregate)) {
+    return {
+      sets: Math.floor(countedValue(field(aggregate, 'sets'))),
+      reps: countedValue(field(aggregate, 'reps')),
+      volumeKg: countedValue(field(aggregate, 'volumeKg')),
+    };
+  }
+  const total = { ...ZERO };
+  for (const exercise of list) {
+    const metrics = getExerciseMetrics(exercise);
+    total.sets += metrics.sets;
+    total.reps += metrics.reps;
+    total.volumeKg += metrics.volumeKg;
+  }
+  return total;
+}
+
+export interface CompactVolume {
+  value: string;
+  unit: 'kg' | 't';
+}
+
+/** Tonnes with one decimal from 1000 kg on, else whole kilograms; halves round up. */
+export function splitCompactVolume(kilograms: unknown): CompactVolume {
+  const kg = typeof kilograms === 'number' && Number.isFinite(kilograms) && kilograms > 0 ? kilograms : 0;
+  if (kg >= 1000) {
+    // Rounding whole tenths of a tonne keeps exact halves exact, where kg / 1000 would not.
+    const tenths = Math.round(kg / 100);
+    return { value: `${Math.floor(tenths / 10)}.${tenths % 10}`, unit: 't' };
+  }
+  return { value: String(Math.round(kg)), unit: 'kg' };
+}
+
+export function formatCompactVolume(kilograms: unknown): string {
+  const { value, unit } = splitCompactVolume(kilograms);
+  return `${value} ${unit}`;
+}

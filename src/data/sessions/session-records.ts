@@ -1,0 +1,215 @@
+import { deleteSession, fetchSessions } from '../../lib/api-services';
+import {
+  getAllLocalWorkouts,
+  getLocalWorkoutByUuid,
+  saveRemoteWorkout,
+  softDeleteLocalWorkout,
+} from '../local-workouts';
+import type { LocalWorkout, SessionExercise, WorkoutSession } from '../types';
+import { timeOf } from './local-days';
+
+const MINUTE_MS = 60_000;
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Server ids may come as numbers; they are compared and keyed as text. */
+function idText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function durationOf(row: LocalWorkout): number {
+  let minutes = 0;
+  if (typeof row.durationMinutes === 'number' && row.durationMinutes !== 0) minutes = row.durationMinutes;
+  else if (hasText(row.startedAt) && hasText(row.endedAt)) {
+    minutes = Math.round((timeOf(row.endedAt) - timeOf(row.startedAt)) / MINUTE_MS);
+  }
+  return Number.isFinite(minutes) && minutes > 0 ? minutes : 0;
+}
+
+function reduceExercise(exercise: SessionExercise): SessionExercise {
+  const reduced: SessionExercise = {
+    name: exercise.name,
+    sets: exercise.sets,
+    reps: exercise.reps,
+    weight: exercise.weight,
+  };
+  if (exercise.setDetails !== undefined) reduced.setDetails = exercise.setDetails;
+  return reduced;
+}
+
+/** A local row in the form every history screen reads; a row without exercises keeps its totals. */
+export function localWorkoutToSession(row: LocalWorkout): WorkoutSession {
+  const exercises = Array.isArray(row.exercises) ? row.exercises.map(reduceExercise) : [];
+  const session: WorkoutSession = {
+    id: row.clientUuid,
+    clientUuid: row.clientUuid,
+    date: row.startedAt,
+    workoutName: row.title,
+    duration: durationOf(row),
+    exercises,
+  };
+  if (exercises.length === 0) {
+    session.aggregateMetrics = {
+      volumeKg: row.totalVolumeKg ?? 0,
+      reps: row.totalReps ?? 0,
+      sets: row.totalSets ?? 0,
+    };
+  }
+  return session;
+}
+
+/** The rows that are not deleted, as sessions, newest first. */
+export function localWorkoutsToSessions(rows: readonly LocalWorkout[]): WorkoutSession[] {
+  return rows
+    .filter((row) => row.deleted !== true)
+    .map(localWorkoutToSession)
+    .sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+}
+
+interface ServerIndex {
+  byClientUuid: Map<string, WorkoutSession>;
+  byId: Map<string, WorkoutSession>;
+}
+
+function indexServerSessions(server: readonly WorkoutSession[]): ServerIndex {
+  const index: ServerIndex = { byClientUuid: new Map(), byId: new Map() };
+  for (const session of server) {
+    if (hasText(session.clientUuid)) index.byClientUuid.set(session.clientUuid, session);
+    const id = idText(session.id);
+    if (id !== null) index.byId.set(id, session);
+  }
+  return index;
+}
+
+const serverTwin = (index: ServerIndex, clientUuid: string) =>
+  index.byClientUuid.get(clientUuid) ?? index.byId.get(clientUuid);
+
+/** The twin's exercises when the row has no list of its own and the twin's list is not empty. */
+function twinExercises(row: LocalWorkout, index: ServerIndex): SessionExercise[] | null {
+  if (Array.isArray(row.exercises)) return null;
+  const twin = serverTwin(index, row.clientUuid);
+  return twin && Array.isArray(twin.exercises) && twin.exercises.length > 0 ? [...twin.exercises] : null;
+}
+
+/**
+ * One history from the local rows and the server's sessions: the device's copy wins, a local tombstone
+ * hides the server's copy, server copies fill in missing exercises, newest first.
+ */
+export function reconcileSessions(
+  localRows: readonly LocalWorkout[],
+  serverSessions: readonly WorkoutSession[],
+): WorkoutSession[] {
+  const index = indexServerSessions(serverSessions);
+  const localUuids = new Set(localRows.map((row) => row.clientUuid));
+  const merged: WorkoutSession[] = [];
+
+  for (const row of localRows) {
+    if (row.deleted === true) continue;
+    const session = localWorkoutToSession(row);
+    const filled = twinExercises(row, index);
+    if (filled) {
+      session.exercises = filled;
+      delete session.aggregateMetrics;
+    }
+    merged.push(session);
+  }
+
+  const seen = new Set<string>();
+  for (const session of serverSessions) {
+    const id = idText(session.id);
+    if (
+      (hasText(session.clientUuid) && localUuids.has(session.clientUuid)) ||
+      (id !== null && localUuids.has(id))
+    ) {
+      continue;
+    }
+    const key = hasText(session.clientUuid) ? `uuid:${session.clientUuid}` : `id:${id ?? ''}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    merged.push(session);
+  }
+
+  const timeKey = (session: WorkoutSession) => {
+    const time = timeOf(session.date);
+    return Number.isNaN(time) ? 0 : time;
+  };
+  return merged.sort(
+    (a, b) => timeKey(b) - timeKey(a) || (idText(a.id) ?? '').localeCompare(idText(b.id) ?? ''),
+  );
+}
+
+/** Stores the server's exercises into the rows that lack a list; stops silently at the first failure. */
+async function backFillExercises(serverSessions: readonly WorkoutSession[]): Promise<void> {
+  try {
+    const index = indexServerSessions(serverSessions);
+    for (const row of await getAllLocalWorkouts()) {
+      if (row.deleted === true) continue;
+      const exercises = twinExercises(row, index);
+      if (!exercises) continue;
+      const twinDuration = serverTwin(index, row.clientUuid)?.duration;
+      const filled: LocalWorkout = { ...row, exercises };
+      if (row.durationMinutes === undefined && typeof twinDuration === 'number' && twinDuration > 0) {
+        filled.durationMinutes = twinDuration;
+      }
+      await saveRemoteWorkout(filled);
+    }
+  } catch {
+    // The merge below still shows the server's exercises; the next load tries the table again.
+  }
+}
+
+/** The stored rows merged with the given server sessions (none: the local rows alone). */
+export async function reconcileStoredSessions(
+  serverSessions: readonly WorkoutSession[] | null,
+): Promise<WorkoutSession[]> {
+  if (serverSessions) await backFillExercises(serverSessions);
+  return reconcileSessions(await getAllLocalWorkouts(), serverSessions ?? []);
+}
+
+/** Fetches the server's sessions and merges them with the local rows; a failed fetch shows the rows alone. */
+export async function loadSessionsLocalFirst(
+  options: { signal?: AbortSignal } = {},
+): Promise<WorkoutSession[]> {
+  let server: WorkoutSession[] | null = null;
+  try {
+    server = (await fetchSessions({ signal: options.signal })) as WorkoutSession[];
+  } catch {
+    server = null;
+  }
+  return reconcileStoredSessions(server);
+}
+
+export type SessionDeleteOutcome = 'deleted' | 'failed';
+
+/**
+ * Deletes a session, the local row first: a tombstone reaches the server with the next push. A session
+ * only the server has is deleted there. Never rejects; "failed" when the session may come back.
+ */
+export async function deleteSessionLocalFirst(sessionId: string): Promise<SessionDeleteOutcome> {
+  let marked: boolean;
+  try {
+    marked = await softDeleteLocalWorkout(sessionId);
+  } catch {
+    // Whether a local row exists is unknown, so a server delete by that id could not be trusted either.
+    return 'failed';
+  }
+  if (marked) return 'deleted';
+  try {
+    await deleteSession(sessionId);
+    return 'deleted';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** True when a row of that client UUID exists and is not deleted; false also when it cannot be read. */
+export async function hasLocalSession(clientUuid: string): Promise<boolean> {
+  try {
+    const row = await getLocalWorkoutByUuid(clientUuid);
+    return row !== null && row.deleted !== true;
+  } catch {
+    return false;
+  }
+}
