@@ -1,2 +1,7 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const backup = {};
+export const backup = {
+  shareDialogTitle: 'Save your Brenvik backup',
+  noStagedImport: 'No pending import: open the file preview first.',
+  invalidStagedImport: 'The pending import is not valid.',
+  invalidFile: 'The selected file is not a valid Brenvik backup.',
+  unknownFormat: 'Unrecognised backup format. Pick a file created by Brenvik.',
+};

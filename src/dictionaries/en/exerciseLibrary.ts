@@ -1,2 +1,9 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const exerciseLibrary = {};
+export const exerciseLibrary = {
+  searchPlaceholder: 'Search Exercises...',
+  resultsFound: '{{count}} Exercises Found',
+  whatIsIt: 'What is it',
+  howToExecute: 'How to Execute',
+  coachTips: '💡 Coach Tips',
+  recommendedSubstitutes: '🔄 Recommended Substitutes',
+  muscleCalves: 'Calves',
+};

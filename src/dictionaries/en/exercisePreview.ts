@@ -1,2 +1,7 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const exercisePreview = {};
+export const exercisePreview = {
+  illustration: 'Illustrated sequence',
+  unavailable: 'Exercise-specific preview unavailable',
+  play: 'Play',
+  pause: 'Pause',
+  next: 'Frame',
+};

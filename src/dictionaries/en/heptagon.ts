@@ -1,2 +1,34 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const heptagon = {};
+export const heptagon = {
+  score: 'SCORE',
+  from: 'From:',
+  maxReps: 'max reps',
+  estimated: 'Estimated score (no direct standard for this lift)',
+  noPr: 'No matching PR yet.',
+  try: 'Try: ',
+  chart: {
+    pushV: 'Vertical\npush',
+    pushH: 'Horizontal\npush',
+    hinge: 'Hinge',
+    squat: 'Legs',
+    cardio: 'Cardio',
+    pullH: 'Horizontal\npull',
+    pullV: 'Vertical\npull',
+  },
+  examples: {
+    pushV: 'OHP, military, push press',
+    pushH: 'Bench, push-up, dips',
+    hinge: 'Deadlift, RDL, hip thrust',
+    squat: 'Squat, front squat, leg press',
+    cardio: 'Running: 1mi / 5K / 10K / half / marathon',
+    pullH: 'Row, cable row',
+    pullV: 'Pull-ups, chin-ups, lat pulldown',
+  },
+  level: {
+    Untrained: 'Untested',
+    Beginner: 'Beginner',
+    Novice: 'Novice',
+    Intermediate: 'Intermediate',
+    Advanced: 'Advanced',
+    Elite: 'Elite',
+  },
+};

@@ -1,2 +1,25 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const measurements = {};
+export const measurements = {
+  permissionTitle: 'Permission required',
+  permissionMessage: 'Camera permission is needed to take photos.',
+  validationMessage: 'Enter at least one data point (weight, BF, or photo) to save.',
+  savedTitle: 'Saved',
+  savedMessage: 'Measurement saved successfully.',
+  saveFailed: 'Unable to save measurement. Please try again.',
+  newTitle: 'New Measurement',
+  weightLabel: 'Weight (kg)',
+  bodyFatLabel: 'Body fat (%)',
+  circumferenceLabel: 'Circumferences (cm)',
+  chestPlaceholder: 'Chest',
+  waistPlaceholder: 'Waist',
+  hipsPlaceholder: 'Hips',
+  armsPlaceholder: 'Arms',
+  legsPlaceholder: 'Legs',
+  photoLabel: 'Progress Photo (Local)',
+  retakePhoto: 'Retake Photo',
+  takePhoto: 'Take Photo',
+  saveAction: 'Save Measurement',
+  historyTitle: 'History',
+  emptyHistory: 'No data recorded yet.',
+  weightHistory: 'Weight: {{value}} kg',
+  bodyFatHistory: 'BF: {{value}} %',
+};

@@ -1,2 +1,18 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const muscles = {};
+export const muscles = {
+  chest: 'Chest',
+  abs: 'Abs',
+  obliques: 'Obliques',
+  shoulders: 'Shoulders',
+  biceps: 'Biceps',
+  forearms: 'Forearms',
+  quads: 'Quads',
+  calves: 'Calves',
+  traps: 'Traps',
+  lats: 'Lats',
+  lowerBack: 'Lower back',
+  triceps: 'Triceps',
+  glutes: 'Glutes',
+  hamstrings: 'Hamstrings',
+  back: 'Back',
+  core: 'Core',
+};

@@ -1,2 +1,6 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const notifications = {};
+export const notifications = {
+  restTitle: '⏱️ Rest complete',
+  restBody: 'Time for your next set.',
+  streakTitle: "🔥 Don't break the streak!",
+  streakBody: "It's time to train. Log a workout today to keep your streak alive.",
+};

@@ -1,2 +1,9 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const patterns = {};
+export const patterns = {
+  pushH: 'Horizontal push',
+  pushV: 'Vertical push',
+  pullH: 'Horizontal pull',
+  pullV: 'Vertical pull',
+  squat: 'Legs (squat)',
+  hinge: 'Posterior chain',
+  cardio: 'Cardio',
+};

@@ -1,2 +1,11 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const prCelebration = {};
+export const prCelebration = {
+  newMaxWeight: 'New max weight!',
+  new1rmRecord: 'New 1RM record!',
+  newMaxReps: 'New rep record!',
+  newPr: 'New personal record!',
+  performedReps: '{{reps}} reps',
+  estimated1rm: 'Estimated e1RM: {{value}} kg',
+  improvementText: '+{{value}} {{unit}} vs last time',
+  motivation: 'Every rep is making you stronger. Keep it up!',
+  dismissHint: 'Tap anywhere to continue',
+};

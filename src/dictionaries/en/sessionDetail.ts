@@ -1,2 +1,18 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const sessionDetail = {};
+export const sessionDetail = {
+  notFound: 'Session not found',
+  totalReps: 'TOTAL REPS',
+  loadingDetails: 'Loading details...',
+  deleteTitle: 'Delete session',
+  deleteMessage: 'Do you want to delete this session? This action cannot be undone.',
+  deleted: 'Session deleted',
+  deleteFailed: 'Unable to delete',
+  retryAgain: 'Please try again.',
+  duration: 'Duration',
+  series: 'Sets',
+  volume: 'Volume',
+  exercisesCompleted: 'Completed Exercises',
+  exercisesCount: '{{count}} exercises',
+  seriesTag: '{{count}} Sets',
+  repsTag: '{{count}} Reps',
+  quickRest: '⏱️ Quick Rest',
+};

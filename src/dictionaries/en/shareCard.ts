@@ -1,2 +1,8 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const shareCard = {};
+export const shareCard = {
+  time: 'Time',
+  volume: 'Volume',
+  sets: 'Sets',
+  reps: 'Reps',
+  newPRs: '{{count}} New PRs!',
+  moreExercises: '+ {{count}} more exercises...',
+};

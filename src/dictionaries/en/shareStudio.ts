@@ -1,2 +1,25 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const shareStudio = {};
+export const shareStudio = {
+  title: 'Share Studio',
+  captureFailed: 'Capture failed',
+  dialogTitle: 'Share your workout',
+  duration: 'Duration',
+  volume: 'Volume',
+  series: 'Sets',
+  moreExercises: 'more exercises',
+  downloadHook: 'Tracked with Brenvik · brenvik.app',
+  format: 'Format',
+  storyFormat: 'Stories (9:16)',
+  postFormat: 'Post (1:1)',
+  theme: 'Visual theme',
+  shareImage: 'Share image',
+  photoTitle: 'Photo background',
+  photoPick: 'Pick photo from library',
+  photoChange: 'Change photo',
+  photoRemove: 'Remove photo',
+  overlayStrength: 'Overlay strength',
+  overlayLight: 'Light',
+  overlayMedium: 'Medium',
+  overlayStrong: 'Strong',
+  permissionDeniedTitle: 'Permission denied',
+  permissionDeniedMessage: 'Photo library access is required to pick a background.',
+};

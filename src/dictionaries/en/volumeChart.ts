@@ -1,2 +1,8 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const volumeChart = {};
+export const volumeChart = {
+  title: 'Weekly volume',
+  total: 'Total',
+  average: 'Daily average',
+  empty: 'No data available',
+  emptyHint: 'Complete a workout to see your charts.',
+  otherDays: 'Other days',
+};

@@ -1,2 +1,9 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const exerciseLibrary = {};
+export const exerciseLibrary = {
+  searchPlaceholder: 'Cerca esercizi...',
+  resultsFound: '{{count}} esercizi trovati',
+  whatIsIt: "Cos'è",
+  howToExecute: 'Come si esegue',
+  coachTips: '💡 Consigli del coach',
+  recommendedSubstitutes: '🔄 Alternative consigliate',
+  muscleCalves: 'Polpacci',
+};

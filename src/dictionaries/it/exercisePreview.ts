@@ -1,2 +1,7 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const exercisePreview = {};
+export const exercisePreview = {
+  illustration: 'Sequenza illustrata',
+  unavailable: "Anteprima specifica dell'esercizio non disponibile",
+  play: 'Riproduci',
+  pause: 'Pausa',
+  next: 'Fotogramma',
+};

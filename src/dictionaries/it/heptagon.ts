@@ -1,2 +1,34 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const heptagon = {};
+export const heptagon = {
+  score: 'PUNTEGGIO',
+  from: 'Da:',
+  maxReps: 'rip. max',
+  estimated: 'Punteggio stimato (nessuno standard diretto per questo esercizio)',
+  noPr: 'Ancora nessun PR corrispondente.',
+  try: 'Prova: ',
+  chart: {
+    pushV: 'Spinta\nverticale',
+    pushH: 'Spinta\norizzontale',
+    hinge: 'Catena\nposteriore',
+    squat: 'Gambe',
+    cardio: 'Cardio',
+    pullH: 'Trazione\norizzontale',
+    pullV: 'Trazione\nverticale',
+  },
+  examples: {
+    pushV: 'Lento avanti, military press, push press',
+    pushH: 'Panca, piegamenti, dip',
+    hinge: 'Stacco, stacco rumeno, hip thrust',
+    squat: 'Squat, front squat, pressa',
+    cardio: 'Corsa: 1 miglio / 5K / 10K / mezza / maratona',
+    pullH: 'Rematore, pulley basso',
+    pullV: 'Trazioni prone, trazioni supine, lat machine',
+  },
+  level: {
+    Untrained: 'Non testato',
+    Beginner: 'Principiante',
+    Novice: 'Novizio',
+    Intermediate: 'Intermedio',
+    Advanced: 'Avanzato',
+    Elite: 'Élite',
+  },
+};

@@ -1,2 +1,25 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const measurements = {};
+export const measurements = {
+  permissionTitle: 'Permesso necessario',
+  permissionMessage: 'Serve il permesso della fotocamera per scattare foto.',
+  validationMessage: 'Inserisci almeno un dato (peso, massa grassa o foto) per salvare.',
+  savedTitle: 'Salvato',
+  savedMessage: 'Misurazione salvata correttamente.',
+  saveFailed: 'Impossibile salvare la misurazione. Riprova.',
+  newTitle: 'Nuova misurazione',
+  weightLabel: 'Peso (kg)',
+  bodyFatLabel: 'Massa grassa (%)',
+  circumferenceLabel: 'Circonferenze (cm)',
+  chestPlaceholder: 'Petto',
+  waistPlaceholder: 'Vita',
+  hipsPlaceholder: 'Fianchi',
+  armsPlaceholder: 'Braccia',
+  legsPlaceholder: 'Gambe',
+  photoLabel: 'Foto dei progressi (locale)',
+  retakePhoto: 'Rifai la foto',
+  takePhoto: 'Scatta una foto',
+  saveAction: 'Salva misurazione',
+  historyTitle: 'Storico',
+  emptyHistory: 'Ancora nessun dato registrato.',
+  weightHistory: 'Peso: {{value}} kg',
+  bodyFatHistory: 'MG: {{value}} %',
+};

@@ -1,2 +1,18 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const muscles = {};
+export const muscles = {
+  chest: 'Petto',
+  abs: 'Addominali',
+  obliques: 'Obliqui',
+  shoulders: 'Spalle',
+  biceps: 'Bicipiti',
+  forearms: 'Avambracci',
+  quads: 'Quadricipiti',
+  calves: 'Polpacci',
+  traps: 'Trapezi',
+  lats: 'Dorsali',
+  lowerBack: 'Lombari',
+  triceps: 'Tricipiti',
+  glutes: 'Glutei',
+  hamstrings: 'Femorali',
+  back: 'Schiena',
+  core: 'Core',
+};

@@ -1,2 +1,9 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const patterns = {};
+export const patterns = {
+  pushH: 'Spinta orizzontale',
+  pushV: 'Spinta verticale',
+  pullH: 'Trazione orizzontale',
+  pullV: 'Trazione verticale',
+  squat: 'Gambe (squat)',
+  hinge: 'Catena posteriore',
+  cardio: 'Cardio',
+};

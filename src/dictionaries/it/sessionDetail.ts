@@ -1,2 +1,18 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const sessionDetail = {};
+export const sessionDetail = {
+  notFound: 'Sessione non trovata',
+  totalReps: 'RIPETIZIONI TOTALI',
+  loadingDetails: 'Caricamento dettagli...',
+  deleteTitle: 'Elimina sessione',
+  deleteMessage: "Vuoi eliminare questa sessione? L'azione non può essere annullata.",
+  deleted: 'Sessione eliminata',
+  deleteFailed: 'Impossibile eliminare',
+  retryAgain: 'Riprova.',
+  duration: 'Durata',
+  series: 'Serie',
+  volume: 'Volume',
+  exercisesCompleted: 'Esercizi completati',
+  exercisesCount: '{{count}} esercizi',
+  seriesTag: '{{count}} serie',
+  repsTag: '{{count}} rip.',
+  quickRest: '⏱️ Recupero rapido',
+};

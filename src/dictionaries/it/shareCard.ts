@@ -1,2 +1,8 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const shareCard = {};
+export const shareCard = {
+  time: 'Tempo',
+  volume: 'Volume sollevato',
+  sets: 'Serie',
+  reps: 'Rip.',
+  newPRs: '{{count}} nuovi record!',
+  moreExercises: '+ {{count}} altri esercizi...',
+};

@@ -1,2 +1,25 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const shareStudio = {};
+export const shareStudio = {
+  title: 'Studio di condivisione',
+  captureFailed: 'Acquisizione non riuscita',
+  dialogTitle: 'Condividi il tuo allenamento',
+  duration: 'Durata',
+  volume: 'Volume',
+  series: 'Serie',
+  moreExercises: 'altri esercizi',
+  downloadHook: 'Registrato con Brenvik · brenvik.app',
+  format: 'Formato',
+  storyFormat: 'Storie (9:16)',
+  postFormat: 'Post quadrato (1:1)',
+  theme: 'Tema grafico',
+  shareImage: 'Condividi immagine',
+  photoTitle: 'Sfondo con foto',
+  photoPick: 'Scegli una foto dalla galleria',
+  photoChange: 'Cambia foto',
+  photoRemove: 'Rimuovi foto',
+  overlayStrength: 'Intensità sfumatura',
+  overlayLight: 'Leggera',
+  overlayMedium: 'Media',
+  overlayStrong: 'Forte',
+  permissionDeniedTitle: 'Permesso negato',
+  permissionDeniedMessage: "Serve l'accesso alla galleria per scegliere uno sfondo.",
+};

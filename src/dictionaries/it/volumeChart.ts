@@ -1,2 +1,8 @@
-// Texts arrive with the workout, review, program, statistics and profile groups
-export const volumeChart = {};
+export const volumeChart = {
+  title: 'Volume settimanale',
+  total: 'Totale',
+  average: 'Media giornaliera',
+  empty: 'Nessun dato disponibile',
+  emptyHint: 'Completa un allenamento per vedere i tuoi grafici.',
+  otherDays: 'Altri giorni',
+};
