@@ -143,9 +143,9 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   app.setNotFoundHandler((request, reply) => {
     const urlPath = request.url.split('?')[0];
     const isApi = urlPath === '/api' || urlPath.startsWith('/api/');
+    // App routes have no file extension; a missing file keeps its 404.
     const wantsPage =
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      (/text\/html/.test(request.headers.accept ?? '') || !/\.[A-Za-z0-9]+$/.test(urlPath));
+      (request.method === 'GET' || request.method === 'HEAD') && !/\.[A-Za-z0-9]+$/.test(urlPath);
     if (!isApi && hasIndex && wantsPage) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
