@@ -24,6 +24,29 @@ describe('SQL service (in-process engine)', () => {
     expect((await db.run('UPDATE t SET score = 0')).changes).toBe(2);
   });
 
+  it('reads every storage class back as it was written', async () => {
+    const db = await sql.openDatabase('types.db');
+    await db.exec('CREATE TABLE v (i INTEGER, big INTEGER, r REAL, s TEXT, b BLOB, n TEXT)');
+    const big = 2n ** 60n + 1n;
+    const text = 'Crème brûlée · 💪 ✓';
+    await db.run('INSERT INTO v VALUES (?, ?, ?, ?, ?, ?)', [
+      -42,
+      big,
+      0.1,
+      text,
+      new Uint8Array([0, 255, 7]),
+      null,
+    ]);
+    expect(await db.getFirst('SELECT * FROM v')).toEqual({
+      i: -42,
+      big,
+      r: 0.1,
+      s: text,
+      b: new Uint8Array([0, 255, 7]),
+      n: null,
+    });
+  });
+
   it('rejects a failing statement with its SQLite code and keeps serving the next one', async () => {
     const db = await openWithTable();
     const err = await db.exec('ALTER TABLE t ADD COLUMN name TEXT').catch((e: unknown) => e);

@@ -11,18 +11,98 @@ const scope = globalThis as unknown as WorkerScope;
 
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 
+const POOL_NAME = 'brenvik-pool';
+const POOL_DIRECTORY = '.brenvik-sql';
+const WAIT_FOR_OTHERS_MS = 5000;
+
+interface PoolFileHandle {
+  kind: 'file' | 'directory';
+  createSyncAccessHandle(): Promise<{ close(): void }>;
+}
+interface PoolDirectoryHandle {
+  getDirectoryHandle(name: string): Promise<PoolDirectoryHandle>;
+  values(): AsyncIterable<PoolFileHandle>;
+}
+interface LockRequester {
+  request(name: string, options: { signal: AbortSignal }, hold: () => Promise<never>): Promise<unknown>;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Only one worker at a time may hold the pool's files. A page being reloaded still has its old worker
+ * for a moment, and a second tab has its own: each new worker waits for this lock, held until it ends.
+ */
+async function holdPoolLock(): Promise<void> {
+  const locks = (navigator as unknown as { locks?: LockRequester }).locks;
+  if (!locks) return;
+  try {
+    await new Promise<void>((granted, refused) => {
+      locks
+        .request(`${POOL_NAME}-lock`, { signal: AbortSignal.timeout(WAIT_FOR_OTHERS_MS) }, () => {
+          granted();
+          return new Promise<never>(() => undefined);
+        })
+        .catch(refused);
+    });
+  } catch {
+    throw new SqlError(
+      'The local database is in use by another tab of this app: close it, then reload this page.',
+    );
+  }
+}
+
+/**
+ * The pool's installer deletes its whole folder when it cannot take every file, so it must never be
+ * started while another worker still holds one: wait until each file can be taken, then let go.
+ */
+async function waitForFreeFiles(): Promise<void> {
+  const storageRoot = navigator.storage?.getDirectory ? await navigator.storage.getDirectory() : null;
+  if (!storageRoot) return;
+  let files: PoolDirectoryHandle;
+  try {
+    const poolDir = await (storageRoot as unknown as PoolDirectoryHandle).getDirectoryHandle(POOL_DIRECTORY);
+    files = await poolDir.getDirectoryHandle('.opaque');
+  } catch {
+    return; // nothing stored yet
+  }
+  const deadline = Date.now() + WAIT_FOR_OTHERS_MS;
+  for (;;) {
+    let busy: unknown = null;
+    for await (const handle of files.values()) {
+      if (handle.kind !== 'file') continue;
+      try {
+        (await handle.createSyncAccessHandle()).close();
+      } catch (err) {
+        busy = err;
+        break;
+      }
+    }
+    if (!busy) return;
+    if (Date.now() > deadline) {
+      const cause = busy instanceof Error ? busy.message : String(busy);
+      throw new SqlError(
+        `The local database files are held elsewhere (${cause}): close other tabs of this app, then reload.`,
+      );
+    }
+    await sleep(50);
+  }
+}
+
 // The pool VFS keeps database pages in the origin private file system through synchronous access
 // handles, which only a dedicated worker may hold. Each write is flushed before its statement returns.
 const engine: Promise<{ sqlite3: Sqlite3; pool: Pool }> = (async () => {
-  const sqlite3 = await sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+  const [sqlite3] = await Promise.all([
+    sqlite3InitModule({ print: () => undefined, printErr: () => undefined }),
+    holdPoolLock().then(waitForFreeFiles),
+  ]);
   try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'brenvik-pool', directory: '.brenvik-sql' });
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, directory: POOL_DIRECTORY });
     return { sqlite3, pool };
   } catch (err) {
     const cause = err instanceof Error ? err.message : String(err);
     throw new SqlError(
-      `The local database needs the browser's private file storage (OPFS), which is unavailable here: ${cause}. ` +
-        'It may be open in another tab, or this browser does not support it.',
+      `The local database needs the browser's private file storage (OPFS), which is unavailable here: ${cause}`,
     );
   }
 })();
