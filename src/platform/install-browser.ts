@@ -13,6 +13,8 @@ import { linkingSlot } from './linking';
 import { createBrowserLinking } from './linking/browser';
 import { localeSlot } from './locale';
 import { createBrowserLocale } from './locale/browser';
+import { photoPickerSlot } from './photo-picker';
+import { createBrowserPhotoPicker } from './photo-picker/browser';
 import { secureStoreSlot } from './secure-store';
 import { createBrowserSecureStore } from './secure-store/browser';
 import { sqlSlot } from './sql';
@@ -32,5 +34,6 @@ export function installBrowserPlatform(): void {
   appConfigSlot.install(createBrowserAppConfig());
   sqlSlot.install(createBrowserSqlService());
   fontsSlot.install(createBrowserFonts());
+  photoPickerSlot.install(createBrowserPhotoPicker());
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
 }

@@ -13,6 +13,8 @@ import { linkingSlot } from './linking';
 import { createMemoryLinking, type MemoryLinking } from './linking/memory';
 import { localeSlot } from './locale';
 import { createMemoryLocale, type MemoryLocale } from './locale/memory';
+import { photoPickerSlot } from './photo-picker';
+import { createMemoryPhotoPicker, type MemoryPhotoPicker } from './photo-picker/memory';
 import { secureStoreSlot } from './secure-store';
 import { createMemorySecureStore, type MemorySecureStore } from './secure-store/memory';
 import { sqlSlot } from './sql';
@@ -31,6 +33,7 @@ export interface MemoryPlatform {
   sql: MemorySqlService;
   fonts: MemoryFonts;
   config: MemoryAppConfig;
+  photoPicker: MemoryPhotoPicker;
 }
 
 /** Installs fresh in-memory services and returns them so a test can inspect them or make them fail. */
@@ -46,6 +49,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     sql: createMemorySqlService(),
     fonts: createMemoryFonts(),
     config: createMemoryAppConfig(),
+    photoPicker: createMemoryPhotoPicker(),
   };
   storageSlot.install(p.storage);
   secureStoreSlot.install(p.secureStore);
@@ -57,6 +61,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   appConfigSlot.install(p.config);
   sqlSlot.install(p.sql);
   fontsSlot.install(p.fonts);
+  photoPickerSlot.install(p.photoPicker);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
   return p;
 }
