@@ -10,8 +10,6 @@ import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import { LOCAL_DATA_OWNER_KEY } from './local-data-owner';
 import { HOUR, tokenExpiringIn } from './test-tokens';
 
-vi.mock('./gamification-reset', () => ({ resetGamificationState: vi.fn() }));
-
 const USER = { id: 'user-1', email: 'ana@example.com', displayName: 'Ana' };
 
 interface Call {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAllLocalWorkouts, initWorkoutsTable, saveLocalWorkout } from '../data';
+import { useGamificationStore } from '../gamification/store';
 import { memoryPlatform } from '../platform/install-memory';
 import { SETTINGS_KEY, settingsStore } from '../settings';
-import { resetGamificationState } from './gamification-reset';
 import {
   ACCOUNT_DATA_KEYS,
   LOCAL_DATA_OWNER_KEY,
@@ -11,8 +11,6 @@ import {
   reconcileLocalDataOwner,
   resetLocalUserData,
 } from './local-data-owner';
-
-vi.mock('./gamification-reset', () => ({ resetGamificationState: vi.fn() }));
 
 const KEPT = {
   brenvik_app_language: 'de',
@@ -42,8 +40,11 @@ async function seedAccountData() {
 const storedSettings = () =>
   JSON.parse(memoryPlatform().storage.dump()[SETTINGS_KEY]) as Record<string, unknown>;
 
+const xp = () => useGamificationStore.getState().xp;
+
 beforeEach(() => {
-  vi.mocked(resetGamificationState).mockReset();
+  useGamificationStore.getState().resetGamification();
+  useGamificationStore.getState().addXp(500);
 });
 
 describe('reconcileLocalDataOwner', () => {
@@ -63,7 +64,7 @@ describe('reconcileLocalDataOwner', () => {
       BRENVIK_SESSION_OUTBOX_V1: 'data of BRENVIK_SESSION_OUTBOX_V1',
     });
     expect(storedSettings().weeklyGoal).toBe(6);
-    expect(resetGamificationState).not.toHaveBeenCalled();
+    expect(xp()).toBe(500);
   });
 
   it('wipes another account’s data, keeps the device’s own, then records the new owner', async () => {
@@ -79,7 +80,7 @@ describe('reconcileLocalDataOwner', () => {
     expect(stored[LOCAL_DATA_OWNER_KEY]).toBe('user-2');
     expect(storedSettings()).toMatchObject({ weeklyGoal: 4, weightUnit: 'lbs' });
     expect(settingsStore.getSnapshot().hasLocalWeeklyGoal).toBe(false);
-    expect(resetGamificationState).toHaveBeenCalledTimes(1);
+    expect(xp()).toBe(0);
   });
 
   it('removes exactly the twelve account keys, in their order, in one call', async () => {
@@ -127,18 +128,20 @@ describe('a wipe that fails', () => {
     fail();
     await expect(reconcileLocalDataOwner('user-2')).rejects.toThrow();
     expect(await getLocalDataOwner()).toBe('user-1');
-    expect(resetGamificationState).not.toHaveBeenCalled();
+    expect(xp()).toBe(500);
 
     await expect(reconcileLocalDataOwner('user-2')).resolves.toBe(true);
     expect(await getAllLocalWorkouts()).toEqual([]);
   });
 
   it('goes on when the gamification reset fails', async () => {
-    vi.mocked(resetGamificationState).mockImplementation(() => {
+    const reset = vi.spyOn(useGamificationStore.getState(), 'resetGamification').mockImplementation(() => {
       throw new Error('store broken');
     });
     await expect(reconcileLocalDataOwner('user-2')).resolves.toBe(true);
     expect(await getLocalDataOwner()).toBe('user-2');
+    expect(reset).toHaveBeenCalledTimes(1);
+    reset.mockRestore();
   });
 });
 

@@ -1,7 +1,7 @@
 import { clearAllLocalWorkouts } from '../data';
+import { useGamificationStore } from '../gamification/store';
 import { storage } from '../platform/storage';
 import { settingsStore } from '../settings';
-import { resetGamificationState } from './gamification-reset';
 
 /** The user id of the account that the device's local training data belongs to. */
 export const LOCAL_DATA_OWNER_KEY = 'BRENVIK_LOCAL_DATA_OWNER_V1';
@@ -61,7 +61,7 @@ export async function resetLocalUserData(): Promise<void> {
   await clearAllLocalWorkouts();
   await storage.multiRemove([...ACCOUNT_DATA_KEYS]);
   try {
-    resetGamificationState();
+    useGamificationStore.getState().resetGamification();
   } catch {
     // Points and achievements of the previous account are not worth failing a sign-in for.
   }
