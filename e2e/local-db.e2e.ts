@@ -81,7 +81,7 @@ describe('local workout table in the browser', () => {
     }
   });
 
-  it('fails with an explanation, rather than keeping rows in memory, while another tab holds the database', async () => {
+  it('fails with an explanation while another tab holds the database, and opens on retry once it is closed', async () => {
     const { context, page } = await launch(profile);
     try {
       await page.goto(site.url);
@@ -89,6 +89,8 @@ describe('local workout table in the browser', () => {
       const second = await context.newPage();
       await second.goto(site.url);
       expect(await status(second)).toMatch(/^failed: The local database is in use by another tab/);
+      await page.close();
+      expect(await second.evaluate(() => window.localDb.retryOpen())).toMatch(/^\d+ workouts stored$/);
     } finally {
       await context.close();
     }

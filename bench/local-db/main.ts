@@ -96,6 +96,12 @@ const api = {
     for (const i of indexes) await saveLocalWorkout(sampleWorkout(i, prefix));
     await render();
   },
+  /** What the start-up's retry button does after a failed open. */
+  async retryOpen(): Promise<string> {
+    await initWorkoutsTable();
+    await render();
+    return status.textContent ?? '';
+  },
   async list(): Promise<LocalWorkout[]> {
     await opened;
     return render();

@@ -36,8 +36,12 @@ export function createBrowserSqlService(
         if (msg.ok) p.resolve(msg.result);
         else p.reject(new SqlError(msg.error.message, msg.error.code));
       };
-      worker.onerror = (event: ErrorEvent) => {
+      const started = worker;
+      // A worker that failed is dropped; the next call (a retry) starts a new one.
+      started.onerror = (event: ErrorEvent) => {
         event.preventDefault();
+        started.terminate();
+        if (worker === started) worker = null;
         failAll(`The local database worker failed: ${event.message || 'it could not be started'}`);
       };
     }

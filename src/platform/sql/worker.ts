@@ -89,23 +89,40 @@ async function waitForFreeFiles(): Promise<void> {
   }
 }
 
+const sqlite3Ready = sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
+
+let lock: Promise<void> | null = null;
+let engine: Promise<{ sqlite3: Sqlite3; pool: Pool }> | null = null;
+
+/** Failures are not kept: the start-up's retry asks again, once the other tab is closed for example. */
+function retryable<T>(start: () => Promise<T>, forget: () => void): Promise<T> {
+  const attempt = start();
+  attempt.catch(forget);
+  return attempt;
+}
+
 // The pool VFS keeps database pages in the origin private file system through synchronous access
 // handles, which only a dedicated worker may hold. Each write is flushed before its statement returns.
-const engine: Promise<{ sqlite3: Sqlite3; pool: Pool }> = (async () => {
-  const [sqlite3] = await Promise.all([
-    sqlite3InitModule({ print: () => undefined, printErr: () => undefined }),
-    holdPoolLock().then(waitForFreeFiles),
-  ]);
-  try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME, directory: POOL_DIRECTORY });
-    return { sqlite3, pool };
-  } catch (err) {
-    const cause = err instanceof Error ? err.message : String(err);
-    throw new SqlError(
-      `The local database needs the browser's private file storage (OPFS), which is unavailable here: ${cause}`,
-    );
-  }
-})();
+function getEngine(): Promise<{ sqlite3: Sqlite3; pool: Pool }> {
+  engine ??= retryable(
+    async () => {
+      lock ??= retryable(holdPoolLock, () => (lock = null));
+      const [sqlite3] = await Promise.all([sqlite3Ready, lock.then(waitForFreeFiles)]);
+      try {
+        const options = { name: POOL_NAME, directory: POOL_DIRECTORY, forceReinitIfPreviouslyFailed: true };
+        const pool = await sqlite3.installOpfsSAHPoolVfs(options);
+        return { sqlite3, pool };
+      } catch (err) {
+        const cause = err instanceof Error ? err.message : String(err);
+        throw new SqlError(
+          `The local database needs the browser's private file storage (OPFS), which is unavailable here: ${cause}`,
+        );
+      }
+    },
+    () => (engine = null),
+  );
+  return engine;
+}
 
 const open = new Map<string, { db: Sqlite3Db; handles: number }>();
 
@@ -117,7 +134,7 @@ function fileOf(fileName: string): Sqlite3Db {
 
 async function handle(req: WorkerRequest): Promise<WorkerResponse> {
   try {
-    const { sqlite3, pool } = await engine;
+    const { sqlite3, pool } = await getEngine();
     const fileName = checkFileName(req.fileName);
     switch (req.type) {
       case 'open': {
