@@ -13,6 +13,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerProgramRoutes } from './routes/programs';
 import { registerSessionRoutes } from './routes/sessions';
 import { registerSocialRoutes } from './routes/social';
+import { registerSyncRoutes } from './routes/sync';
 import { registerTestHooks } from './routes/test-hooks';
 import { registerUserRoutes } from './routes/users';
 import { loadSigningSecret } from './secret';
@@ -164,6 +165,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       registerSessionRoutes(api, ctx);
       registerProgramRoutes(api, ctx);
       registerSocialRoutes(api, ctx);
+      registerSyncRoutes(api, ctx);
     },
     { prefix: '/api' },
   );
