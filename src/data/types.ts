@@ -57,3 +57,18 @@ export interface WorkoutSession {
   aggregateMetrics?: SessionMetrics;
   programRef?: ProgramRef;
 }
+
+/** Who may see a saved workout; the live workout saves with "PRIVATE". */
+export type Privacy = 'PRIVATE' | 'FOLLOWERS' | 'PUBLIC' | (string & {});
+
+/** A finished workout as the save step builds it; the outbox stores and uploads it unchanged. */
+export interface SessionPayload {
+  clientUuid: string;
+  /** Completion time, ISO 8601. */
+  date: string;
+  workoutName: string;
+  /** Minutes. */
+  duration: number;
+  exercises: SessionExercise[];
+  privacy: Privacy;
+}

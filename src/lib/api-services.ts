@@ -1,33 +1,9 @@
 import { api, type ApiRequestOptions, type HttpMethod } from './api-client';
 import { getDeviceId } from './device-id';
 
-// Stand-ins until the session records module lands: the shapes that cross this module.
-export type Privacy = string;
-export interface SessionExercise {
-  name: string;
-  sets: number;
-  reps: number;
-  weight: number;
-  setDetails?: unknown[];
-  isPR?: boolean;
-}
-export interface SessionPayload {
-  clientUuid: string;
-  date: string;
-  workoutName: string;
-  duration: number;
-  exercises: SessionExercise[];
-  privacy: Privacy;
-}
-/** The server form of a session; its fields are the server's, copied unchecked. */
-export interface WorkoutSession {
-  id: string;
-  clientUuid?: string;
-  date: string;
-  workoutName: string;
-  duration: number;
-  exercises: SessionExercise[];
-}
+import type { Privacy, SessionExercise, SessionPayload, WorkoutSession } from '../data/types';
+
+export type { Privacy, SessionExercise, SessionPayload, WorkoutSession } from '../data/types';
 
 export interface SessionCreateRequest {
   clientUuid: string;
