@@ -1,0 +1,260 @@
+import { runAccountSync } from '../auth/account-transition';
+import {
+  getLocalWorkoutByUuid,
+  getUnsyncedLocalWorkouts,
+  markLocalWorkoutAsSynced,
+  saveRemoteWorkout,
+  type LocalWorkout,
+} from '../data';
+import { api } from '../lib/api-client';
+import type { SessionCreateRequest, SessionPayload } from '../lib/api-services';
+import { storage } from '../platform/storage';
+import { LAST_SYNC_KEY, SYNC_LOCK_KEY } from './keys';
+import {
+  getPendingSessionOutbox,
+  getRejectedSessionUploads,
+  isMalformedOutboxError,
+  rejectSessionOutboxItem,
+  removeRejectedSessionUpload,
+  removeSessionOutboxItem,
+} from './outbox';
+import { setSyncStatus } from './sync-status';
+
+/** A workout's metadata on the sync endpoints; it carries no exercises. */
+export interface SyncWorkoutDto {
+  clientUuid: string;
+  title: string;
+  startedAt: string;
+  endedAt: string;
+  deleted: boolean;
+}
+
+export interface SyncPushRequest {
+  workouts: SyncWorkoutDto[];
+}
+
+export interface SyncPullResponse {
+  workouts: SyncWorkoutDto[];
+  serverTime: string;
+}
+
+export const FIRST_SYNC_CURSOR = '1970-01-01T00:00:00Z';
+export const SYNC_LOCK_TTL_MS = 60000;
+
+export function toSessionCreateRequest(payload: SessionPayload, clientUuid?: string): SessionCreateRequest {
+  return {
+    clientUuid: clientUuid ?? payload.clientUuid,
+    dateIso: payload.date,
+    workoutName: payload.workoutName,
+    durationMinutes: payload.duration,
+    exercises: payload.exercises,
+    privacy: payload.privacy,
+  };
+}
+
+export function toSyncWorkoutDto(row: LocalWorkout): SyncWorkoutDto {
+  return {
+    clientUuid: row.clientUuid,
+    title: row.title,
+    startedAt: row.startedAt,
+    endedAt: row.endedAt,
+    deleted: row.deleted === true,
+  };
+}
+
+const statusOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+
+/** A 4xx answer that sending again will not change; sign-in, payment, time-out and rate limits will. */
+export function isPermanentRejection(error: unknown): boolean {
+  const status = statusOf(error);
+  return (
+    typeof status === 'number' &&
+    status >= 400 &&
+    status <= 499 &&
+    status !== 401 &&
+    status !== 402 &&
+    status !== 403 &&
+    status !== 408 &&
+    status !== 429
+  );
+}
+
+/** The server already holds a workout with this client UUID: dropping the upload loses nothing. */
+const isAlreadyStored = (error: unknown) => statusOf(error) === 409;
+
+function errorText(error: unknown): string {
+  const message =
+    typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  if (typeof message === 'string' && message !== '') return message;
+  const text = String(error);
+  return text !== '' ? text : 'Sync error';
+}
+
+/**
+ * The lock of another pass started less than 60 s ago. A time more than 60 s ahead was written under a clock
+ * that has since been set back, and no longer counts.
+ */
+export function isSyncLockHeld(stored: string | null, nowMs: number): boolean {
+  if (stored === null) return false;
+  const startedAt = Number(stored.trim());
+  if (!Number.isFinite(startedAt) || startedAt === 0 || stored.trim() === '') return false;
+  return nowMs - startedAt < SYNC_LOCK_TTL_MS && startedAt - nowMs <= SYNC_LOCK_TTL_MS;
+}
+
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export interface OutboxPassResult {
+  /** Uploads refused for good and kept on the device. */
+  rejected: number;
+}
+
+/**
+ * Sends the queued uploads in order, one at a time. A failure that may pass (network, time-out, sign-in,
+ * rate limit, server error) ends the pass with the item and all after it still queued.
+ */
+export async function pushPendingSessions(): Promise<OutboxPassResult> {
+  const refused = new Set((await getRejectedSessionUploads()).map((r) => r.clientUuid));
+  for (const clientUuid of refused) {
+    const row = await getLocalWorkoutByUuid(clientUuid);
+    if (row?.deleted) {
+      await removeRejectedSessionUpload(clientUuid);
+      refused.delete(clientUuid);
+    }
+  }
+
+  for (const item of await getPendingSessionOutbox()) {
+    const row = await getLocalWorkoutByUuid(item.clientUuid);
+    if (row?.deleted) {
+      await removeSessionOutboxItem(item.clientUuid, item);
+      continue;
+    }
+    try {
+      await api.post('/sessions', toSessionCreateRequest(item.payload, item.clientUuid));
+    } catch (error) {
+      if (!isPermanentRejection(error)) throw error;
+      if (!isAlreadyStored(error)) {
+        const code = (error as { code?: unknown }).code;
+        await rejectSessionOutboxItem(item, {
+          status: statusOf(error) as number,
+          code: typeof code === 'string' ? code : undefined,
+          message: errorText(error),
+        });
+        refused.add(item.clientUuid);
+        continue;
+      }
+    }
+    await removeSessionOutboxItem(item.clientUuid, item);
+    if (refused.delete(item.clientUuid)) await removeRejectedSessionUpload(item.clientUuid);
+  }
+  return { rejected: refused.size };
+}
+
+function field(source: object, name: string): unknown {
+  return Object.hasOwn(source, name) ? (source as Record<string, unknown>)[name] : undefined;
+}
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Checks the pull answer; a workout without a client UUID cannot be stored and is passed over. */
+export function parsePullResponse(answer: unknown): SyncPullResponse {
+  const workouts = typeof answer === 'object' && answer !== null ? field(answer, 'workouts') : undefined;
+  const serverTime = typeof answer === 'object' && answer !== null ? field(answer, 'serverTime') : undefined;
+  if (!Array.isArray(workouts)) throw new Error('The sync answer has no workout list');
+  if (typeof serverTime !== 'string' || serverTime === '')
+    throw new Error('The sync answer has no server time');
+  const parsed: SyncWorkoutDto[] = [];
+  for (const raw of workouts as unknown[]) {
+    if (typeof raw !== 'object' || raw === null) continue;
+    const clientUuid = field(raw, 'clientUuid');
+    if (typeof clientUuid !== 'string' || clientUuid === '') continue;
+    parsed.push({
+      clientUuid,
+      title: textOr(field(raw, 'title')),
+      startedAt: textOr(field(raw, 'startedAt')),
+      endedAt: textOr(field(raw, 'endedAt')),
+      deleted: field(raw, 'deleted') === true,
+    });
+  }
+  return { workouts: parsed, serverTime };
+}
+
+async function runGuardedSteps(): Promise<void> {
+  const cursor = (await readText(LAST_SYNC_KEY)) || FIRST_SYNC_CURSOR;
+  await setSyncStatus({ phase: 'syncing', lastAttemptAt: new Date().toISOString(), lastError: undefined });
+  try {
+    // An unreadable outbox has been set aside by the read that raised; push and pull still run, and the
+    // pass reports it at the end.
+    let outboxError: unknown = null;
+    let rejected = 0;
+    try {
+      rejected = (await pushPendingSessions()).rejected;
+    } catch (error) {
+      if (!isMalformedOutboxError(error)) throw error;
+      outboxError = error;
+      rejected = (await getRejectedSessionUploads()).length;
+    }
+
+    const dirty = await getUnsyncedLocalWorkouts();
+    if (dirty.length > 0) {
+      const body: SyncPushRequest = { workouts: dirty.map(toSyncWorkoutDto) };
+      await api.post('/sync/push', body);
+      // A refused upload's row stays dirty: its exercises have not reached the server.
+      const refused = new Set(
+        rejected > 0 ? (await getRejectedSessionUploads()).map((r) => r.clientUuid) : [],
+      );
+      for (const row of dirty) {
+        if (!refused.has(row.clientUuid)) await markLocalWorkoutAsSynced(row.clientUuid, row);
+      }
+    }
+
+    const pulled = parsePullResponse(await api.get(`/sync/pull?since=${encodeURIComponent(cursor)}`));
+    const pushed = new Set(dirty.map((row) => row.clientUuid));
+    for (const workout of pulled.workouts) {
+      if (pushed.has(workout.clientUuid)) continue;
+      await saveRemoteWorkout({ ...workout, updatedAt: new Date().toISOString() });
+    }
+    await storage.setItem(LAST_SYNC_KEY, pulled.serverTime);
+
+    if (outboxError !== null) throw outboxError;
+    await setSyncStatus({
+      phase: 'idle',
+      lastSuccessAt: new Date().toISOString(),
+      backoffUntil: undefined,
+      rejectedUploads: rejected > 0 ? rejected : undefined,
+    });
+  } catch (error) {
+    await setSyncStatus({ phase: 'error', lastError: errorText(error) });
+    throw error;
+  }
+}
+
+/** One sync pass; reached only through `syncAll`. */
+export async function runSync(): Promise<void> {
+  const now = Date.now();
+  if (isSyncLockHeld(await readText(SYNC_LOCK_KEY), now)) return;
+  await storage.setItem(SYNC_LOCK_KEY, String(now));
+  try {
+    await runGuardedSteps();
+  } finally {
+    await storage.removeItem(SYNC_LOCK_KEY).catch(() => undefined);
+  }
+}
+
+/**
+ * Runs a pass unless an account change is under way (resolves at once) or a pass runs (settles with it).
+ */
+export function syncAll(): Promise<void> {
+  return runAccountSync(runSync);
+}
+
+/** The next pull starts from the beginning. */
+export async function resetLastSync(): Promise<void> {
+  await storage.removeItem(LAST_SYNC_KEY);
+}

@@ -1,0 +1,105 @@
+import { storage } from '../platform/storage';
+import { SYNC_STATUS_KEY } from './keys';
+
+export type SyncPhase = 'idle' | 'syncing' | 'error' | 'backoff';
+
+export interface SyncStatus {
+  phase: SyncPhase;
+  /** Failed passes in a row, as counted by the hook. */
+  failCount: number;
+  lastAttemptAt?: string;
+  lastSuccessAt?: string;
+  lastError?: string;
+  /** No automatic pass before this time. */
+  backoffUntil?: string;
+  /** Workouts whose upload the server refused for good and that are kept on the device. */
+  rejectedUploads?: number;
+}
+
+/** A field given as undefined is cleared. */
+export type SyncStatusPatch = { [K in keyof SyncStatus]?: SyncStatus[K] | undefined };
+
+export type SyncStatusListener = (status: SyncStatus) => void;
+
+export const INITIAL_SYNC_STATUS: Readonly<SyncStatus> = Object.freeze({ phase: 'idle', failCount: 0 });
+
+const PHASES: readonly SyncPhase[] = ['idle', 'syncing', 'error', 'backoff'];
+const TEXT_FIELDS = ['lastAttemptAt', 'lastSuccessAt', 'lastError', 'backoffUntil'] as const;
+
+let current: SyncStatus = { ...INITIAL_SYNC_STATUS };
+const listeners = new Set<SyncStatusListener>();
+let writes: Promise<void> = Promise.resolve();
+
+function merge(base: SyncStatus, patch: SyncStatusPatch): SyncStatus {
+  const next: Record<string, unknown> = { ...base };
+  for (const [field, value] of Object.entries(patch)) {
+    if (value === undefined) delete next[field];
+    else next[field] = value;
+  }
+  return next as unknown as SyncStatus;
+}
+
+function tell(status: SyncStatus): void {
+  for (const listener of [...listeners]) listener(status);
+}
+
+/** The fields of a stored record that have the right type; anything else in it is ignored. */
+function storedPatch(value: unknown): SyncStatusPatch {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const record = value as Record<string, unknown>;
+  const patch: SyncStatusPatch = {};
+  if (typeof record.phase === 'string' && (PHASES as readonly string[]).includes(record.phase)) {
+    patch.phase = record.phase as SyncPhase;
+  }
+  if (Number.isInteger(record.failCount) && (record.failCount as number) >= 0) {
+    patch.failCount = record.failCount as number;
+  }
+  for (const field of TEXT_FIELDS) if (typeof record[field] === 'string') patch[field] = record[field];
+  if (Number.isInteger(record.rejectedUploads) && (record.rejectedUploads as number) > 0) {
+    patch.rejectedUploads = record.rejectedUploads as number;
+  }
+  return patch;
+}
+
+export function getSyncStatusSnapshot(): SyncStatus {
+  return current;
+}
+
+/** The listener hears the current status at once and every change after it. */
+export function subscribeSyncStatus(listener: SyncStatusListener): () => void {
+  listeners.add(listener);
+  listener(current);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Merges the patch over the current status, stores it and tells the listeners. Writes are stored in the order
+ * of the calls; a storage failure is swallowed.
+ */
+export function setSyncStatus(patch: SyncStatusPatch): Promise<SyncStatus> {
+  const next = merge(current, patch);
+  current = next;
+  const text = JSON.stringify(next);
+  const written = writes.then(() => storage.setItem(SYNC_STATUS_KEY, text)).catch(() => undefined);
+  writes = written;
+  return written.then(() => {
+    tell(next);
+    return next;
+  });
+}
+
+/** Merges the stored record over the current status; a missing record or any failure changes nothing. */
+export async function loadSyncStatus(): Promise<SyncStatus> {
+  try {
+    const text = await storage.getItem(SYNC_STATUS_KEY);
+    if (text === null) return current;
+    const next = merge(current, storedPatch(JSON.parse(text)));
+    current = next;
+    tell(next);
+    return next;
+  } catch {
+    return current;
+  }
+}
