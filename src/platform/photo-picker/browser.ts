@@ -40,7 +40,8 @@ export function cropRect(
   };
 }
 
-const clampQuality = (quality: number) => (Number.isFinite(quality) ? Math.min(1, Math.max(0, quality)) : 0.8);
+const clampQuality = (quality: number) =>
+  Number.isFinite(quality) ? Math.min(1, Math.max(0, quality)) : 0.8;
 
 /**
  * A browser has no photo library to ask permission for: the file dialog is the user's consent. The crop
@@ -82,7 +83,11 @@ export function createBrowserPhotoPicker(doc: Document = document): PhotoPickerS
 
   async function render(file: File, options: PickImageOptions): Promise<PickedImage> {
     const image = await decode(file);
-    const rect = cropRect(image.naturalWidth, image.naturalHeight, options.allowsEditing ? options.aspect : null);
+    const rect = cropRect(
+      image.naturalWidth,
+      image.naturalHeight,
+      options.allowsEditing ? options.aspect : null,
+    );
     const canvas = doc.createElement('canvas');
     canvas.width = rect.width;
     canvas.height = rect.height;
@@ -96,7 +101,13 @@ export function createBrowserPhotoPicker(doc: Document = document): PhotoPickerS
     // One picked picture is live at a time; the previous one has been uploaded or dropped by then.
     if (lastUri) win.URL.revokeObjectURL(lastUri);
     lastUri = win.URL.createObjectURL(blob);
-    return { uri: lastUri, width: rect.width, height: rect.height, mimeType: 'image/jpeg', fileName: file.name };
+    return {
+      uri: lastUri,
+      width: rect.width,
+      height: rect.height,
+      mimeType: 'image/jpeg',
+      fileName: file.name,
+    };
   }
 
   return {

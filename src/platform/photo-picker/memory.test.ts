@@ -26,7 +26,11 @@ describe('memory photo picker', () => {
 
   it('puts the file into the form under its name and type', async () => {
     const form = new FormData();
-    await photoPicker.appendToForm(form, 'file', { uri: 'file:///x/me.png', name: 'me.png', type: 'image/png' });
+    await photoPicker.appendToForm(form, 'file', {
+      uri: 'file:///x/me.png',
+      name: 'me.png',
+      type: 'image/png',
+    });
     const part = form.get('file') as File;
     expect(part.name).toBe('me.png');
     expect(part.type).toBe('image/png');

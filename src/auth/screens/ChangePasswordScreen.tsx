@@ -1,0 +1,242 @@
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import Lock from 'lucide-react-native/icons/lock';
+import Save from 'lucide-react-native/icons/save';
+import ShieldAlert from 'lucide-react-native/icons/shield-alert';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { t, useT } from '../../i18n';
+import { api } from '../../lib/api-client';
+import { nativeAlert } from '../../platform/alert';
+import { useTheme } from '../../theme';
+import type { AccountScreenProps } from './routes';
+
+export const MIN_CHANGED_PASSWORD_LENGTH = 8;
+
+function member(error: unknown, name: string): unknown {
+  return typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[name] : undefined;
+}
+
+/** The server says so by its code; older answers only by their text (English). */
+function isWrongCurrentPassword(error: unknown, text: string): boolean {
+  return (
+    member(error, 'code') === 'CURRENT_PASSWORD_INCORRECT' ||
+    text.includes('incorrect') ||
+    text.includes('Current password')
+  );
+}
+
+function PasswordField({
+  name,
+  label,
+  placeholder,
+  value,
+  onChange,
+}: {
+  name: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  const tt = useT();
+  const { theme, tokens } = useTheme();
+  const colors = theme.colors;
+  const [visible, setVisible] = useState(false);
+  return (
+    <View style={styles.field}>
+      <Text style={[tokens.typography.label, styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <View style={[styles.box, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}>
+        <TextInput
+          testID={`change-password-${name}`}
+          style={[tokens.typography.body, styles.input, { color: colors.textPrimary }]}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textDisabled}
+          secureTextEntry={!visible}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={label}
+        />
+        <Pressable
+          testID={`change-password-${name}-toggle`}
+          accessibilityRole="button"
+          accessibilityLabel={tt(visible ? 'auth.login.hidePasswordA11y' : 'auth.login.showPasswordA11y')}
+          hitSlop={10}
+          onPress={() => setVisible((v) => !v)}
+          style={styles.eye}
+        >
+          {visible ? (
+            <EyeOff size={20} color={colors.textMuted} />
+          ) : (
+            <Eye size={20} color={colors.textMuted} />
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangePassword'>) {
+  const tt = useT();
+  const { theme, tokens } = useTheme();
+  const colors = theme.colors;
+  const typo = tokens.typography;
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleChangePassword = async () => {
+    if (busyRef.current) return;
+    const fail = (key: string) => nativeAlert.alert(t('common.error'), t(key));
+    if (currentPassword === '' || newPassword === '') return fail('changePassword.fillAllFields');
+    if (newPassword.length < MIN_CHANGED_PASSWORD_LENGTH) return fail('changePassword.newMinLength');
+    if (newPassword !== confirmation) return fail('changePassword.passwordsMismatch');
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await api.put('/users/password', { currentPassword, newPassword });
+      nativeAlert.alert(t('changePassword.doneTitle'), t('changePassword.doneMessage'), [
+        { text: t('common.ok'), onPress: () => navigation.goBack() },
+      ]);
+    } catch (error) {
+      const own = member(error, 'message');
+      const text = (typeof own === 'string' && own) || t('changePassword.unexpectedError');
+      if (isWrongCurrentPassword(error, text)) fail('changePassword.currentIncorrect');
+      else nativeAlert.alert(t('common.error'), text);
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const tooShort = newPassword.length > 0 && newPassword.length < MIN_CHANGED_PASSWORD_LENGTH;
+  const mismatch = confirmation !== '' && confirmation !== newPassword;
+  const disabled = busy || currentPassword === '' || newPassword === '' || newPassword !== confirmation;
+
+  const hint = (testID: string, key: string) => (
+    <View style={styles.hint} testID={testID}>
+      <ShieldAlert size={14} color={colors.error} />
+      <Text style={[typo.caption, { color: colors.error }]}>{tt(key)}</Text>
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={[styles.fill, { backgroundColor: colors.bgBase }]}
+      testID="screen-change-password"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.info, { backgroundColor: colors.bgSurface, borderColor: colors.borderSubtle }]}>
+          <View style={[styles.lock, { backgroundColor: `${colors.primary}26` }]}>
+            <Lock size={20} color={colors.primary} />
+          </View>
+          <View style={styles.infoText}>
+            <Text style={[typo.h4, { color: colors.textPrimary }]}>{tt('changePassword.securityTitle')}</Text>
+            <Text style={[typo.bodySm, { color: colors.textMuted }]}>
+              {tt('changePassword.securityBody')}
+            </Text>
+          </View>
+        </View>
+
+        <PasswordField
+          name="current"
+          label={tt('changePassword.currentLabel')}
+          placeholder={tt('changePassword.currentPlaceholder')}
+          value={currentPassword}
+          onChange={setCurrentPassword}
+        />
+        <PasswordField
+          name="new"
+          label={tt('changePassword.newLabel')}
+          placeholder={tt('changePassword.newPlaceholder')}
+          value={newPassword}
+          onChange={setNewPassword}
+        />
+        {tooShort ? hint('change-password-hint-min', 'changePassword.hintMinChars') : null}
+        <PasswordField
+          name="confirm"
+          label={tt('changePassword.confirmLabel')}
+          placeholder={tt('changePassword.confirmPlaceholder')}
+          value={confirmation}
+          onChange={setConfirmation}
+        />
+        {mismatch ? hint('change-password-hint-mismatch', 'changePassword.passwordsMismatch') : null}
+
+        <Pressable
+          testID="change-password-submit"
+          accessibilityRole="button"
+          accessibilityLabel={tt('changePassword.updateButton')}
+          accessibilityState={{ disabled, busy }}
+          disabled={disabled}
+          onPress={() => void handleChangePassword()}
+          style={[styles.submit, { backgroundColor: colors.primary }, disabled && styles.half]}
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.textOnPrimary} />
+          ) : (
+            <>
+              <Save size={20} color={colors.textOnPrimary} />
+              <Text style={[typo.h4, { color: colors.textOnPrimary }]}>
+                {tt('changePassword.updateButton')}
+              </Text>
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  info: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 16, borderWidth: 1, marginBottom: 8 },
+  lock: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  infoText: { flex: 1, gap: 4 },
+  field: { marginTop: 16 },
+  label: { marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  input: { flex: 1, minHeight: 48 },
+  eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  submit: {
+    marginTop: 28,
+    minHeight: 54,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  half: { opacity: 0.5 },
+});

@@ -1,0 +1,352 @@
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import Trophy from 'lucide-react-native/icons/trophy';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import { useT, type Translate } from '../../i18n';
+import { useTheme, type Theme, type ThemeTokens } from '../../theme';
+import { haptics } from '../../ui/haptics';
+import { NATIVE_DRIVER } from '../../ui/native-driver';
+
+interface SlideIconProps {
+  size?: number;
+  color?: string;
+  strokeWidth?: number;
+}
+
+export interface OnboardingSlide {
+  id: string;
+  icon: ComponentType<SlideIconProps>;
+  title: string;
+  subtitle: string;
+  highlight: string;
+}
+
+export const ONBOARDING_PAGE_COUNT = 4;
+const LAST_PAGE = ONBOARDING_PAGE_COUNT - 1;
+/** A scroll that has sent no event for this long has come to rest (the web gives no momentum end). */
+const SCROLL_REST_MS = 120;
+
+const SLIDE_ICONS: ReadonlyArray<ComponentType<SlideIconProps>> = [Dumbbell, Trophy, TrendingUp, ShieldCheck];
+
+export function buildSlides(tt: Translate): OnboardingSlide[] {
+  return SLIDE_ICONS.map((icon, index) => {
+    const n = index + 1;
+    return {
+      id: String(n),
+      icon,
+      title: tt(`onboarding.slide${n}Title`),
+      subtitle: tt(`onboarding.slide${n}Subtitle`),
+      highlight: tt(`onboarding.slide${n}Highlight`),
+    };
+  });
+}
+
+/** The offsets where slide (or dot) `index` is one page before, in view and one page past. */
+export const pageInputRange = (index: number, slideWidth: number): number[] => [
+  (index - 1) * slideWidth,
+  index * slideWidth,
+  (index + 1) * slideWidth,
+];
+
+export const SLIDE_OUTPUT = {
+  opacity: [0, 1, 0],
+  scale: [0.8, 1, 0.8],
+  translateY: [50, 0, 50],
+} as const;
+
+export const DOT_OUTPUT = {
+  width: [8, 24, 8],
+  opacity: [0.3, 1, 0.3],
+} as const;
+
+function follow(
+  scrollX: Animated.Value,
+  index: number,
+  slideWidth: number,
+  outputRange: readonly number[],
+): Animated.AnimatedInterpolation<number> {
+  return scrollX.interpolate({
+    inputRange: pageInputRange(index, slideWidth),
+    outputRange: [...outputRange],
+    extrapolate: 'clamp',
+  });
+}
+
+export function OnboardingSlideItem({
+  slide,
+  index,
+  scrollX,
+  slideWidth,
+  theme,
+  tokens,
+}: {
+  slide: OnboardingSlide;
+  index: number;
+  scrollX: Animated.Value;
+  slideWidth: number;
+  theme: Theme;
+  tokens: ThemeTokens;
+}) {
+  const colors = theme.colors;
+  const typo = tokens.typography;
+  const Icon = slide.icon;
+  const motion = {
+    opacity: follow(scrollX, index, slideWidth, SLIDE_OUTPUT.opacity),
+    transform: [
+      { scale: follow(scrollX, index, slideWidth, SLIDE_OUTPUT.scale) },
+      { translateY: follow(scrollX, index, slideWidth, SLIDE_OUTPUT.translateY) },
+    ],
+  };
+  return (
+    <View style={[styles.slide, { width: slideWidth }]} testID={`onboarding-slide-${slide.id}`}>
+      <Animated.View style={[styles.slideBody, motion]} testID={`onboarding-slide-${slide.id}-body`}>
+        <View style={[styles.ring, { borderColor: `${colors.primary}40` }]}>
+          <View style={[styles.disc, { backgroundColor: `${colors.primary}33` }]}>
+            <Icon size={64} color={colors.primary} strokeWidth={2} />
+          </View>
+        </View>
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: `${colors.primary}1A`, borderColor: `${colors.primary}4D` },
+          ]}
+        >
+          <Text style={[typo.label, { color: colors.primary }]}>{`✦ ${slide.highlight}`}</Text>
+        </View>
+        <Text style={[typo.h1, styles.centered, { color: colors.textPrimary }]}>{slide.title}</Text>
+        <Text style={[typo.body, styles.centered, styles.subtitle, { color: colors.textMuted }]}>
+          {slide.subtitle}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+export function PaginationDot({
+  index,
+  scrollX,
+  slideWidth,
+  dotColor,
+}: {
+  index: number;
+  scrollX: Animated.Value;
+  slideWidth: number;
+  dotColor: string;
+}) {
+  return (
+    <Animated.View
+      testID={`onboarding-dot-${index}`}
+      style={[
+        styles.dot,
+        {
+          backgroundColor: dotColor,
+          width: follow(scrollX, index, slideWidth, DOT_OUTPUT.width),
+          opacity: follow(scrollX, index, slideWidth, DOT_OUTPUT.opacity),
+        },
+      ]}
+    />
+  );
+}
+
+export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
+  const tt = useT();
+  const { theme, tokens } = useTheme();
+  const colors = theme.colors;
+  const [slideWidth] = useState(() => Dimensions.get('window').width);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [enter] = useState(() => new Animated.Value(0));
+  const [page, setPage] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const slides = buildSlides(tt);
+  const lastPage = page === LAST_PAGE;
+
+  useEffect(() => {
+    const animation = Animated.spring(enter, { toValue: 1, delay: 500, useNativeDriver: NATIVE_DRIVER });
+    animation.start();
+    return () => {
+      animation.stop();
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+    };
+  }, [enter]);
+
+  const settle = (offset: number) => {
+    if (restTimer.current !== null) clearTimeout(restTimer.current);
+    restTimer.current = null;
+    if (slideWidth > 0) setPage(Math.min(LAST_PAGE, Math.max(0, Math.round(offset / slideWidth))));
+  };
+
+  // The dots animate their width, which only the JavaScript driver can; the values still never go through state.
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => settle(offset), SCROLL_REST_MS);
+    },
+  });
+
+  const skip = () => {
+    haptics.selection();
+    onComplete();
+  };
+
+  const goNext = () => {
+    haptics.selection();
+    if (page < LAST_PAGE) {
+      scrollRef.current?.scrollTo({ x: slideWidth * (page + 1), animated: true });
+      return;
+    }
+    haptics.success();
+    onComplete();
+  };
+
+  const nextLabel = tt(lastPage ? 'onboarding.startNow' : 'common.continue');
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.bgBase }]} testID="screen-onboarding">
+      <View
+        pointerEvents="none"
+        style={[styles.circle, styles.circleTop, { backgroundColor: `${colors.primary}14` }]}
+      />
+      <View
+        pointerEvents="none"
+        style={[styles.circle, styles.circleBottom, { backgroundColor: `${colors.primary}0D` }]}
+      />
+
+      <View style={styles.topBar} pointerEvents={lastPage ? 'none' : 'box-none'}>
+        <Pressable
+          testID="onboarding-skip"
+          accessibilityRole="button"
+          accessibilityLabel={tt('onboarding.skip')}
+          accessibilityElementsHidden={lastPage}
+          importantForAccessibility={lastPage ? 'no-hide-descendants' : 'auto'}
+          disabled={lastPage}
+          onPress={skip}
+          style={[
+            styles.skip,
+            { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
+            lastPage && styles.invisible,
+          ]}
+        >
+          <Text style={[tokens.typography.label, { color: colors.textSecondary }]}>
+            {tt('onboarding.skip')}
+          </Text>
+        </Pressable>
+      </View>
+
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="onboarding-carousel"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          settle(event.nativeEvent.contentOffset.x)
+        }
+        style={styles.carousel}
+      >
+        {slides.map((slide, index) => (
+          <OnboardingSlideItem
+            key={slide.id}
+            slide={slide}
+            index={index}
+            scrollX={scrollX}
+            slideWidth={slideWidth}
+            theme={theme}
+            tokens={tokens}
+          />
+        ))}
+      </Animated.ScrollView>
+
+      <View style={styles.footer}>
+        <View style={styles.dots}>
+          {slides.map((slide, index) => (
+            <PaginationDot
+              key={slide.id}
+              index={index}
+              scrollX={scrollX}
+              slideWidth={slideWidth}
+              dotColor={colors.primary}
+            />
+          ))}
+        </View>
+        <Animated.View
+          style={{
+            opacity: enter,
+            transform: [{ translateY: enter.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }],
+          }}
+        >
+          <Pressable
+            testID="onboarding-next"
+            accessibilityRole="button"
+            accessibilityLabel={nextLabel}
+            onPress={goNext}
+            style={[styles.next, { backgroundColor: colors.primary }]}
+          >
+            <Text style={[tokens.typography.h4, { color: colors.textOnPrimary }]}>{nextLabel}</Text>
+            {lastPage ? null : <ChevronRight size={22} color={colors.textOnPrimary} />}
+          </Pressable>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  circle: { position: 'absolute', borderRadius: 9999 },
+  circleTop: { width: 420, height: 420, top: -160, right: -140 },
+  circleBottom: { width: 360, height: 360, bottom: -120, left: -150 },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    zIndex: 1,
+  },
+  skip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 999, borderWidth: 1, minHeight: 36 },
+  invisible: { opacity: 0 },
+  carousel: { flex: 1 },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  slideBody: { alignItems: 'center', maxWidth: 520 },
+  ring: {
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 28,
+  },
+  disc: { width: 150, height: 150, borderRadius: 75, alignItems: 'center', justifyContent: 'center' },
+  badge: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, borderWidth: 1, marginBottom: 16 },
+  centered: { textAlign: 'center' },
+  subtitle: { marginTop: 12 },
+  footer: { paddingHorizontal: 24, paddingBottom: 28, gap: 20 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  dot: { height: 8, borderRadius: 4 },
+  next: {
+    minHeight: 56,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+});
