@@ -4,7 +4,12 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 
 const shared = {
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    // The CommonJS builds of these packages require the real react-native; their ES builds go through the alias.
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' },
+      { find: /^react-native-safe-area-context$/, replacement: 'react-native-safe-area-context/lib/module/index.js' },
+    ],
     extensions: webExtensions,
   },
   define: { __DEV__: 'true' },

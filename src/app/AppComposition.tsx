@@ -1,30 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { ThemeProvider, useColors } from '../theme';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthProvider } from '../auth';
+import { ThemeProvider } from '../theme';
+import { AlertHost } from '../ui/AlertHost';
+import { SecurityGuard } from '../ui/SecurityGuard';
+import { ScreenContainer } from '../ui/ScreenContainer';
 import { ToastProvider } from '../ui/ToastProvider';
+import { RootNavigator } from './navigation/RootNavigator';
 
-// Interim composition until the auth provider, screen container and navigators are assembled.
-function InterimHome() {
-  const colors = useColors();
-  return (
-    <View style={[styles.root, { backgroundColor: colors.bgBase }]} testID="app-root">
-      <Text style={[styles.title, { color: colors.textPrimary }]} testID="app-title">
-        Brenvik
-      </Text>
-    </View>
-  );
-}
-
+/** The provider tree every screen relies on, outermost first. */
 export function AppComposition({ useSystemFonts }: { useSystemFonts: boolean }) {
   return (
     <ThemeProvider useSystemFonts={useSystemFonts}>
-      <ToastProvider>
-        <InterimHome />
-      </ToastProvider>
+      <SafeAreaProvider>
+        <SecurityGuard>
+          <AuthProvider>
+            <ToastProvider>
+              <ScreenContainer>
+                <RootNavigator />
+              </ScreenContainer>
+            </ToastProvider>
+          </AuthProvider>
+          <AlertHost />
+        </SecurityGuard>
+      </SafeAreaProvider>
     </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontFamily: 'Outfit_700Bold' },
-});

@@ -1,8 +1,21 @@
 import { afterEach } from 'vitest';
 import { resetMemoryPlatform } from '../platform/install-memory';
 
+// The bundler defines this for the app; tests run as a development build.
+(globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
 // Every test starts from fresh in-memory platform services; a test reaches them via memoryPlatform().
 resetMemoryPlatform();
 afterEach(() => {
   resetMemoryPlatform();
 });
+
+// jsdom has no layout and no ResizeObserver; the navigators only need the observer to exist.
+if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
+  class NoLayoutResizeObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  (window as unknown as { ResizeObserver: typeof NoLayoutResizeObserver }).ResizeObserver = NoLayoutResizeObserver;
+}

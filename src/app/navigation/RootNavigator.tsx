@@ -1,0 +1,145 @@
+import { DarkTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useAuth } from '../../auth';
+import { useGamificationStore } from '../../gamification/store';
+import { useT } from '../../i18n';
+import { useTheme } from '../../theme';
+import { Button } from '../../ui/Button';
+import { CenteredState } from '../../ui/CenteredState';
+import { GradientFill } from '../../ui/GradientFill';
+import { selectRootNavigationView } from '../startup/select';
+import { AppNavigator } from './AppNavigator';
+import { AuthNavigator } from './AuthNavigator';
+import { linkingConfig } from './linking-config';
+import { persistOnboardingDone, readOnboardingDone } from './onboarding-flag';
+import { OnboardingScreen } from './screens';
+
+function useOnboardingFlag(isLoading: boolean, isAuthenticated: boolean) {
+  const [onboardingDone, setOnboardingDone] = useState<boolean | null>(null);
+  useEffect(() => {
+    if (isLoading) return;
+    let current = true;
+    readOnboardingDone().then(
+      (done) => {
+        if (!current) return;
+        if (done || isAuthenticated) {
+          setOnboardingDone(true);
+          // A signed-in user never sees the slides after a later logout.
+          if (!done) persistOnboardingDone().catch(() => undefined);
+        } else setOnboardingDone(false);
+      },
+      () => current && setOnboardingDone(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [isLoading, isAuthenticated]);
+  const complete = useCallback(() => {
+    setOnboardingDone(true);
+    persistOnboardingDone().catch(() => undefined);
+  }, []);
+  return { onboardingDone, complete };
+}
+
+/** After every sign-in: read the XP store back, then claim the day's check-in. */
+function useSignedInCheckIn(isAuthenticated: boolean) {
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    let current = true;
+    useGamificationStore.persist
+      .rehydrate()
+      .then(() => {
+        if (current) useGamificationStore.getState().claimDailyCheckIn();
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [isAuthenticated]);
+}
+
+function RootLoading() {
+  const tt = useT();
+  const { theme, tokens } = useTheme();
+  const { colors } = theme;
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: colors.bgBase }]}
+      testID="root-loading"
+      accessibilityLiveRegion="polite"
+    >
+      <GradientFill
+        colors={[colors.primaryGlow, 'transparent']}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+      />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={tt('nav.rootLoading')} />
+      <Text style={[tokens.typography.bodySm, styles.loadingText, { color: colors.textMuted }]}>
+        {tt('nav.rootLoading')}
+      </Text>
+    </View>
+  );
+}
+
+export function RootNavigator() {
+  const tt = useT();
+  const { theme } = useTheme();
+  const { isLoading, hasRestoreError, isAuthenticated, retryRestore } = useAuth();
+  const { onboardingDone, complete } = useOnboardingFlag(isLoading, isAuthenticated);
+  useSignedInCheckIn(isAuthenticated);
+
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => ({
+      ...DarkTheme,
+      colors: {
+        ...DarkTheme.colors,
+        primary: theme.colors.primary,
+        background: theme.colors.bgBase,
+        card: theme.colors.bgSurface,
+        text: theme.colors.textPrimary,
+        border: theme.colors.borderDefault,
+        notification: theme.colors.primary,
+      },
+    }),
+    [theme],
+  );
+
+  const view = selectRootNavigationView({
+    isAuthLoading: isLoading,
+    hasAuthRestoreError: hasRestoreError,
+    onboardingDone,
+    isAuthenticated,
+  });
+  if (view === 'loading') return <RootLoading />;
+  return (
+    <NavigationContainer theme={navigationTheme} linking={linkingConfig}>
+      {view === 'session-recovery' ? (
+        <CenteredState
+          emoji="🔒"
+          title={tt('app.sessionRestoreErrorTitle')}
+          message={tt('app.sessionRestoreErrorMessage')}
+          testID="session-recovery"
+        >
+          <View style={styles.retry}>
+            <Button testID="session-recovery-retry" onPress={retryRestore}>
+              {tt('common.retry')}
+            </Button>
+          </View>
+        </CenteredState>
+      ) : view === 'onboarding' ? (
+        <OnboardingScreen onComplete={complete} />
+      ) : view === 'auth' ? (
+        <AuthNavigator />
+      ) : (
+        <AppNavigator />
+      )}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 16 },
+  retry: { marginTop: 24 },
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryPlatform } from '../../platform/install-memory';
+import { ThemeProvider } from '../../theme';
+import { claimIncomingUrl, isIncomingSyncFile, resetHandledUrlsForTests } from './incoming-urls';
+import { ONBOARDING_DONE_KEY, readOnboardingDone } from './onboarding-flag';
+
+type AuthState = {
+  isLoading: boolean;
+  hasRestoreError: boolean;
+  isAuthenticated: boolean;
+  retryRestore: () => void;
+};
+const auth = vi.hoisted(() => ({
+  state: {
+    isLoading: false,
+    hasRestoreError: false,
+    isAuthenticated: false,
+    retryRestore: () => undefined,
+  } as AuthState,
+}));
+vi.mock('../../auth', () => ({ useAuth: () => auth.state }));
+// The account screens have tests of their own; here each only needs to be recognisable.
+vi.mock('../../auth/screens', async () => {
+  const { Pressable, Text } = await import('react-native');
+  const named = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
+  return {
+    LoginScreen: named('screen-login'),
+    RegisterScreen: named('screen-register'),
+    EmailVerificationPendingScreen: named('screen-email-verification'),
+    ForgotPasswordScreen: named('screen-forgot-password'),
+    ResetPasswordScreen: named('screen-reset-password'),
+    EditProfileScreen: named('screen-edit-profile'),
+    ChangePasswordScreen: named('screen-change-password'),
+    OnboardingScreen: ({ onComplete }: { onComplete: () => void }) => (
+      <Pressable testID="onboarding-skip" onPress={onComplete}>
+        <Text testID="screen-onboarding">slides</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const { RootNavigator } = await import('./RootNavigator');
+
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+
+function renderRoot() {
+  return render(
+    <ThemeProvider>
+      <RootNavigator />
+    </ThemeProvider>,
+  );
+}
+
+beforeEach(() => {
+  auth.state = { isLoading: false, hasRestoreError: false, isAuthenticated: false, retryRestore: vi.fn() };
+  resetHandledUrlsForTests();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('root view', () => {
+  it('first run shows the slides; skipping shows Login and the next start goes straight to it', async () => {
+    const first = renderRoot();
+    await settle();
+    expect(screen.getByTestId('screen-onboarding')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('onboarding-skip'));
+    await settle();
+    expect(screen.getByTestId('screen-login')).toBeTruthy();
+    expect(await memoryPlatform().storage.getItem(ONBOARDING_DONE_KEY)).toBe('true');
+    first.unmount();
+    renderRoot();
+    await settle();
+    expect(screen.getByTestId('screen-login')).toBeTruthy();
+  });
+
+  it('a failed flag read skips the slides', async () => {
+    memoryPlatform().storage.failNext('getItem', { key: ONBOARDING_DONE_KEY });
+    renderRoot();
+    await settle();
+    expect(screen.getByTestId('screen-login')).toBeTruthy();
+  });
+
+  it('a signed-in user gets the tabs and the flag written; a restore error shows the recovery screen', async () => {
+    auth.state = { ...auth.state, isAuthenticated: true };
+    const view = renderRoot();
+    await settle();
+    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(await memoryPlatform().storage.getItem(ONBOARDING_DONE_KEY)).toBe('true');
+    view.unmount();
+    auth.state = { ...auth.state, hasRestoreError: true };
+    renderRoot();
+    await settle();
+    fireEvent.click(screen.getByTestId('session-recovery-retry'));
+    expect(auth.state.retryRestore).toHaveBeenCalledTimes(1);
+  });
+
+  it('the action tabs never select themselves', async () => {
+    auth.state = { ...auth.state, isAuthenticated: true };
+    renderRoot();
+    await settle();
+    fireEvent.click(screen.getByTestId('tab-WorkoutPlaceholder'));
+    await settle();
+    expect(screen.getByTestId('screen-live-workout')).toBeTruthy();
+  });
+
+  it('hands a launch file URL to the Profile tab once', async () => {
+    auth.state = { ...auth.state, isAuthenticated: true };
+    const { linkingSlot } = await import('../../platform/linking');
+    const { createMemoryLinking } = await import('../../platform/linking/memory');
+    const links = createMemoryLinking('content://downloads/plan.vexorsync');
+    linkingSlot.install(links);
+    renderRoot();
+    await settle();
+    expect(screen.getByTestId('screen-profile')).toBeTruthy();
+    // The same URL again, as an event, is not handed over a second time.
+    expect(claimIncomingUrl('content://downloads/plan.vexorsync')).toBe(false);
+  });
+});
+
+describe('onboarding flag', () => {
+  it('copies a flag kept only in the secure store', async () => {
+    const p = memoryPlatform();
+    await p.secureStore.setItem(ONBOARDING_DONE_KEY, 'true');
+    expect(await readOnboardingDone()).toBe(true);
+    expect(await p.storage.getItem(ONBOARDING_DONE_KEY)).toBe('true');
+    expect(await p.secureStore.getItem(ONBOARDING_DONE_KEY)).toBe('true');
+  });
+
+  it.each([
+    ['content://x', true],
+    ['file:///sdcard/a.vexorsync', true],
+    ['Content://x', false],
+    ['https://example.org/a', false],
+  ])('isIncomingSyncFile(%s) = %s', (url, expected) => {
+    expect(isIncomingSyncFile(url)).toBe(expected);
+  });
+});

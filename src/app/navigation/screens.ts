@@ -1,0 +1,29 @@
+import { pendingScreen } from './PendingScreen';
+
+// Screens of each route. Routes of features still being built show a pending screen of their own.
+export const HomeScreen = pendingScreen('nav.home', 'screen-home');
+export const StatsScreen = pendingScreen('nav.stats', 'screen-stats');
+export const ProfileScreen = pendingScreen('nav.profile', 'screen-profile');
+export const SocialFeedScreen = pendingScreen('nav.social', 'screen-social-feed');
+export const FindPeopleScreen = pendingScreen('nav.findPeople', 'screen-find-people');
+export const BlockedUsersScreen = pendingScreen('social.moderation.blockedTitle', 'screen-blocked-users');
+export const SessionDetailScreen = pendingScreen('nav.sessionDetail', 'screen-session-detail');
+export const LiveWorkoutScreen = pendingScreen('nav.liveWorkout', 'screen-live-workout');
+export const ProgramScreen = pendingScreen('nav.programs', 'screen-program');
+export const ProgramWizardScreen = pendingScreen('nav.newProgram', 'screen-program-wizard');
+export const ProgramTableEditorScreen = pendingScreen('nav.newProgram', 'screen-program-table-editor');
+export const ExerciseLibraryScreen = pendingScreen('nav.exerciseLibrary', 'screen-exercise-library');
+export const MeasurementsScreen = pendingScreen('nav.measurements', 'screen-measurements');
+export const StrengthScoreScreen = pendingScreen('nav.strengthScore', 'screen-strength-score');
+export const ExerciseRecordsScreen = pendingScreen('nav.exerciseRecords', 'screen-exercise-records');
+
+export {
+  ChangePasswordScreen,
+  EditProfileScreen,
+  EmailVerificationPendingScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  OnboardingScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+} from '../../auth/screens';
