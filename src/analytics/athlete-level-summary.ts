@@ -1,0 +1,277 @@
+import type { CatalogExercise, MuscleKey } from '../catalog';
+import type { WorkoutSession } from '../data/types';
+import { getLang, t } from '../i18n';
+import { calculateEstimated1RM } from './e1rm';
+import { getExerciseName } from './exercise-name';
+import { levelLabel } from './level-labels';
+import { calculateStrengthLevel, type StrengthLevelResult } from './multiplier-standards';
+import { findExerciseDefinition, normalizeKey } from './muscle-contributions';
+import type { PersonalRecord } from './personal-records';
+import { classifyByReps, type RepClassification, type StandardLevelKey } from './rep-standards';
+import { roundHalfUp, roundTo } from './rounding';
+
+export type AthleteSex = 'male' | 'female';
+
+export interface AthleteLevelInput {
+  sessions: readonly WorkoutSession[];
+  records?: readonly Pick<PersonalRecord, 'exerciseName' | 'weight' | 'reps' | 'date'>[];
+  exercises: readonly CatalogExercise[];
+  gender?: string | null;
+  bodyweightKg?: number | null;
+}
+
+export interface AthleteLevelCandidate {
+  id: string;
+  exercise: CatalogExercise | undefined;
+  names: string[];
+  muscle: MuscleKey;
+  bestE1rmKg: number;
+  bestReps: number;
+  date: string | undefined;
+}
+
+export interface AthleteLevelRow {
+  id: string;
+  muscle: MuscleKey;
+  exerciseName: string;
+  level: StandardLevelKey;
+  levelIt: string;
+  stars: number;
+  percentage: number;
+  source: 'load' | 'reps';
+  bestValue: number;
+  unit: 'kg' | 'reps';
+  nextText: string;
+  date: string | undefined;
+}
+
+export interface AthleteOverall {
+  overallLevel: StandardLevelKey;
+  overallLevelLabel: string;
+  averageStars: number;
+  strongest?: AthleteLevelRow;
+  weakest?: AthleteLevelRow;
+}
+
+export interface AthleteLevelSummary extends AthleteOverall {
+  profileComplete: boolean;
+  rows: AthleteLevelRow[];
+  coverage: number;
+}
+
+const LEVEL_ORDER: readonly StandardLevelKey[] = ['beginner', 'novice', 'intermediate', 'advanced', 'elite'];
+
+const MALE_WORDS = new Set(['male', 'm', 'man', 'uomo', 'maschio']);
+const FEMALE_WORDS = new Set(['female', 'f', 'woman', 'donna', 'femmina']);
+
+export function normalizeGender(text: unknown): AthleteSex | null {
+  if (typeof text !== 'string') return null;
+  const word = text.trim().toLowerCase();
+  if (MALE_WORDS.has(word)) return 'male';
+  if (FEMALE_WORDS.has(word)) return 'female';
+  return null;
+}
+
+export function ensureCandidate(
+  candidates: Map<string, AthleteLevelCandidate>,
+  name: string,
+  entry?: CatalogExercise,
+): AthleteLevelCandidate {
+  const id = entry ? entry.id : normalizeKey(name);
+  let candidate = candidates.get(id);
+  if (!candidate) {
+    candidate = {
+      id,
+      exercise: entry,
+      names: [],
+      muscle: entry ? entry.primaryMuscle : 'fullBody',
+      bestE1rmKg: 0,
+      bestReps: 0,
+      date: undefined,
+    };
+    candidates.set(id, candidate);
+  } else if (!candidate.exercise && entry) {
+    candidate.exercise = entry;
+    candidate.muscle = entry.primaryMuscle;
+  }
+  const names = entry ? [name, entry.name, entry.nameIt] : [name];
+  for (const n of names) if (typeof n === 'string' && !candidate.names.includes(n)) candidate.names.push(n);
+  return candidate;
+}
+
+const FIXED_NAMES: Readonly<Record<string, readonly string[]>> = {
+  'weighted-pull-ups': ['Pull-ups', 'Trazioni'],
+  'pull-ups': ['Pull-ups', 'Trazioni'],
+  'weighted-dips': ['Dips', 'Dip'],
+  dips: ['Dips', 'Dip'],
+  'incline-bench': ['Incline Bench Press', 'Panca Inclinata'],
+  'barbell-overhead-press': ['Overhead Press', 'Military Press'],
+};
+
+export function standardNamesFor(candidate: AthleteLevelCandidate): string[] {
+  const fixed = Object.hasOwn(FIXED_NAMES, candidate.id) ? FIXED_NAMES[candidate.id] : [];
+  const all = [...fixed, candidate.exercise?.name, candidate.exercise?.nameIt, ...candidate.names];
+  const out: string[] = [];
+  for (const n of all) if (typeof n === 'string' && n !== '' && !out.includes(n)) out.push(n);
+  return out;
+}
+
+export function classifyLoad(
+  candidate: AthleteLevelCandidate,
+  sex: AthleteSex,
+  bodyweightKg: number,
+): StrengthLevelResult | null {
+  if (!(candidate.bestE1rmKg > 0) || !(bodyweightKg > 0)) return null;
+  const key = normalizeKey(candidate.id);
+  const carriesBody = key.includes('weighted-pull') || key.includes('weighted-dip');
+  const load = candidate.bestE1rmKg + (carriesBody ? bodyweightKg : 0);
+  for (const name of standardNamesFor(candidate)) {
+    const result = calculateStrengthLevel(name, load, bodyweightKg, sex === 'male');
+    if (result) return result;
+  }
+  return null;
+}
+
+export function classifyReps(candidate: AthleteLevelCandidate, sex: AthleteSex): RepClassification | null {
+  if (!(candidate.bestReps > 0)) return null;
+  for (const name of standardNamesFor(candidate)) {
+    const result = classifyByReps(name, candidate.bestReps, sex === 'male');
+    if (result) return result;
+  }
+  return null;
+}
+
+export const rowScore = (row: Pick<AthleteLevelRow, 'stars' | 'percentage'>) =>
+  row.stars + row.percentage / 100;
+
+export function buildOverall(rows: readonly AthleteLevelRow[]): AthleteOverall {
+  if (rows.length === 0) {
+    return { overallLevel: 'beginner', overallLevelLabel: levelLabel('beginner'), averageStars: 0 };
+  }
+  const scores = rows.map(rowScore);
+  const mean = scores.reduce((s, v) => s + v, 0) / scores.length;
+  const position = Math.min(5, Math.max(1, roundHalfUp(mean)));
+  const overallLevel = LEVEL_ORDER[position - 1];
+  const high = Math.max(...scores);
+  const low = Math.min(...scores);
+  return {
+    overallLevel,
+    overallLevelLabel: levelLabel(overallLevel),
+    averageStars: roundTo(mean, 1),
+    strongest: rows[scores.indexOf(high)],
+    weakest: rows[scores.indexOf(low)],
+  };
+}
+
+const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevelSummary {
+  const sex = normalizeGender(input.gender);
+  const bodyweight =
+    typeof input.bodyweightKg === 'number' && input.bodyweightKg > 0 ? input.bodyweightKg : undefined;
+  const catalog = input.exercises;
+  const candidates = new Map<string, AthleteLevelCandidate>();
+
+  for (const session of input.sessions) {
+    if (!Array.isArray(session.exercises)) continue;
+    for (const exercise of session.exercises) {
+      if (typeof exercise?.name !== 'string') continue;
+      const candidate = ensureCandidate(candidates, exercise.name, findExerciseDefinition(exercise, catalog));
+      const sets =
+        Array.isArray(exercise.setDetails) && exercise.setDetails.length > 0
+          ? exercise.setDetails.map((s) => ({ reps: numberOr0(s.reps), weight: numberOr0(s.weight) }))
+          : [{ reps: numberOr0(exercise.reps), weight: numberOr0(exercise.weight) }];
+      for (const set of sets) {
+        const reps = Math.max(0, set.reps);
+        const weight = Math.max(0, set.weight);
+        if (reps === 0) continue;
+        if (reps > candidate.bestReps) {
+          candidate.bestReps = reps;
+          candidate.date = session.date;
+        }
+        const e1rm = weight > 0 ? calculateEstimated1RM(weight, reps) : 0;
+        if (e1rm > candidate.bestE1rmKg) {
+          candidate.bestE1rmKg = e1rm;
+          candidate.date = session.date;
+        }
+      }
+    }
+  }
+
+  for (const record of input.records ?? []) {
+    const name = record.exerciseName;
+    if (typeof name !== 'string') continue;
+    const candidate = ensureCandidate(candidates, name, findExerciseDefinition({ name }, catalog));
+    const e1rm = calculateEstimated1RM(record.weight, record.reps);
+    if (e1rm > candidate.bestE1rmKg) {
+      candidate.bestE1rmKg = e1rm;
+      candidate.date = record.date;
+    }
+    if (record.weight <= 0 && record.reps > candidate.bestReps) {
+      candidate.bestReps = record.reps;
+      candidate.date = record.date;
+    }
+  }
+
+  const rows: AthleteLevelRow[] = [];
+  if (sex) {
+    const lang = getLang();
+    for (const candidate of candidates.values()) {
+      const exerciseName = candidate.exercise
+        ? getExerciseName(candidate.exercise, lang)
+        : candidate.names[0];
+      const base = { id: candidate.id, muscle: candidate.muscle, exerciseName };
+      const load = bodyweight !== undefined ? classifyLoad(candidate, sex, bodyweight) : null;
+      if (load) {
+        rows.push({
+          ...base,
+          level: load.level,
+          levelIt: levelLabel(load.level),
+          stars: load.stars,
+          percentage: load.percentage,
+          source: 'load',
+          bestValue: roundTo(candidate.bestE1rmKg, 1),
+          unit: 'kg',
+          nextText:
+            load.nextLevel && load.kgToNextLevel !== null
+              ? t('stats.nextLevelKg', { kg: load.kgToNextLevel, level: levelLabel(load.nextLevel) })
+              : t('stats.maxLevelExercise'),
+          date: candidate.date,
+        });
+        continue;
+      }
+      const reps = classifyReps(candidate, sex);
+      if (reps) {
+        rows.push({
+          ...base,
+          level: reps.level,
+          levelIt: levelLabel(reps.level),
+          stars: reps.stars,
+          percentage: reps.percentage,
+          source: 'reps',
+          bestValue: candidate.bestReps,
+          unit: 'reps',
+          nextText:
+            reps.nextLevel && reps.repsToNextLevel !== null
+              ? t('stats.nextLevelReps', { reps: reps.repsToNextLevel, level: levelLabel(reps.nextLevel) })
+              : t('stats.maxLevelExercise'),
+          date: candidate.date,
+        });
+      }
+    }
+  }
+  rows.sort((a, b) => rowScore(b) - rowScore(a));
+
+  const overall = buildOverall(rows);
+  const summary: AthleteLevelSummary = {
+    profileComplete: sex !== null && bodyweight !== undefined,
+    rows,
+    coverage: rows.length,
+    overallLevel: overall.overallLevel,
+    overallLevelLabel: overall.overallLevelLabel,
+    averageStars: overall.averageStars,
+  };
+  if (overall.strongest) summary.strongest = overall.strongest;
+  if (overall.weakest) summary.weakest = overall.weakest;
+  return summary;
+}

@@ -1,0 +1,447 @@
+import { calculateEstimated1RM } from './e1rm';
+import { decimalText } from './decimal-text';
+import type { PersonalRecord } from './personal-records';
+import { classifyByReps, type StandardLevelKey } from './rep-standards';
+import { getLevel, type StandardLevel } from './strength-standards';
+
+export const MOTOR_PATTERN_IDS = ['pushH', 'pushV', 'pullH', 'pullV', 'squat', 'hinge', 'cardio'] as const;
+export type MotorPatternId = (typeof MOTOR_PATTERN_IDS)[number];
+
+export type BigLiftKey = 'bench-press' | 'squat' | 'deadlift';
+
+export interface BigLiftMapping {
+  key: BigLiftKey;
+  factor: number;
+  estimated: boolean;
+}
+
+export interface MotorPatternScore {
+  pattern: MotorPatternId;
+  score: number;
+  level: StandardLevel;
+  exerciseUsed: string | null;
+  oneRm: number | null;
+  reps: number | null;
+  cardioDistance: string | null;
+  cardioSeconds: number | null;
+  tested: boolean;
+  estimated: boolean;
+}
+
+export interface MotorPatternResult {
+  scores: Record<MotorPatternId, MotorPatternScore>;
+  overallScore: number;
+  testedCount: number;
+}
+
+/** What the scores read of a best timed run; the Stats tab builds it with the running classification. */
+export interface RunningBenchmarkInput {
+  distance: string;
+  seconds: number;
+  level: { level: StandardLevelKey; percentage: number } | null | undefined;
+}
+
+export type MotorPatternRecord = Pick<PersonalRecord, 'exerciseName' | 'weight' | 'reps'>;
+
+export interface MotorPatternInput {
+  prs: readonly MotorPatternRecord[];
+  runningBenchmarks?: readonly RunningBenchmarkInput[];
+  gender: string;
+  bodyweightKg: number;
+}
+
+export const LEVEL_SCORE_BANDS: Readonly<Record<StandardLevel, { low: number; high: number }>> =
+  Object.freeze({
+    Untrained: Object.freeze({ low: 0, high: 5 }),
+    Beginner: Object.freeze({ low: 5, high: 20 }),
+    Novice: Object.freeze({ low: 20, high: 50 }),
+    Intermediate: Object.freeze({ low: 50, high: 80 }),
+    Advanced: Object.freeze({ low: 80, high: 99 }),
+    Elite: Object.freeze({ low: 99, high: 100 }),
+  });
+
+/** A record of 0.01 kg or less counts as bodyweight. */
+const BODYWEIGHT_LIMIT_KG = 0.01;
+const MAX_SWIM_WEIGHT_AS_DISTANCE_M = 5000;
+const POOL_LENGTH_M = 25;
+
+export function normalizeExerciseName(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  return name
+    .toLowerCase()
+    .trim()
+    .replace(/\([^)]*\)/g, ' ')
+    .replace(/[^a-z0-9\s]/g, ' ')
+    .trim()
+    .replace(/\s+/g, '_');
+}
+
+type Rule = (name: string) => boolean;
+
+const contains =
+  (...parts: string[]): Rule =>
+  (name) =>
+    parts.some((p) => name.includes(p));
+const startsWith =
+  (...parts: string[]): Rule =>
+  (name) =>
+    parts.some((p) => name.startsWith(p));
+const equals =
+  (...parts: string[]): Rule =>
+  (name) =>
+    parts.includes(name);
+const token =
+  (...parts: string[]): Rule =>
+  (name) =>
+    parts.some((p) => {
+      for (let at = name.indexOf(p); at >= 0; at = name.indexOf(p, at + 1)) {
+        const end = at + p.length;
+        if ((at === 0 || name[at - 1] === '_') && (end === name.length || name[end] === '_')) return true;
+      }
+      return false;
+    });
+/** Each part occurs after the end of the previous one (they may touch). */
+const inOrder =
+  (...parts: string[]): Rule =>
+  (name) => {
+    let from = 0;
+    for (const p of parts) {
+      const at = name.indexOf(p, from);
+      if (at < 0) return false;
+      from = at + p.length;
+    }
+    return true;
+  };
+const any =
+  (...rules: Rule[]): Rule =>
+  (name) =>
+    rules.some((rule) => rule(name));
+
+/** Tried group by group in this order; the first group with a matching rule gives the pattern. */
+export const MOTOR_PATTERN_RULES: readonly { pattern: MotorPatternId; matches: Rule }[] = Object.freeze([
+  {
+    pattern: 'cardio',
+    matches: any(
+      contains('run'),
+      startsWith('corsa'),
+      contains('jogging'),
+      equals('jog'),
+      contains('nuoto'),
+      token('swim', 'swimming'),
+      token(
+        'crawl',
+        'rana',
+        'dorso',
+        'farfalla',
+        'butterfly',
+        'backstroke',
+        'breaststroke',
+        'freestyle',
+        'vasca',
+      ),
+      contains('vasche'),
+      token('stile_libero'),
+      token('free_style'),
+    ),
+  },
+  {
+    pattern: 'pullV',
+    matches: any(
+      contains('pull_up', 'chin_up', 'trazion', 'lat_pulldown', 'muscle_up'),
+      equals('lat_machine', 'pulldown'),
+    ),
+  },
+  {
+    pattern: 'pullH',
+    matches: any(
+      equals('row'),
+      startsWith('row_'),
+      (name) => /_row(_|$)/.test(name),
+      contains('rematore'),
+      equals('pulley'),
+      contains('t_bar', 'seal_row', 'pendlay', 'inverted_row', 'horizontal_pull'),
+    ),
+  },
+  {
+    pattern: 'pushV',
+    matches: any(
+      contains(
+        'shoulder_press',
+        'military',
+        'overhead',
+        'push_press',
+        'lento_avanti',
+        'lento_dietro',
+        'arnold_press',
+        'handstand',
+      ),
+      equals('ohp'),
+      inOrder('diamond', 'push'),
+      inOrder('push', 'diamond'),
+      startsWith('spalle'),
+      contains('spalle_press', 'spalle_manubri'),
+    ),
+  },
+  {
+    pattern: 'pushH',
+    matches: any(
+      contains('bench', 'panca', 'chest_press', 'distensione'),
+      equals('dip', 'dips'),
+      contains('parallele', 'push_up', 'piegament'),
+    ),
+  },
+  {
+    pattern: 'hinge',
+    matches: any(
+      contains('deadlift', 'stacco', 'romanian'),
+      equals('rdl'),
+      contains('hip_thrust', 'good_morning', 'stiff_leg', 'sumo', 'trap_bar', 'kettlebell_swing'),
+    ),
+  },
+  {
+    pattern: 'squat',
+    matches: any(
+      contains('squat', 'accosciata', 'leg_press'),
+      equals('pressa'),
+      contains('split_squat', 'bulgarian', 'goblet', 'hack_squat', 'lunge', 'affond'),
+    ),
+  },
+]);
+
+export function matchExerciseToPattern(normalizedName: string): MotorPatternId | null {
+  for (const group of MOTOR_PATTERN_RULES) if (group.matches(normalizedName)) return group.pattern;
+  return null;
+}
+
+const BIG_LIFT_NAMES: readonly [BigLiftKey, readonly string[]][] = [
+  ['bench-press', ['bench_press', 'barbell_bench_press', 'panca_piana', 'panca']],
+  ['squat', ['squat', 'barbell_squat', 'barbell_back_squat', 'back_squat', 'bilanciere_squat']],
+  ['deadlift', ['deadlift', 'barbell_deadlift', 'stacco_da_terra', 'stacco', 'conventional_deadlift']],
+];
+
+type ConversionRow = readonly [MotorPatternId, readonly string[], BigLiftKey, number];
+
+const CONVERSIONS: readonly ConversionRow[] = [
+  ['pushH', ['dumbbell', 'manubri'], 'bench-press', 1.9],
+  ['pushH', ['incline', 'inclinata'], 'bench-press', 1 / 0.85],
+  ['pushH', ['decline', 'declinata'], 'bench-press', 1 / 1.05],
+  ['pushH', ['dip'], 'bench-press', 1 / 0.85],
+  ['pushH', ['chest_press', 'distensione'], 'bench-press', 1 / 0.95],
+  [
+    'pushV',
+    ['shoulder_press', 'military', 'overhead', 'ohp', 'lento_avanti', 'lento_dietro', 'spalle'],
+    'bench-press',
+    1 / 0.65,
+  ],
+  ['pushV', ['push_press'], 'bench-press', 1 / 0.78],
+  ['pushV', ['arnold'], 'bench-press', 1 / 0.6],
+  ['pullH', ['row', 'rematore', 'pulley', 't_bar', 'pendlay'], 'bench-press', 1 / 0.85],
+  ['pullV', ['lat_pulldown', 'pulldown', 'lat_machine'], 'bench-press', 1 / 0.55],
+  ['pullV', ['pull_up', 'chin_up', 'trazion', 'muscle_up'], 'bench-press', 1 / 0.6],
+  ['squat', ['front_squat'], 'squat', 1.25],
+  ['squat', ['leg_press', 'pressa'], 'squat', 1 / 2.2],
+  ['squat', ['hack_squat'], 'squat', 1 / 1.4],
+  ['squat', ['bulgarian', 'split_squat', 'goblet', 'lunge', 'affond'], 'squat', 1 / 0.7],
+  ['hinge', ['romanian', 'rdl', 'stiff_leg'], 'deadlift', 1 / 0.85],
+  ['hinge', ['sumo', 'trap_bar'], 'deadlift', 1],
+  ['hinge', ['hip_thrust'], 'deadlift', 1 / 1.4],
+  ['hinge', ['good_morning'], 'deadlift', 1 / 0.55],
+  ['hinge', ['kettlebell_swing'], 'deadlift', 2.5],
+];
+
+export function mapToBigLift(normalizedName: string, pattern: MotorPatternId): BigLiftMapping | null {
+  for (const [key, names] of BIG_LIFT_NAMES) {
+    if (names.includes(normalizedName)) return { key, factor: 1, estimated: false };
+  }
+  if (pattern === 'cardio') return null;
+  for (const [rowPattern, parts, key, factor] of CONVERSIONS) {
+    if (rowPattern === pattern && parts.some((p) => normalizedName.includes(p))) {
+      return { key, factor, estimated: true };
+    }
+  }
+  return null;
+}
+
+const REP_STANDARD_RULES: readonly [Rule, string][] = [
+  [
+    any(inOrder('diamond', 'push'), inOrder('push', 'diamond'), inOrder('piegament', 'diamant')),
+    'Diamond Push-ups',
+  ],
+  [any(inOrder('one', 'hand', 'push'), inOrder('piegament', 'una', 'mano')), 'One-Hand Push-ups'],
+  [contains('push_up', 'piegament'), 'Push-ups'],
+  [any(contains('chin_up'), inOrder('trazion', 'supin'), inOrder('trazion', 'stretta')), 'Chin-ups'],
+  [any(inOrder('neutral', 'grip'), inOrder('trazion', 'neutra')), 'Neutral Grip Pull-ups'],
+  [contains('pull_up', 'trazion'), 'Pull-ups'],
+  [contains('sit_up'), 'Sit-ups'],
+  [contains('crunch'), 'Crunch'],
+  [contains('bodyweight_squat', 'air_squat', 'squat_corpo_libero'), 'Bodyweight Squat'],
+];
+
+/** The English name of the rep standard a bodyweight exercise is rated against, or null. */
+export function repBasedExerciseFromName(normalizedName: string): string | null {
+  for (const [rule, standard] of REP_STANDARD_RULES) if (rule(normalizedName)) return standard;
+  return null;
+}
+
+const clamp = (x: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, x));
+
+export function continuousScore(level: StandardLevel, progress: number): number {
+  const { low, high } = LEVEL_SCORE_BANDS[level];
+  return clamp(low + Math.min(1, Math.max(0, progress)) * (high - low), 0, 100);
+}
+
+const capitalise = (key: StandardLevelKey): StandardLevel =>
+  (key.charAt(0).toUpperCase() + key.slice(1)) as StandardLevel;
+
+export function continuousScoreFromRepLevel(key: StandardLevelKey, percentage: number): number {
+  return continuousScore(capitalise(key), percentage / 100);
+}
+
+export function emptyScore(pattern: MotorPatternId): MotorPatternScore {
+  return {
+    pattern,
+    score: 0,
+    level: 'Untrained',
+    exerciseUsed: null,
+    oneRm: null,
+    reps: null,
+    cardioDistance: null,
+    cardioSeconds: null,
+    tested: false,
+    estimated: false,
+  };
+}
+
+type Candidate = Pick<MotorPatternScore, 'score' | 'level' | 'exerciseUsed' | 'oneRm' | 'reps' | 'estimated'>;
+
+function scoreRepBased(name: string, record: MotorPatternRecord, isMale: boolean): Candidate | null {
+  const standard = repBasedExerciseFromName(name);
+  if (!standard) return null;
+  const rated = classifyByReps(standard, record.reps, isMale);
+  if (!rated) return null;
+  return {
+    score: continuousScoreFromRepLevel(rated.level, rated.percentage),
+    level: capitalise(rated.level),
+    exerciseUsed: standard,
+    oneRm: null,
+    reps: record.reps,
+    estimated: false,
+  };
+}
+
+function scoreWeighted(
+  name: string,
+  pattern: MotorPatternId,
+  record: MotorPatternRecord,
+  gender: string,
+  bodyweightKg: number,
+): Candidate | null {
+  const e1rm = calculateEstimated1RM(record.weight, record.reps);
+  if (e1rm === 0) return null;
+  const mapping = mapToBigLift(name, pattern);
+  if (!mapping) return null;
+  const rated = getLevel(mapping.key, gender, bodyweightKg, e1rm * mapping.factor);
+  if (!rated) return null;
+  return {
+    score: continuousScore(rated.level, rated.progress),
+    level: rated.level,
+    exerciseUsed: record.exerciseName,
+    oneRm: e1rm,
+    reps: null,
+    estimated: mapping.estimated,
+  };
+}
+
+export interface SwimScore {
+  distanceM: number;
+  level: StandardLevel;
+  score: number;
+}
+
+/** Swims carry metres in the weight field, or a count of 25 m lengths in the reps. */
+export function scoreSwim(weight: number, reps: number): SwimScore | null {
+  if (!(reps > 0 || weight > 0)) return null;
+  const d =
+    weight > 0 && weight <= MAX_SWIM_WEIGHT_AS_DISTANCE_M ? weight : Math.max(reps, 0) * POOL_LENGTH_M;
+  if (!(d > 0)) return null;
+  let level: StandardLevel;
+  let value: number;
+  if (d >= 3000) {
+    level = 'Elite';
+    value = Math.min(99, 85 + ((d - 3000) / 500) * 5);
+  } else if (d >= 1500) {
+    level = 'Advanced';
+    value = 55 + ((d - 1500) / 1500) * 25;
+  } else if (d >= 500) {
+    level = 'Intermediate';
+    value = 25 + ((d - 500) / 1000) * 25;
+  } else if (d >= 200) {
+    level = 'Novice';
+    value = 8 + ((d - 200) / 300) * 15;
+  } else {
+    level = 'Beginner';
+    value = Math.min(7, (d / 200) * 7);
+  }
+  return { distanceM: d, level, score: Math.min(99, value) };
+}
+
+export function calculateMotorPatternScores(input: MotorPatternInput): MotorPatternResult {
+  const { prs, runningBenchmarks = [], gender, bodyweightKg } = input;
+  const isMale = gender === 'male';
+  const scores = {} as Record<MotorPatternId, MotorPatternScore>;
+  for (const id of MOTOR_PATTERN_IDS) scores[id] = emptyScore(id);
+
+  for (const record of prs) {
+    const name = normalizeExerciseName(record.exerciseName);
+    const pattern = matchExerciseToPattern(name);
+    if (!pattern) continue;
+    if (pattern === 'cardio') {
+      const swim = scoreSwim(record.weight, record.reps);
+      if (swim && swim.score > scores.cardio.score) {
+        scores.cardio = {
+          pattern: 'cardio',
+          score: swim.score,
+          level: swim.level,
+          exerciseUsed: record.exerciseName,
+          oneRm: null,
+          reps: record.reps,
+          cardioDistance: `${decimalText(swim.distanceM)}m (nuoto)`,
+          cardioSeconds: null,
+          tested: true,
+          estimated: false,
+        };
+      }
+      continue;
+    }
+    const candidate =
+      record.weight <= BODYWEIGHT_LIMIT_KG && record.reps > 0
+        ? scoreRepBased(name, record, isMale)
+        : scoreWeighted(name, pattern, record, gender, bodyweightKg);
+    if (candidate && candidate.score > scores[pattern].score) {
+      scores[pattern] = { pattern, ...candidate, cardioDistance: null, cardioSeconds: null, tested: true };
+    }
+  }
+
+  for (const run of runningBenchmarks) {
+    if (!run.level) continue;
+    const score = continuousScoreFromRepLevel(run.level.level, run.level.percentage);
+    if (score > scores.cardio.score) {
+      scores.cardio = {
+        pattern: 'cardio',
+        score,
+        level: capitalise(run.level.level),
+        exerciseUsed: null,
+        oneRm: null,
+        reps: null,
+        cardioDistance: run.distance,
+        cardioSeconds: run.seconds,
+        tested: true,
+        estimated: false,
+      };
+    }
+  }
+
+  const tested = MOTOR_PATTERN_IDS.map((id) => scores[id]).filter((s) => s.tested);
+  const overallScore = tested.length === 0 ? 0 : tested.reduce((sum, s) => sum + s.score, 0) / tested.length;
+  return { scores, overallScore, testedCount: tested.length };
+}
