@@ -1,4 +1,4 @@
-import type { SessionPayload } from '../lib/api-services';
+import type { SessionPayload } from '../data/types';
 import { storage } from '../platform/storage';
 import {
   INVALID_OUTBOX_MESSAGE,

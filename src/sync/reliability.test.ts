@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../server/app';
-import type { SessionPayload } from '../lib/api-services';
+import type { SessionPayload } from '../data/types';
 import { createMemorySecureStore, type MemorySecureStore } from '../platform/secure-store/memory';
 import { createMemorySqlService, type MemorySqlService } from '../platform/sql/memory';
 import type { SqlDatabase, SqlService } from '../platform/sql/types';

@@ -6,8 +6,9 @@ import {
   saveRemoteWorkout,
   type LocalWorkout,
 } from '../data';
+import type { SessionPayload } from '../data/types';
 import { api } from '../lib/api-client';
-import type { SessionCreateRequest, SessionPayload } from '../lib/api-services';
+import type { SessionCreateRequest } from '../lib/api-services';
 import { storage } from '../platform/storage';
 import { LAST_SYNC_KEY, SYNC_LOCK_KEY } from './keys';
 import {

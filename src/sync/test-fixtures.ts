@@ -1,5 +1,4 @@
-import type { LocalWorkout } from '../data';
-import type { SessionPayload } from '../lib/api-services';
+import type { LocalWorkout, SessionPayload } from '../data/types';
 
 export const uuid = (n: number) => `5e55e55e-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
@@ -45,7 +44,7 @@ export function rowOf(p: SessionPayload, updatedAt = p.date): LocalWorkout {
       sets,
       reps,
       weight,
-      ...(setDetails ? { setDetails: setDetails as { reps: number; weight: number }[] } : {}),
+      ...(setDetails ? { setDetails } : {}),
     })),
     totalVolumeKg: 3180,
     totalReps: 39,
