@@ -12,6 +12,7 @@ import {
 import { radii, useColors } from '../theme';
 import { fireHaptic, type HapticName } from './haptics';
 import { NATIVE_DRIVER } from './native-driver';
+import { plainTextOf } from './plain-text';
 
 export type ButtonVariant = 'default' | 'outline' | 'ghost' | 'destructive';
 export type ButtonSize = 'default' | 'sm' | 'lg';
@@ -61,14 +62,15 @@ export function Button({
   const backgroundColor =
     variant === 'default' ? colors.primary : variant === 'destructive' ? colors.error : 'transparent';
   const labelColor = filled ? colors.textOnPrimary : colors.primary;
-  const plainText = typeof children === 'string' || typeof children === 'number';
+  const text = plainTextOf(children);
+  const plainText = text !== null;
 
   return (
     <Animated.View style={[{ transform: [{ scale }] }, inactive && styles.inactive, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (plainText ? String(children) : undefined)}
+        accessibilityLabel={accessibilityLabel ?? text ?? undefined}
         accessibilityHint={accessibilityHint}
         aria-disabled={inactive}
         aria-busy={loading}

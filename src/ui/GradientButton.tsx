@@ -24,6 +24,7 @@ import {
 import { GradientFill } from './GradientFill';
 import { fireHaptic, type HapticName } from './haptics';
 import { NATIVE_DRIVER } from './native-driver';
+import { plainTextOf } from './plain-text';
 
 export type GradientButtonVariant = 'primary' | 'gold' | 'heat' | 'danger' | 'surface' | 'ghost';
 export type GradientButtonSize = 'sm' | 'md' | 'lg' | 'xl';
@@ -131,7 +132,8 @@ export function GradientButton({
   const inactive = disabled || loading;
   const metrics = SIZES[size] ?? SIZES.md;
   const look = lookFor(variant, colors, gradients);
-  const plainText = typeof children === 'string' || typeof children === 'number';
+  const text = plainTextOf(children);
+  const plainText = text !== null;
 
   return (
     <Animated.View
@@ -147,7 +149,7 @@ export function GradientButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (plainText ? String(children) : undefined)}
+        accessibilityLabel={accessibilityLabel ?? text ?? undefined}
         accessibilityHint={accessibilityHint}
         aria-disabled={inactive}
         aria-busy={loading}

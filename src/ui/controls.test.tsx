@@ -15,13 +15,6 @@ import {
 } from './ScreenContainer';
 import { pickLayoutStyle, TouchableScale } from './TouchableScale';
 
-// The packages' CommonJS builds require the real react-native; their ES builds go through the web alias.
-vi.mock('react-native-svg', async () => await import('react-native-svg/lib/module/index.js' as string));
-vi.mock(
-  'react-native-safe-area-context',
-  async () => await import('react-native-safe-area-context/lib/module/index.js' as string),
-);
-
 const hapticCalls = () => memoryPlatform().haptics.calls;
 
 describe('CenteredState', () => {
@@ -89,6 +82,13 @@ describe('Button', () => {
     expect(button.getAttribute('aria-busy')).toBe('true');
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it('takes mixed text children as its label', () => {
+    const rest = 90;
+    render(<Button>Rest ({rest} s)</Button>);
+    expect(screen.getByTestId('button').getAttribute('aria-label')).toBe('Rest (90 s)');
+    expect(screen.getByText('Rest (90 s)')).toBeTruthy();
   });
 
   it.each([

@@ -17,13 +17,6 @@ import { NumberCounter } from './NumberCounter';
 import { ringDashOffset } from './ProgressRing';
 import { SegmentedControl } from './SegmentedControl';
 
-// The packages' CommonJS builds require the real react-native; their ES builds go through the web alias.
-vi.mock('react-native-svg', async () => await import('react-native-svg/lib/module/index.js' as string));
-vi.mock(
-  'react-native-safe-area-context',
-  async () => await import('react-native-safe-area-context/lib/module/index.js' as string),
-);
-
 const hapticCalls = () => memoryPlatform().haptics.calls;
 const advance = (ms: number) =>
   act(async () => {

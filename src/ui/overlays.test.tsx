@@ -9,9 +9,6 @@ import { AlertHost } from './AlertHost';
 import { SecurityGuard } from './SecurityGuard';
 import { ToastProvider, useToast } from './ToastProvider';
 
-// The packages' CommonJS builds require the real react-native; their ES builds go through the web alias.
-vi.mock('react-native-svg', async () => await import('react-native-svg/lib/module/index.js' as string));
-
 describe('SecurityGuard', () => {
   function Screen() {
     const toast = useToast();

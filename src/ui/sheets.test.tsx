@@ -13,13 +13,6 @@ import { ConfirmDialog } from './ConfirmDialog';
 import type { DialogAction } from './dialog-types';
 import { OptionPickerSheet } from './OptionPickerSheet';
 
-// The packages' CommonJS builds require the real react-native; their ES builds go through the web alias.
-vi.mock('react-native-svg', async () => await import('react-native-svg/lib/module/index.js' as string));
-vi.mock(
-  'react-native-safe-area-context',
-  async () => await import('react-native-safe-area-context/lib/module/index.js' as string),
-);
-
 const selections = () => memoryPlatform().haptics.calls.filter((c) => c.kind === 'selection').length;
 const advance = (ms: number) =>
   act(async () => {
