@@ -13,7 +13,7 @@ describe('opening the app', () => {
   it('serves the web app and its API from one origin', async () => {
     const health = await app.page.request.get(`${app.baseUrl}/api/health`);
     expect(health.ok()).toBe(true);
-    await app.page.waitForSelector(byTestId('app-root'));
+    await app.page.waitForSelector(byTestId('screen-onboarding'));
     await app.screenshot('app-opens');
     const width = await app.page.evaluate(() => window.innerWidth);
     expect(width).toBe(390);

@@ -59,7 +59,7 @@ export interface WorkoutSession {
 }
 
 /** Who may see a saved workout; the live workout saves with "PRIVATE". */
-export type Privacy = 'PRIVATE' | 'FOLLOWERS' | 'PUBLIC' | (string & {});
+export type Privacy = 'PRIVATE' | 'FRIENDS' | 'PUBLIC';
 
 /** A finished workout as the save step builds it; the outbox stores and uploads it unchanged. */
 export interface SessionPayload {
