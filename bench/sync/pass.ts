@@ -26,7 +26,7 @@ function payload(n: number) {
       weight: 60 + i * 10,
       setDetails: Array.from({ length: 4 }, () => ({ reps: 6, weight: 60 + i * 10 })),
     })),
-    privacy: 'PRIVATE',
+    privacy: 'PRIVATE' as const,
   };
 }
 

@@ -163,7 +163,7 @@ describe('against the stand-in backend', () => {
       workoutName: 'Push day',
       duration: 55,
       exercises: [{ name: 'Bench press', sets: 3, reps: 8, weight: 80 }],
-      privacy: 'PRIVATE',
+      privacy: 'PRIVATE' as const,
     };
     const created = await services.createSession(payload);
     expect(created).toMatchObject({
