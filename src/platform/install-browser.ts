@@ -1,6 +1,8 @@
 import { alertSlot, createAlertQueue } from './alert';
 import { appStateSlot } from './app-state';
 import { createBrowserAppState } from './app-state/browser';
+import { backActionSlot } from './back-action';
+import { createBrowserBackAction } from './back-action/browser';
 import { appConfigSlot } from './config';
 import { createBrowserAppConfig } from './config/browser';
 import { cryptoSlot } from './crypto';
@@ -31,6 +33,7 @@ export function installBrowserPlatform(): void {
   linkingSlot.install(createBrowserLinking());
   alertSlot.install(createAlertQueue());
   hapticsSlot.install(createBrowserHaptics());
+  backActionSlot.install(createBrowserBackAction());
   appConfigSlot.install(createBrowserAppConfig());
   sqlSlot.install(createBrowserSqlService());
   fontsSlot.install(createBrowserFonts());

@@ -1,5 +1,7 @@
 import { alertSlot, createAlertQueue, type AlertQueue } from './alert';
 import { appStateSlot } from './app-state';
+import { backActionSlot } from './back-action';
+import { createMemoryBackAction, type MemoryBackAction } from './back-action/memory';
 import { createMemoryAppState, type MemoryAppState } from './app-state/memory';
 import { appConfigSlot } from './config';
 import { createMemoryAppConfig, type MemoryAppConfig } from './config/memory';
@@ -30,6 +32,7 @@ export interface MemoryPlatform {
   linking: MemoryLinking;
   alerts: AlertQueue;
   haptics: MemoryHaptics;
+  backAction: MemoryBackAction;
   sql: MemorySqlService;
   fonts: MemoryFonts;
   config: MemoryAppConfig;
@@ -46,6 +49,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     linking: createMemoryLinking(),
     alerts: createAlertQueue(),
     haptics: createMemoryHaptics(),
+    backAction: createMemoryBackAction(),
     sql: createMemorySqlService(),
     fonts: createMemoryFonts(),
     config: createMemoryAppConfig(),
@@ -58,6 +62,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   linkingSlot.install(p.linking);
   alertSlot.install(p.alerts);
   hapticsSlot.install(p.haptics);
+  backActionSlot.install(p.backAction);
   appConfigSlot.install(p.config);
   sqlSlot.install(p.sql);
   fontsSlot.install(p.fonts);
