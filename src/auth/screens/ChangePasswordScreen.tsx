@@ -188,7 +188,8 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangeP
           testID="change-password-submit"
           accessibilityRole="button"
           accessibilityLabel={tt('changePassword.updateButton')}
-          accessibilityState={{ disabled, busy }}
+          aria-disabled={disabled}
+          aria-busy={busy}
           disabled={disabled}
           onPress={() => void handleChangePassword()}
           style={[styles.submit, { backgroundColor: colors.primary }, disabled && styles.half]}

@@ -216,7 +216,8 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
         testID="edit-profile-avatar"
         accessibilityRole="button"
         accessibilityLabel={tt('editProfile.changeAvatar')}
-        accessibilityState={{ disabled: uploading, busy: uploading }}
+        aria-disabled={uploading}
+        aria-busy={uploading}
         disabled={uploading}
         onPress={() => void handlePickImage()}
         style={styles.avatarButton}
@@ -296,7 +297,7 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
                 key={value}
                 testID={`edit-profile-discipline-${value}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => update('discipline', value)}
                 style={chipStyle(selected)}
               >
@@ -315,7 +316,7 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
                 key={value}
                 testID={`edit-profile-gender-${value}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => update('gender', value)}
                 style={chipStyle(selected)}
               >
@@ -354,7 +355,8 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
         testID="edit-profile-save"
         accessibilityRole="button"
         accessibilityLabel={tt('editProfile.saveProfile')}
-        accessibilityState={{ disabled: saving, busy: saving }}
+        aria-disabled={saving}
+        aria-busy={saving}
         disabled={saving}
         onPress={() => void handleSave()}
         style={[styles.save, { backgroundColor: colors.primary }, saving && styles.half]}

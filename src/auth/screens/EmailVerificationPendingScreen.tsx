@@ -111,7 +111,8 @@ export function EmailVerificationPendingScreen({
         <Pressable
           testID="verification-resend"
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           hitSlop={10}
           onPress={() => void handleResend()}

@@ -56,7 +56,8 @@ function GoogleSignInControl({ disabled }: { disabled: boolean }) {
         testID="google-sign-in"
         accessibilityRole="button"
         accessibilityLabel={tt('auth.google.continue')}
-        accessibilityState={{ disabled: inactive, busy: running }}
+        aria-disabled={inactive}
+        aria-busy={running}
         disabled={inactive}
         onPress={() => void handlePress()}
         style={[styles.button, inactive && styles.inactive]}

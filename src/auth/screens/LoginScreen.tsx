@@ -202,7 +202,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               <View
                 style={[styles.appIcon, { backgroundColor: colors.primary }]}
                 accessible={false}
-                importantForAccessibility="no-hide-descendants"
                 aria-hidden
               >
                 <Dumbbell size={24} color={colors.textOnPrimary} strokeWidth={2.5} />
@@ -332,8 +331,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             testID="login-submit"
             accessibilityRole="button"
             accessibilityLabel={tt('auth.login.loginButton')}
-            accessibilityState={{ disabled: submitDisabled, busy }}
-            accessibilityValue={coolingDown ? { text: countdownText } : undefined}
+            aria-disabled={submitDisabled}
+            aria-busy={busy}
+            aria-valuetext={coolingDown ? countdownText : undefined}
             disabled={submitDisabled}
             onPress={() => void handleLogin()}
             style={[styles.submit, { backgroundColor: colors.primary }, submitDisabled && styles.half]}

@@ -119,7 +119,8 @@ export function RecoverySubmit({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={[styles.submit, { backgroundColor: colors.primary }, disabled && styles.half]}

@@ -241,7 +241,8 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
             testID="register-submit"
             accessibilityRole="button"
             accessibilityLabel={tt('auth.registerScreen.submit')}
-            accessibilityState={{ disabled: submitDisabled, busy }}
+            aria-disabled={submitDisabled}
+            aria-busy={busy}
             disabled={submitDisabled}
             onPress={() => void handleRegister()}
             style={[styles.submit, submitDisabled && styles.half]}

@@ -166,7 +166,8 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
       <Pressable
         testID="reset-resend"
         accessibilityRole="button"
-        accessibilityState={{ disabled: locked, busy: resending }}
+        aria-disabled={locked}
+        aria-busy={resending}
         disabled={locked}
         onPress={() => void handleResend()}
         style={styles.resend}
