@@ -10,6 +10,7 @@ import { createFaultInjector } from './faults';
 import { createMailSink } from './mail';
 import { createRateLimiter } from './rate-limit';
 import { registerAuthRoutes } from './routes/auth';
+import { registerExchangeRoutes } from './routes/exchange';
 import { registerProgramRoutes } from './routes/programs';
 import { registerSessionRoutes } from './routes/sessions';
 import { registerSocialRoutes } from './routes/social';
@@ -166,6 +167,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       registerProgramRoutes(api, ctx);
       registerSocialRoutes(api, ctx);
       registerSyncRoutes(api, ctx);
+      registerExchangeRoutes(api, ctx);
     },
     { prefix: '/api' },
   );
