@@ -1,12 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
+// react-native resolves to react-native-web with the native-only entry points stubbed.
+const toolkit = fileURLToPath(new URL('./src/platform/toolkit/react-native.ts', import.meta.url));
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 const shared = {
   resolve: {
     // The CommonJS builds of these packages require the real react-native; their ES builds go through the alias.
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native$/, replacement: toolkit },
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' },
       { find: /^react-native-safe-area-context$/, replacement: 'react-native-safe-area-context/lib/module/index.js' },
     ],
