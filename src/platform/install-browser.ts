@@ -7,6 +7,8 @@ import { appConfigSlot } from './config';
 import { createBrowserAppConfig } from './config/browser';
 import { cryptoSlot } from './crypto';
 import { createWebCryptoService } from './crypto/web-crypto';
+import { filesSlot } from './files';
+import { createBrowserFiles } from './files/browser';
 import { fontsSlot } from './fonts';
 import { createBrowserFonts } from './fonts/browser';
 import { hapticsSlot } from './haptics';
@@ -38,5 +40,6 @@ export function installBrowserPlatform(): void {
   sqlSlot.install(createBrowserSqlService());
   fontsSlot.install(createBrowserFonts());
   photoPickerSlot.install(createBrowserPhotoPicker());
+  filesSlot.install(createBrowserFiles());
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
 }

@@ -7,6 +7,8 @@ import { appConfigSlot } from './config';
 import { createMemoryAppConfig, type MemoryAppConfig } from './config/memory';
 import { cryptoSlot } from './crypto';
 import { createWebCryptoService } from './crypto/web-crypto';
+import { filesSlot } from './files';
+import { createMemoryFiles, type MemoryFiles } from './files/memory';
 import { fontsSlot } from './fonts';
 import { createMemoryFonts, type MemoryFonts } from './fonts/memory';
 import { hapticsSlot } from './haptics';
@@ -37,6 +39,7 @@ export interface MemoryPlatform {
   fonts: MemoryFonts;
   config: MemoryAppConfig;
   photoPicker: MemoryPhotoPicker;
+  files: MemoryFiles;
 }
 
 /** Installs fresh in-memory services and returns them so a test can inspect them or make them fail. */
@@ -54,6 +57,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     fonts: createMemoryFonts(),
     config: createMemoryAppConfig(),
     photoPicker: createMemoryPhotoPicker(),
+    files: createMemoryFiles(),
   };
   storageSlot.install(p.storage);
   secureStoreSlot.install(p.secureStore);
@@ -67,6 +71,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   sqlSlot.install(p.sql);
   fontsSlot.install(p.fonts);
   photoPickerSlot.install(p.photoPicker);
+  filesSlot.install(p.files);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
   return p;
 }

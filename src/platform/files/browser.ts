@@ -1,0 +1,118 @@
+import type { FilesService, PickDocumentOptions, PickDocumentResult, ShareFileOptions } from './types';
+
+export const BROWSER_DOCUMENTS = 'file:///brenvik/documents/';
+export const BROWSER_CACHE = 'file:///brenvik/cache/';
+
+const baseName = (uri: string) => decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1)) || 'file';
+
+/** The `accept` text of a file input for the picker's MIME types; any file when "*\/*" is among them. */
+export function acceptFor(types: readonly string[]): string {
+  if (types.length === 0 || types.includes('*/*')) return '';
+  const parts = new Set<string>(types);
+  if (types.includes('application/json')) parts.add('.json');
+  if (types.includes('application/vnd.vexor.sync+json')) parts.add('.vexorsync');
+  return [...parts].join(',');
+}
+
+/**
+ * A page has no documents folder and no share sheet of apps. Files the app writes live in this page's
+ * memory until it is reloaded. Sharing a file hands it to the Web Share API where the browser can share
+ * files (mostly on phones); elsewhere it downloads the file, which is the user's way to keep it. Picking a
+ * document is a file input. Only files the app wrote or the user picked in this page can be read: a
+ * "content://" or "file://" address from outside cannot be opened by a page.
+ */
+export function createBrowserFiles(doc: Document = document): FilesService {
+  const win = doc.defaultView ?? window;
+  const stored = new Map<string, Blob>();
+  let picks = 0;
+
+  function chooseFile(accept: string): Promise<File | null> {
+    return new Promise((resolve) => {
+      const input = doc.createElement('input');
+      input.type = 'file';
+      if (accept) input.accept = accept;
+      input.style.display = 'none';
+      let settled = false;
+      const finish = (file: File | null) => {
+        if (settled) return;
+        settled = true;
+        input.remove();
+        resolve(file);
+      };
+      input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+      input.addEventListener('cancel', () => finish(null));
+      doc.body.appendChild(input);
+      input.click();
+    });
+  }
+
+  function download(blob: Blob, name: string): void {
+    const url = win.URL.createObjectURL(blob);
+    const link = doc.createElement('a');
+    link.href = url;
+    link.download = name;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    doc.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has been handed to the browser by then; the address is not needed after it.
+    win.setTimeout(() => win.URL.revokeObjectURL(url), 30_000);
+  }
+
+  async function shareWithSystem(file: File, title: string): Promise<boolean> {
+    const nav = win.navigator as Navigator & {
+      canShare?: (data: ShareData) => boolean;
+      share?: (data: ShareData) => Promise<void>;
+    };
+    if (typeof nav.share !== 'function' || typeof nav.canShare !== 'function') return false;
+    if (!nav.canShare({ files: [file] })) return false;
+    try {
+      await nav.share({ files: [file], title });
+    } catch (error) {
+      // Closing the share sheet without choosing a target is the user's answer, not a failure.
+      if ((error as { name?: unknown } | null)?.name !== 'AbortError') throw error;
+    }
+    return true;
+  }
+
+  return {
+    documentDirectory: () => BROWSER_DOCUMENTS,
+    async readTextFile(uri) {
+      const blob = stored.get(uri);
+      if (blob) return blob.text();
+      if (/^(blob:|https?:)/i.test(uri)) {
+        const response = await win.fetch(uri);
+        if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
+        return response.text();
+      }
+      throw new Error('This file cannot be opened in the browser. Pick it from the app instead.');
+    },
+    async writeTextFile(uri, text) {
+      stored.set(uri, new Blob([text], { type: 'text/plain;charset=utf-8' }));
+    },
+    async pickDocument(options: PickDocumentOptions): Promise<PickDocumentResult> {
+      const file = await chooseFile(acceptFor(options.type));
+      if (!file) return { canceled: true, assets: null };
+      picks += 1;
+      const uri = `${BROWSER_CACHE}DocumentPicker/${picks}-${encodeURIComponent(file.name)}`;
+      stored.set(uri, file);
+      return {
+        canceled: false,
+        assets: [{ uri, name: file.name, mimeType: file.type || null, size: file.size }],
+      };
+    },
+    async isSharingAvailable() {
+      return typeof win.URL?.createObjectURL === 'function';
+    },
+    async shareFile(uri, options: ShareFileOptions) {
+      const blob = stored.get(uri);
+      if (!blob) throw new Error(`File not found: ${uri}`);
+      const name = baseName(uri);
+      const typed = new win.Blob([blob], { type: options.mimeType });
+      const file = new win.File([typed], name, { type: options.mimeType });
+      if (await shareWithSystem(file, options.dialogTitle)) return;
+      download(typed, name);
+    },
+  };
+}

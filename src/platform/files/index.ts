@@ -1,0 +1,20 @@
+import { createServiceSlot } from '../slot';
+import type { FilesService } from './types';
+
+export type {
+  FilesService,
+  PickDocumentOptions,
+  PickDocumentResult,
+  PickedDocument,
+  ShareFileOptions,
+} from './types';
+export const filesSlot = createServiceSlot<FilesService>('files');
+
+export const files: FilesService = {
+  documentDirectory: () => filesSlot.get().documentDirectory(),
+  readTextFile: (uri) => filesSlot.get().readTextFile(uri),
+  writeTextFile: (uri, text) => filesSlot.get().writeTextFile(uri, text),
+  pickDocument: (options) => filesSlot.get().pickDocument(options),
+  isSharingAvailable: () => filesSlot.get().isSharingAvailable(),
+  shareFile: (uri, options) => filesSlot.get().shareFile(uri, options),
+};

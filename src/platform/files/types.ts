@@ -1,0 +1,39 @@
+export interface PickDocumentOptions {
+  /** MIME types offered in the picker; "*\/*" allows any file. */
+  type: readonly string[];
+  /** Copies the picked file into the app's cache folder before handing out its address. */
+  copyToCacheDirectory: boolean;
+}
+
+export interface PickedDocument {
+  /** Address that `readTextFile` can read. */
+  uri: string;
+  name: string;
+  mimeType: string | null;
+  size: number | null;
+}
+
+export type PickDocumentResult =
+  { canceled: true; assets: null } | { canceled: false; assets: PickedDocument[] };
+
+export interface ShareFileOptions {
+  mimeType: string;
+  dialogTitle: string;
+  /** Uniform type identifier, for platforms that use one ("public.json", "com.adobe.pdf"). */
+  uti?: string;
+}
+
+/** The app's documents folder, text files in it, the document picker and the share sheet for files. */
+export interface FilesService {
+  /** Address of the app's documents folder, ending in "/". */
+  documentDirectory(): string;
+  /** Reads a file as UTF-8 text; also "content://" and "file://" addresses of files opened with the app. */
+  readTextFile(uri: string): Promise<string>;
+  /** Writes UTF-8 text, replacing a file of the same name. */
+  writeTextFile(uri: string, text: string): Promise<void>;
+  /** Lets the user choose a file; resolves `canceled` when they back out. */
+  pickDocument(options: PickDocumentOptions): Promise<PickDocumentResult>;
+  isSharingAvailable(): Promise<boolean>;
+  /** Opens the share sheet on a file; resolves when the sheet has closed. */
+  shareFile(uri: string, options: ShareFileOptions): Promise<void>;
+}
