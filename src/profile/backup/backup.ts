@@ -1,0 +1,145 @@
+import { getAllLocalWorkouts, getDatabaseService, type LocalWorkout } from '../../data';
+import { t } from '../../i18n';
+import { files } from '../../platform/files';
+import { storage } from '../../platform/storage';
+import { SETTINGS_KEY, settingsStore } from '../../settings';
+import {
+  BACKUP_STORAGE_KEYS,
+  type BackupFile,
+  type BackupStorageKey,
+  type BackupWorkout,
+  type RestoreResult,
+} from './types';
+import { validateBackup } from './validate-backup';
+
+const PERSONAL_RECORDS_KEY: BackupStorageKey = 'kolpa_personal_records';
+
+const NOT_RESTORABLE_KEY = 'backup.notRestorable';
+// Stand-in until the dictionaries carry the text of this key.
+const NOT_RESTORABLE_FALLBACK =
+  'This device holds data that a restore would refuse (a program over 52 weeks or 7 days, or a damaged workout), so no backup was made.';
+
+export const backupFileName = (now: Date = new Date()) =>
+  `brenvik_backup_${now.toISOString().slice(0, 10)}.json`;
+
+function translatedOr(key: string, fallback: string): string {
+  const text = t(key);
+  return text === key ? fallback : text;
+}
+
+/** A table row as the file holds it; an open workout's end reads as null, as the file format has it. */
+export function toBackupWorkout(row: LocalWorkout): BackupWorkout {
+  const out: BackupWorkout = {
+    clientUuid: row.clientUuid,
+    title: row.title,
+    startedAt: row.startedAt,
+    endedAt: typeof row.endedAt === 'string' && row.endedAt !== '' ? row.endedAt : null,
+    deleted: row.deleted === true,
+    updatedAt: row.updatedAt,
+  };
+  if (row.durationMinutes !== undefined) out.durationMinutes = row.durationMinutes;
+  if (row.exercises !== undefined) out.exercises = row.exercises;
+  if (row.totalVolumeKg !== undefined) out.totalVolumeKg = row.totalVolumeKg;
+  if (row.totalReps !== undefined) out.totalReps = row.totalReps;
+  if (row.totalSets !== undefined) out.totalSets = row.totalSets;
+  return out;
+}
+
+/** The backup of the six records and every workout row, built from what the device holds now. */
+export async function buildBackupFile(now: Date = new Date()): Promise<BackupFile> {
+  const pairs = await storage.multiGet(BACKUP_STORAGE_KEYS);
+  const stored = new Map(pairs);
+  const asyncStorage: BackupFile['data']['asyncStorage'] = {};
+  for (const key of BACKUP_STORAGE_KEYS) {
+    const text = stored.get(key);
+    if (typeof text === 'string') asyncStorage[key] = text;
+  }
+  const sqliteWorkouts = (await getAllLocalWorkouts()).map(toBackupWorkout);
+  return {
+    version: 1,
+    createdAt: now.toISOString(),
+    platform: 'android',
+    data: { asyncStorage, sqliteWorkouts },
+  };
+}
+
+/** Writes the backup file into the documents folder and opens the share sheet on it. */
+export async function createBackup(): Promise<void> {
+  const now = new Date();
+  const backup = await buildBackupFile(now);
+  // A file that its own restore would refuse must not pass for a backup.
+  try {
+    validateBackup(backup);
+  } catch {
+    throw new Error(translatedOr(NOT_RESTORABLE_KEY, NOT_RESTORABLE_FALLBACK));
+  }
+  const uri = `${files.documentDirectory()}${backupFileName(now)}`;
+  await files.writeTextFile(uri, JSON.stringify(backup, null, 2));
+  if (!(await files.isSharingAvailable())) throw new Error(t('errors.shareUnavailable'));
+  await files.shareFile(uri, {
+    mimeType: 'application/json',
+    dialogTitle: t('backup.shareDialogTitle'),
+    uti: 'public.json',
+  });
+}
+
+function countRecords(text: string | undefined): number {
+  if (text === undefined) return 0;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? Object.keys(parsed).length
+      : 0;
+  } catch {
+    return 0;
+  }
+}
+
+async function pickBackupFile(): Promise<string> {
+  const picked = await files.pickDocument({ type: ['application/json'], copyToCacheDirectory: true });
+  if (picked.canceled || picked.assets.length === 0) throw new Error('CANCELLED');
+  return picked.assets[0].uri;
+}
+
+function rowOf(workout: BackupWorkout): LocalWorkout {
+  const { clientUuid, title, startedAt, endedAt, deleted, updatedAt } = workout;
+  // An open workout's end is stored as NULL, which the row type reads back as an empty text.
+  const row = { clientUuid, title, startedAt, endedAt: endedAt as string, deleted, updatedAt };
+  return {
+    ...row,
+    ...(workout.durationMinutes !== undefined ? { durationMinutes: workout.durationMinutes } : {}),
+    ...(workout.exercises !== undefined ? { exercises: workout.exercises } : {}),
+    ...(workout.totalVolumeKg !== undefined ? { totalVolumeKg: workout.totalVolumeKg } : {}),
+    ...(workout.totalReps !== undefined ? { totalReps: workout.totalReps } : {}),
+    ...(workout.totalSets !== undefined ? { totalSets: workout.totalSets } : {}),
+  };
+}
+
+/**
+ * Reads a backup file (picked when no address is given), checks all of it, and only then writes its records
+ * and workout rows over the device's. Keys the file lacks and rows it does not name stay as they are.
+ */
+export async function restoreBackup(fileUri?: string): Promise<RestoreResult> {
+  const uri = fileUri ?? (await pickBackupFile());
+  const text = await files.readTextFile(uri);
+  let backup;
+  try {
+    backup = validateBackup(JSON.parse(text));
+  } catch {
+    throw new Error(t('backup.invalidFile'));
+  }
+  for (const key of BACKUP_STORAGE_KEYS) {
+    const value = backup.asyncStorage[key];
+    if (value !== undefined) await storage.setItem(key, value);
+  }
+  // The settings store would otherwise write the values it holds in memory back over the restored ones.
+  if (backup.asyncStorage[SETTINGS_KEY as BackupStorageKey] !== undefined)
+    await settingsStore.reloadFromStorage();
+  const database = getDatabaseService();
+  for (const workout of backup.sqliteWorkouts)
+    await database.saveWorkout(rowOf(workout), { markUnsynced: false });
+  return {
+    prCount: countRecords(backup.asyncStorage[PERSONAL_RECORDS_KEY]),
+    workoutCount: backup.sqliteWorkouts.length,
+  };
+}
