@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byTestId, launchBrowser, phoneContext, screenshotDir, startServer, type StandInServer } from './harness';
+import {
+  byTestId,
+  launchBrowser,
+  phoneContext,
+  screenshotDir,
+  startServer,
+  type StandInServer,
+} from './harness';
 import type { Browser } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';

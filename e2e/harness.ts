@@ -152,3 +152,6 @@ export async function launchApp(
 
 /** Selects by testID (react-native-web renders it as data-testid). */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** The visible element with this testID: stacked screens keep the ones below them mounted but hidden. */
+export const shown = (id: string) => `${byTestId(id)} >> visible=true`;

@@ -34,10 +34,12 @@ export function findChromium({ install = true } = {}) {
   if (install && isRoot && existsSync('/etc/debian_version')) {
     console.log('Chromium is missing: installing the Debian chromium package…');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    let r = spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
+    // The emoji font lets screenshots show emoji as a phone would; Chromium runs without it.
+    const packages = ['chromium', 'fonts-noto-color-emoji'];
+    let r = spawnSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env });
     if (r.status !== 0) {
       spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
-      r = spawnSync('apt-get', ['install', '-y', 'chromium'], { stdio: 'inherit', env });
+      r = spawnSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env });
     }
     const after = onPath('chromium');
     if (after) return after;

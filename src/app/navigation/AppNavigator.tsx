@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, lazy, useMemo } from 'react';
 import { useT } from '../../i18n';
-import { useColors } from '../../theme';
+import { useColors, useTheme } from '../../theme';
 import { MainTabs } from './MainTabs';
 import type { AppStackParamList } from './route-types';
 import * as S from './screens';
@@ -26,14 +26,15 @@ function GalleryRoute() {
 export function AppNavigator() {
   const tt = useT();
   const colors = useColors();
+  const boldFace = useTheme().tokens.typography.h3.fontFamily;
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({
       headerStyle: { backgroundColor: colors.bgBase },
       headerShadowVisible: false,
       headerTintColor: colors.textPrimary,
-      headerTitleStyle: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
+      headerTitleStyle: { color: colors.textPrimary, fontFamily: boldFace, fontSize: 16, fontWeight: '700' },
     }),
-    [colors],
+    [colors, boldFace],
   );
   const shown = (titleKey: string) => ({ headerShown: true, title: tt(titleKey) });
   const hidden = { headerShown: false };

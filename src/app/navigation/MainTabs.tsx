@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LevelUpWatcher } from '../../gamification/LevelUpWatcher';
 import { useT } from '../../i18n';
 import { linking } from '../../platform/linking';
-import { radii, shadows, spacing, useColors } from '../../theme';
+import { radii, shadows, spacing, useColors, useTheme } from '../../theme';
 import { FLOATING_TAB_BAR_HEIGHT, useFloatingTabBarBottom } from '../../ui/ScreenContainer';
 import { claimIncomingUrl } from './incoming-urls';
 import type { AppStackParamList, MainTabParamList } from './route-types';
@@ -39,6 +39,7 @@ function useIncomingFiles() {
 export function MainTabs() {
   const tt = useT();
   const colors = useColors();
+  const boldFace = useTheme().tokens.typography.h3.fontFamily;
   const bottom = useFloatingTabBarBottom();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   useIncomingFiles();
@@ -50,7 +51,7 @@ export function MainTabs() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.textMuted,
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '700', marginTop: 4 },
+        tabBarLabelStyle: { fontFamily: boldFace, fontSize: 11, fontWeight: '700', marginTop: 4 },
         tabBarIcon: (state) => renderTabIcon(route.name, state, colors.primary),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarStyle: {
@@ -68,7 +69,7 @@ export function MainTabs() {
           ...shadows.lg,
         },
       }),
-    [colors, bottom],
+    [colors, bottom, boldFace],
   );
 
   return (

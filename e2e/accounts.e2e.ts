@@ -1,0 +1,219 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { byTestId, launchApp, phoneContext, screenshotDir, type AppSession } from './harness';
+
+const EMAIL = 'ana.rossi@example.com';
+const FIRST_PASSWORD = 'Squat2024';
+const CHANGED_PASSWORD = 'Deadlift2025';
+const RESET_PASSWORD = 'BenchPress99';
+
+interface SinkMail {
+  verificationUrl: string | null;
+  resetCode: string | null;
+}
+
+describe('accounts journey', () => {
+  let app: AppSession;
+  const extraContexts: BrowserContext[] = [];
+  let shot = 0;
+
+  beforeAll(async () => {
+    app = await launchApp();
+  });
+  afterAll(async () => {
+    for (const context of extraContexts) await context.close().catch(() => undefined);
+    await app?.close();
+  });
+
+  const visible = (page: Page, testID: string) =>
+    page
+      .locator(`${byTestId(testID)}:visible`)
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+  const tap = async (page: Page, testID: string) => {
+    await visible(page, testID);
+    await page
+      .locator(`${byTestId(testID)}:visible`)
+      .first()
+      .click();
+  };
+  const fill = async (page: Page, testID: string, text: string) => {
+    await visible(page, testID);
+    await page
+      .locator(`${byTestId(testID)}:visible`)
+      .first()
+      .fill(text);
+  };
+  /** Saves e2e/screenshots/accounts-NN-<name>.png of whichever device `page` is. */
+  async function snap(page: Page, name: string) {
+    shot += 1;
+    // Let fades and spring entrances finish so the picture shows the resting screen.
+    await page.waitForTimeout(700);
+    mkdirSync(screenshotDir, { recursive: true });
+    await page.screenshot({
+      path: path.join(screenshotDir, `accounts-${String(shot).padStart(2, '0')}-${name}.png`),
+    });
+  }
+  async function latestMail(): Promise<SinkMail> {
+    const answer = await app.page.request.get(
+      `${app.baseUrl}/api/__test/mail?to=${encodeURIComponent(EMAIL)}`,
+    );
+    expect(answer.ok()).toBe(true);
+    return (await answer.json()) as SinkMail;
+  }
+  async function toastTitle(page: Page) {
+    await visible(page, 'toast-title');
+    return page.locator(byTestId('toast-title')).first().textContent();
+  }
+  async function freshPage(): Promise<Page> {
+    const context = await phoneContext(app.browser);
+    extraContexts.push(context);
+    const page = await context.newPage();
+    await page.goto(app.baseUrl);
+    await tap(page, 'onboarding-skip');
+    await visible(page, 'screen-login');
+    return page;
+  }
+  async function signIn(page: Page, password: string) {
+    await fill(page, 'login-email', EMAIL);
+    await fill(page, 'login-password', password);
+    await tap(page, 'login-submit');
+  }
+  const signedIn = (page: Page) =>
+    page.locator(byTestId('screen-login')).first().waitFor({ state: 'detached', timeout: 20000 });
+
+  it('registers, verifies, signs in, edits the profile and password, and recovers a forgotten password', async () => {
+    const page = app.page;
+
+    // First run: the slides, paged through to the end.
+    await visible(page, 'screen-onboarding');
+    await snap(page, 'onboarding-1');
+    for (const slide of [2, 3, 4]) {
+      await tap(page, 'onboarding-next');
+      await page.waitForTimeout(600);
+      if (slide === 4) await snap(page, 'onboarding-4');
+    }
+    await tap(page, 'onboarding-next');
+    await visible(page, 'screen-login');
+    await snap(page, 'login');
+
+    // Registration, with the strength meter at its top level.
+    await tap(page, 'login-register');
+    await visible(page, 'screen-register');
+    await snap(page, 'register-empty');
+    await fill(page, 'register-name', 'Ana Rossi');
+    await fill(page, 'register-email', EMAIL);
+    await fill(page, 'register-password', FIRST_PASSWORD);
+    await visible(page, 'register-strength-label');
+    await snap(page, 'register-filled');
+    await tap(page, 'register-submit');
+    await visible(page, 'screen-email-verification');
+    expect(await page.locator(`${byTestId('verification-email')}:visible`).textContent()).toBe(EMAIL);
+    await snap(page, 'email-verification');
+    const registrationMail = await latestMail();
+    expect(registrationMail.verificationUrl).toBeTruthy();
+
+    // Signing in before the link is opened shows the unverified banner.
+    await tap(page, 'verification-go-to-login');
+    await visible(page, 'screen-login');
+    await signIn(page, FIRST_PASSWORD);
+    await visible(page, 'login-unverified-banner');
+    await snap(page, 'login-unverified');
+
+    // The verification link from the mail sink.
+    const linkPage = await app.context.newPage();
+    await linkPage.goto(registrationMail.verificationUrl as string);
+    await expect.poll(() => linkPage.locator('h1').textContent()).toBe('Email verified');
+    await snap(linkPage, 'verification-link');
+    await linkPage.close();
+
+    await tap(page, 'login-submit');
+    await signedIn(page);
+    await snap(page, 'signed-in');
+
+    // Profile: name, biography, discipline, gender, bodyweight, weekly goal and a new photo.
+    await page.goto(`${app.baseUrl}/profile/edit`);
+    await visible(page, 'edit-profile-name');
+    expect(await page.locator(byTestId('edit-profile-name')).inputValue()).toBe('Ana Rossi');
+    await snap(page, 'edit-profile');
+    const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 260 } });
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'edit-profile-avatar');
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+    await visible(page, 'edit-profile-avatar-image');
+    await fill(page, 'edit-profile-name', 'Ana R.');
+    await fill(page, 'edit-profile-bio', 'Street lifting on weekdays.');
+    await tap(page, 'edit-profile-discipline-streetlifting');
+    await tap(page, 'edit-profile-gender-female');
+    await fill(page, 'edit-profile-bodyweight', '61.5');
+    await fill(page, 'edit-profile-weekly-goal', '5');
+    await snap(page, 'edit-profile-filled');
+    await tap(page, 'edit-profile-save');
+    await visible(page, 'alert-title');
+    expect(await page.locator(byTestId('alert-title')).first().textContent()).toBe('✅ Saved');
+    await snap(page, 'edit-profile-saved');
+    await tap(page, 'alert-button-0');
+
+    // What the server kept shows again on a fresh load.
+    await page.goto(`${app.baseUrl}/profile/edit`);
+    await visible(page, 'edit-profile-name');
+    expect(await page.locator(byTestId('edit-profile-name')).inputValue()).toBe('Ana R.');
+    expect(await page.locator(byTestId('edit-profile-bodyweight')).inputValue()).toBe('61.5');
+    expect(await page.locator(byTestId('edit-profile-weekly-goal')).inputValue()).toBe('5');
+    await visible(page, 'edit-profile-avatar-image');
+    const avatar = await page
+      .locator(`${byTestId('edit-profile-avatar-image')} [style*="background-image"]`)
+      .first();
+    await expect.poll(() => avatar.getAttribute('style')).toContain('/api/media/avatars/');
+
+    // Password change.
+    await page.goto(`${app.baseUrl}/profile/password`);
+    await fill(page, 'change-password-current', FIRST_PASSWORD);
+    await fill(page, 'change-password-new', CHANGED_PASSWORD);
+    await fill(page, 'change-password-confirm', 'Deadlift');
+    await visible(page, 'change-password-hint-mismatch');
+    await snap(page, 'change-password-mismatch');
+    await fill(page, 'change-password-confirm', CHANGED_PASSWORD);
+    await tap(page, 'change-password-submit');
+    await visible(page, 'alert-title');
+    expect(await page.locator(byTestId('alert-title')).first().textContent()).toBe('✅ Done');
+    await snap(page, 'change-password-done');
+    await tap(page, 'alert-button-0');
+
+    // On another device: the old password is refused, the new one signs in.
+    const second = await freshPage();
+    await signIn(second, FIRST_PASSWORD);
+    expect(await toastTitle(second)).toBe('Sign-in failed');
+    await snap(second, 'login-refused');
+    await fill(second, 'login-password', CHANGED_PASSWORD);
+    await tap(second, 'login-submit');
+    await signedIn(second);
+
+    // A third device has forgotten the password: the mailed code sets a new one.
+    const third = await freshPage();
+    await tap(third, 'login-forgot-password');
+    await visible(third, 'screen-forgot-password');
+    await snap(third, 'forgot-password');
+    await fill(third, 'forgot-email', `  ${EMAIL} `);
+    await tap(third, 'forgot-submit');
+    await visible(third, 'screen-reset-password');
+    const { resetCode } = await latestMail();
+    expect(resetCode).toMatch(/^[A-Z0-9]{8}$/);
+    const code = resetCode as string;
+    const typed = `${code.slice(0, 4).toLowerCase()}-${code.slice(4).toLowerCase()}`;
+    await fill(third, 'reset-code', typed);
+    expect(await third.locator(byTestId('reset-code')).inputValue()).toBe(code);
+    await fill(third, 'reset-new-password', RESET_PASSWORD);
+    await fill(third, 'reset-confirm-password', RESET_PASSWORD);
+    await snap(third, 'reset-password');
+    await tap(third, 'reset-submit');
+    await visible(third, 'screen-login');
+    expect(await toastTitle(third)).toBe('Password updated');
+    await snap(third, 'login-after-reset');
+    await signIn(third, RESET_PASSWORD);
+    await signedIn(third);
+    await snap(third, 'signed-in-after-reset');
+  });
+});
