@@ -1,4 +1,4 @@
-/* global window, console */
+/* global window */
 // Local workout table in headless Chromium, on the real engine and browser storage: with 2,000 stored
 // workouts of 6 exercises × 4 sets, the time to save one, to list all, and to open the database at
 // start. Prints medians; budgets: save 30 ms, list 50 ms, open 150 ms.
