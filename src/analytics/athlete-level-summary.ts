@@ -116,6 +116,17 @@ export function standardNamesFor(candidate: AthleteLevelCandidate): string[] {
   return out;
 }
 
+/**
+ * The catalog's big three ("Barbell Bench Press", "Barbell Squat", "Barbell Deadlift") match no row of the
+ * multiplier standards by their own names, so picked from the catalog they would get no level at all. Their
+ * rows are tried first for the load only: by repetitions "Squat" would read as the bodyweight squat.
+ */
+const LOAD_ROW_NAMES: Readonly<Record<string, readonly string[]>> = {
+  'bench-press': ['Bench Press'],
+  squat: ['Squat'],
+  deadlift: ['Deadlift'],
+};
+
 export function classifyLoad(
   candidate: AthleteLevelCandidate,
   sex: AthleteSex,
@@ -125,7 +136,8 @@ export function classifyLoad(
   const key = normalizeKey(candidate.id);
   const carriesBody = key.includes('weighted-pull') || key.includes('weighted-dip');
   const load = candidate.bestE1rmKg + (carriesBody ? bodyweightKg : 0);
-  for (const name of standardNamesFor(candidate)) {
+  const loadRows = Object.hasOwn(LOAD_ROW_NAMES, candidate.id) ? LOAD_ROW_NAMES[candidate.id] : [];
+  for (const name of [...loadRows, ...standardNamesFor(candidate)]) {
     const result = calculateStrengthLevel(name, load, bodyweightKg, sex === 'male');
     if (result) return result;
   }
