@@ -90,6 +90,8 @@ describe('accounts journey', () => {
     // First run: the slides, paged through to the end.
     await visible(page, 'screen-onboarding');
     await snap(page, 'onboarding-1');
+    // The first slide's icon ring becomes the profile photo later on.
+    const picture = await page.screenshot({ clip: { x: 95, y: 204, width: 200, height: 200 } });
     for (const slide of [2, 3, 4]) {
       await tap(page, 'onboarding-next');
       await page.waitForTimeout(600);
@@ -138,7 +140,6 @@ describe('accounts journey', () => {
     await visible(page, 'edit-profile-name');
     expect(await page.locator(byTestId('edit-profile-name')).inputValue()).toBe('Ana Rossi');
     await snap(page, 'edit-profile');
-    const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 260 } });
     const chooser = page.waitForEvent('filechooser');
     await tap(page, 'edit-profile-avatar');
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
@@ -167,6 +168,7 @@ describe('accounts journey', () => {
       .locator(`${byTestId('edit-profile-avatar-image')} [style*="background-image"]`)
       .first();
     await expect.poll(() => avatar.getAttribute('style')).toContain('/api/media/avatars/');
+    await snap(page, 'edit-profile-reloaded');
 
     // Password change.
     await page.goto(`${app.baseUrl}/profile/password`);

@@ -52,10 +52,16 @@ function PasswordField({
   const { theme, tokens } = useTheme();
   const colors = theme.colors;
   const [visible, setVisible] = useState(false);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={[tokens.typography.label, styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      <View style={[styles.box, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: colors.bgSurface, borderColor: focused ? colors.primary : colors.borderDefault },
+        ]}
+      >
         <TextInput
           testID={`change-password-${name}`}
           style={[tokens.typography.body, styles.input, { color: colors.textPrimary }]}
@@ -66,6 +72,8 @@ function PasswordField({
           secureTextEntry={!visible}
           autoCapitalize="none"
           autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           accessibilityLabel={label}
         />
         <Pressable
@@ -227,7 +235,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
   },
-  input: { flex: 1, minHeight: 48 },
+  // The box around it shows the focus.
+  input: { flex: 1, minHeight: 48, outlineWidth: 0 },
   eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   submit: {

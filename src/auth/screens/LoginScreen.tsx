@@ -396,7 +396,8 @@ const styles = StyleSheet.create({
   label: { marginBottom: 8, marginTop: 14 },
   input: { minHeight: 52, borderWidth: 1.5, borderRadius: 12, paddingHorizontal: 16 },
   passwordBox: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  passwordInput: { flex: 1, minHeight: 48 },
+  // The box around it shows the focus.
+  passwordInput: { flex: 1, minHeight: 48, outlineWidth: 0 },
   eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   fieldError: { marginTop: 6 },
   banner: { marginTop: 18, padding: 14, borderRadius: 12, borderWidth: 1, gap: 6 },

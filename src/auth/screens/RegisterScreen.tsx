@@ -43,15 +43,19 @@ interface FieldProps extends TextInputProps {
 
 function RegisterField({ label, error, inputRef, errorTestID, right, style, ...input }: FieldProps) {
   const typo = useTheme().tokens.typography;
+  const [focused, setFocused] = useState(false);
+  const border = error ? ERROR_RED : focused ? colors.primary : colors.borderDefault;
   return (
     <View style={styles.field}>
       <Text style={[typo.label, styles.label]}>{label}</Text>
-      <View style={[styles.box, { borderColor: error ? ERROR_RED : colors.borderDefault }]}>
+      <View style={[styles.box, { borderColor: border }]}>
         <TextInput
           ref={inputRef}
           style={[typo.body, styles.input, style]}
           placeholderTextColor={colors.textDisabled}
           accessibilityLabel={label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           {...input}
         />
         {right}
@@ -294,7 +298,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.bgSurface,
     paddingHorizontal: 16,
   },
-  input: { flex: 1, minHeight: 48, color: colors.textPrimary },
+  // The box around it shows the focus.
+  input: { flex: 1, minHeight: 48, color: colors.textPrimary, outlineWidth: 0 },
   toggle: { paddingLeft: 12, paddingVertical: 8 },
   error: { color: ERROR_TEXT, marginTop: 6 },
   hint: { color: colors.textMuted, marginTop: 8 },
