@@ -39,19 +39,36 @@ const LAST_PAGE = ONBOARDING_PAGE_COUNT - 1;
 /** A scroll that has sent no event for this long has come to rest (the web gives no momentum end). */
 const SCROLL_REST_MS = 120;
 
-const SLIDE_ICONS: ReadonlyArray<ComponentType<SlideIconProps>> = [Dumbbell, Trophy, TrendingUp, ShieldCheck];
+const SLIDES: ReadonlyArray<{
+  icon: ComponentType<SlideIconProps>;
+  keys: readonly [string, string, string];
+}> = [
+  {
+    icon: Dumbbell,
+    keys: ['onboarding.slide1Title', 'onboarding.slide1Subtitle', 'onboarding.slide1Highlight'],
+  },
+  {
+    icon: Trophy,
+    keys: ['onboarding.slide2Title', 'onboarding.slide2Subtitle', 'onboarding.slide2Highlight'],
+  },
+  {
+    icon: TrendingUp,
+    keys: ['onboarding.slide3Title', 'onboarding.slide3Subtitle', 'onboarding.slide3Highlight'],
+  },
+  {
+    icon: ShieldCheck,
+    keys: ['onboarding.slide4Title', 'onboarding.slide4Subtitle', 'onboarding.slide4Highlight'],
+  },
+];
 
 export function buildSlides(tt: Translate): OnboardingSlide[] {
-  return SLIDE_ICONS.map((icon, index) => {
-    const n = index + 1;
-    return {
-      id: String(n),
-      icon,
-      title: tt(`onboarding.slide${n}Title`),
-      subtitle: tt(`onboarding.slide${n}Subtitle`),
-      highlight: tt(`onboarding.slide${n}Highlight`),
-    };
-  });
+  return SLIDES.map(({ icon, keys: [title, subtitle, highlight] }, index) => ({
+    id: String(index + 1),
+    icon,
+    title: tt(title),
+    subtitle: tt(subtitle),
+    highlight: tt(highlight),
+  }));
 }
 
 /** The offsets where slide (or dot) `index` is one page before, in view and one page past. */
