@@ -17,10 +17,14 @@ import { linkingSlot } from './linking';
 import { createBrowserLinking } from './linking/browser';
 import { localeSlot } from './locale';
 import { createBrowserLocale } from './locale/browser';
+import { notificationsSlot } from './notifications';
+import { createBrowserNotifications } from './notifications/browser';
 import { photoPickerSlot } from './photo-picker';
 import { createBrowserPhotoPicker } from './photo-picker/browser';
 import { secureStoreSlot } from './secure-store';
 import { createBrowserSecureStore } from './secure-store/browser';
+import { soundsSlot } from './sounds';
+import { createBrowserSounds } from './sounds/browser';
 import { sqlSlot } from './sql';
 import { createBrowserSqlService } from './sql/browser';
 import { storageSlot } from './storage';
@@ -40,6 +44,8 @@ export function installBrowserPlatform(): void {
   sqlSlot.install(createBrowserSqlService());
   fontsSlot.install(createBrowserFonts());
   photoPickerSlot.install(createBrowserPhotoPicker());
+  notificationsSlot.install(createBrowserNotifications());
+  soundsSlot.install(createBrowserSounds());
   filesSlot.install(createBrowserFiles());
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
 }

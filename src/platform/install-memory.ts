@@ -17,10 +17,14 @@ import { linkingSlot } from './linking';
 import { createMemoryLinking, type MemoryLinking } from './linking/memory';
 import { localeSlot } from './locale';
 import { createMemoryLocale, type MemoryLocale } from './locale/memory';
+import { notificationsSlot } from './notifications';
+import { createMemoryNotifications, type MemoryNotifications } from './notifications/memory';
 import { photoPickerSlot } from './photo-picker';
 import { createMemoryPhotoPicker, type MemoryPhotoPicker } from './photo-picker/memory';
 import { secureStoreSlot } from './secure-store';
 import { createMemorySecureStore, type MemorySecureStore } from './secure-store/memory';
+import { soundsSlot } from './sounds';
+import { createMemorySounds, type MemorySounds } from './sounds/memory';
 import { sqlSlot } from './sql';
 import { createMemorySqlService, type MemorySqlService } from './sql/memory';
 import { storageSlot } from './storage';
@@ -39,6 +43,8 @@ export interface MemoryPlatform {
   fonts: MemoryFonts;
   config: MemoryAppConfig;
   photoPicker: MemoryPhotoPicker;
+  notifications: MemoryNotifications;
+  sounds: MemorySounds;
   files: MemoryFiles;
 }
 
@@ -57,6 +63,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     fonts: createMemoryFonts(),
     config: createMemoryAppConfig(),
     photoPicker: createMemoryPhotoPicker(),
+    notifications: createMemoryNotifications(),
+    sounds: createMemorySounds(),
     files: createMemoryFiles(),
   };
   storageSlot.install(p.storage);
@@ -71,6 +79,8 @@ export function installMemoryPlatform(): MemoryPlatform {
   sqlSlot.install(p.sql);
   fontsSlot.install(p.fonts);
   photoPickerSlot.install(p.photoPicker);
+  notificationsSlot.install(p.notifications);
+  soundsSlot.install(p.sounds);
   filesSlot.install(p.files);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
   return p;
