@@ -1,0 +1,235 @@
+import { roundTo } from '../analytics/rounding';
+import { markLocalWorkoutAsSynced, saveLocalWorkout } from '../data/local-workouts';
+import type { LocalWorkout, Privacy, ProgramRef, SessionPayload } from '../data/types';
+import type { GamificationStats } from '../gamification/achievements';
+import { useGamificationStore } from '../gamification/store';
+import { getLang, localeTag, t as translate, type Lang } from '../i18n';
+import { createSession } from '../lib/api-services';
+import { markPlannedDayDone } from '../programs-data';
+import { enqueueSessionOutbox, removeSessionOutboxItem, type SessionOutboxItem } from '../sync/outbox';
+import type { ToastOptions } from '../ui/ToastProvider';
+import type { Translator } from '../validation/types';
+import { clearLiveWorkoutDraft } from './live-workout-draft';
+import { scheduleStreakReminder } from './local-notifications';
+import { parseWorkoutDuration } from './workout-duration';
+import { generateUuid } from './workout-ids';
+import type { SessionExercise, WorkoutSummary } from './workout-records';
+
+/** What the save step needs of the live workout screen. */
+export interface CompletionSaveScreen {
+  summary: WorkoutSummary | null;
+  /** The program reference the screen holds (a planned day of a local program), or null. */
+  getProgramRef(): ProgramRef | null;
+  /** The step forgets the reference before marking the day done, so a retry never marks it twice. */
+  forgetProgramRef(): void;
+  /**
+   * Kept by the screen for its whole life. Once an attempt has written its local row, the next attempt
+   * saves under the same client UUID and so replaces that row and outbox item instead of adding a second
+   * workout beside it.
+   */
+  attempt: { clientUuid: string | null };
+  /** The interface language, for the workout name's date. */
+  lang?: Lang;
+  showToast(options: ToastOptions): void;
+  /** Lets the screen's leave guard pass. */
+  markSaved(): void;
+  closeSaveSheet(): void;
+  navigateToMainTabs(): void;
+  /** The interstitial shown after every third saved workout; not awaited. */
+  showAfterWorkout(): unknown;
+  resetPrCounter(): void;
+}
+
+/** The stores and calls the save step goes through; tests replace some of them. */
+export interface CompletionSaveServices {
+  saveLocalWorkout(row: LocalWorkout): Promise<void>;
+  markPlannedDayDone(programId: string, day: { week: number; day: number }): Promise<void>;
+  enqueueSessionOutbox(input: { clientUuid: string; payload: SessionPayload }): Promise<SessionOutboxItem>;
+  createSession(payload: SessionPayload): Promise<unknown>;
+  removeSessionOutboxItem(clientUuid: string, snapshot?: SessionOutboxItem): Promise<void>;
+  markLocalWorkoutAsSynced(clientUuid: string, snapshot?: LocalWorkout): Promise<void>;
+  clearLiveWorkoutDraft(): Promise<void>;
+  scheduleStreakReminder(): Promise<void>;
+  getStats(): GamificationStats;
+  updateStats(partial: Partial<GamificationStats>): unknown;
+  addXp(amount: number): void;
+  generateUuid(): string;
+  now(): Date;
+}
+
+export const completionSaveServices: CompletionSaveServices = {
+  saveLocalWorkout,
+  markPlannedDayDone,
+  enqueueSessionOutbox,
+  createSession,
+  removeSessionOutboxItem,
+  markLocalWorkoutAsSynced,
+  clearLiveWorkoutDraft,
+  scheduleStreakReminder: () => scheduleStreakReminder(),
+  getStats: () => useGamificationStore.getState().stats,
+  updateStats: (partial) => useGamificationStore.getState().updateStats(partial),
+  addXp: (amount) => useGamificationStore.getState().addXp(amount),
+  generateUuid,
+  now: () => new Date(),
+};
+
+export interface WorkoutTotals {
+  volumeKg: number;
+  reps: number;
+  sets: number;
+}
+
+const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/** Set details when an exercise has a list of them (even an empty one), else its means; nothing clamped. */
+export function computeWorkoutTotals(exercises: readonly SessionExercise[]): WorkoutTotals {
+  const totals: WorkoutTotals = { volumeKg: 0, reps: 0, sets: 0 };
+  for (const exercise of exercises) {
+    const details = exercise.setDetails;
+    totals.sets += Array.isArray(details) ? details.length : num(exercise.sets);
+    if (Array.isArray(details) && details.length > 0) {
+      for (const detail of details) {
+        totals.reps += num(detail.reps);
+        totals.volumeKg += num(detail.weight) * num(detail.reps);
+      }
+    } else {
+      totals.reps += num(exercise.reps) * num(exercise.sets);
+      totals.volumeKg += num(exercise.weight) * num(exercise.reps) * num(exercise.sets);
+    }
+  }
+  return totals;
+}
+
+/** "Workout on 3/14/2026": the completion day in the language's default date form. */
+export function buildWorkoutName(completedAt: Date, lang: Lang, t: Translator = translate): string {
+  return t('live.workoutDatePrefix', { date: completedAt.toLocaleDateString(localeTag(lang)) });
+}
+
+/** The local row of a saved workout, fields in the order the synced mark compares. */
+export function buildLocalWorkoutRow(
+  payload: SessionPayload & { exercises: SessionExercise[] },
+  summary: WorkoutSummary,
+  updatedAt: Date,
+): LocalWorkout {
+  const totals = computeWorkoutTotals(summary.exercises);
+  return {
+    clientUuid: payload.clientUuid,
+    title: payload.workoutName,
+    startedAt: summary.startedAtIso,
+    endedAt: summary.completedAtIso,
+    deleted: false,
+    updatedAt: updatedAt.toISOString(),
+    durationMinutes: payload.duration,
+    exercises: summary.exercises.map(({ name, sets, reps, weight, setDetails }) =>
+      setDetails === undefined ? { name, sets, reps, weight } : { name, sets, reps, weight, setDetails },
+    ),
+    totalVolumeKg: roundTo(totals.volumeKg, 1),
+    totalReps: totals.reps,
+    totalSets: totals.sets,
+  };
+}
+
+/** Weights carry at most two decimals, so this only drops the remainders of floating-point sums. */
+const volumeText = (kg: number) => String(roundTo(kg, 2));
+
+const ignore = (start: () => unknown) => {
+  try {
+    void Promise.resolve(start()).catch(() => undefined);
+  } catch {
+    // Fire and forget: the save has already succeeded.
+  }
+};
+
+/**
+ * The save of a finished live workout: the local row, the program day, the outbox item and a first upload,
+ * then the toast, the draft, the reminder, the statistics and XP, and the way back to the tabs. Rejects with
+ * the failure that stopped it after showing it; a failed upload is no failure (the sync pass retries it).
+ */
+export async function handleCompletionSave(
+  minutes: number,
+  privacy: Privacy,
+  screen: CompletionSaveScreen,
+  services: CompletionSaveServices = completionSaveServices,
+  t: Translator = translate,
+): Promise<void> {
+  const summary = screen.summary;
+  if (summary === null) return;
+  const duration = parseWorkoutDuration(String(minutes));
+  if (duration === null) throw new Error(t('live.durationInvalid'));
+
+  const completedAt = new Date(summary.completedAtIso);
+  const updatedAt = services.now();
+  const clientUuid = screen.attempt.clientUuid ?? services.generateUuid();
+  const payload: SessionPayload & { exercises: SessionExercise[] } = {
+    clientUuid,
+    date: summary.completedAtIso,
+    workoutName: buildWorkoutName(completedAt, screen.lang ?? getLang(), t),
+    duration,
+    exercises: summary.exercises,
+    privacy,
+  };
+
+  try {
+    const row = buildLocalWorkoutRow(payload, summary, updatedAt);
+    await services.saveLocalWorkout(row);
+    screen.attempt.clientUuid = clientUuid;
+
+    const programRef = screen.getProgramRef();
+    if (programRef !== null) {
+      screen.forgetProgramRef();
+      await services.markPlannedDayDone(programRef.programId, programRef);
+    }
+
+    const item = await services.enqueueSessionOutbox({ clientUuid, payload });
+
+    let uploaded = false;
+    try {
+      await services.createSession(payload);
+      await services.removeSessionOutboxItem(clientUuid, item);
+      await services.markLocalWorkoutAsSynced(clientUuid, row);
+      uploaded = true;
+    } catch {
+      // Offline or refused: the outbox item and the dirty row wait for the sync pass.
+    }
+
+    screen.showToast(
+      uploaded
+        ? {
+            variant: 'success',
+            title: t('live.workoutCompleted'),
+            message: t('live.workoutSummary', { minutes: duration, volume: volumeText(summary.totalVolume) }),
+          }
+        : { variant: 'warning', title: t('live.workoutCompleted'), message: t('live.offlineSavedMessage') },
+    );
+    screen.markSaved();
+    ignore(services.clearLiveWorkoutDraft);
+    ignore(services.scheduleStreakReminder);
+
+    const hour = completedAt.getHours();
+    const stats = services.getStats();
+    const update: Partial<GamificationStats> = {
+      totalWorkouts: stats.totalWorkouts + 1,
+      totalVolumeKg: stats.totalVolumeKg + summary.totalVolume,
+      prsBroken: stats.prsBroken + summary.prCount,
+    };
+    if (hour >= 0 && hour <= 3) update.lateNightWorkouts = stats.lateNightWorkouts + 1;
+    if (hour >= 4 && hour <= 7) update.earlyBirdWorkouts = stats.earlyBirdWorkouts + 1;
+    services.updateStats(update);
+    services.addXp(Math.floor(summary.totalVolume / 100) + 50);
+
+    screen.closeSaveSheet();
+    screen.navigateToMainTabs();
+    ignore(() => screen.showAfterWorkout());
+    screen.resetPrCounter();
+    screen.attempt.clientUuid = null;
+  } catch (error) {
+    const own: unknown =
+      typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+    screen.showToast({
+      variant: 'error',
+      title: t('common.error'),
+      message: typeof own === 'string' && own !== '' ? own : t('live.saveWorkoutError'),
+    });
+    throw error;
+  }
+}
