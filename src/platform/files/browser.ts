@@ -60,6 +60,16 @@ export function createBrowserFiles(doc: Document = document): FilesService {
     win.setTimeout(() => win.URL.revokeObjectURL(url), 30_000);
   }
 
+  function blobText(blob: Blob): Promise<string> {
+    if (typeof blob.text === 'function') return blob.text();
+    return new Promise((resolve, reject) => {
+      const reader = new win.FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+      reader.readAsText(blob);
+    });
+  }
+
   async function shareWithSystem(file: File, title: string): Promise<boolean> {
     const nav = win.navigator as Navigator & {
       canShare?: (data: ShareData) => boolean;
@@ -80,7 +90,7 @@ export function createBrowserFiles(doc: Document = document): FilesService {
     documentDirectory: () => BROWSER_DOCUMENTS,
     async readTextFile(uri) {
       const blob = stored.get(uri);
-      if (blob) return blob.text();
+      if (blob) return blobText(blob);
       if (/^(blob:|https?:)/i.test(uri)) {
         const response = await win.fetch(uri);
         if (!response.ok) throw new Error(`The file could not be read (${response.status})`);
