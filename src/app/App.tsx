@@ -3,6 +3,16 @@ import { initializeAds } from '../ads/initialize-ads';
 import { AppBootstrap } from './AppBootstrap';
 import { AppComposition } from './AppComposition';
 import { ErrorBoundary } from './ErrorBoundary';
+import { installNotificationPresentation } from '../workout/local-notifications';
+import { setRestTimerAudioMode } from '../workout/rest-timer-sounds';
+
+// Module initialisation: notifications show while the app is open, and rest sounds play in silent mode.
+try {
+  installNotificationPresentation();
+} catch {
+  // Best effort: the app runs without foreground notifications.
+}
+setRestTimerAudioMode();
 
 const startAds = () => {
   void initializeAds().catch(() => undefined);
