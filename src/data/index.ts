@@ -20,6 +20,7 @@ export {
   getLocalWorkoutByUuid,
   getUnsyncedLocalWorkouts,
   initWorkoutsTable,
+  restoreLocalWorkouts,
   localWorkoutSnapshot,
   markLocalWorkoutAsSynced,
   saveLocalWorkout,

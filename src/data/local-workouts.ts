@@ -49,6 +49,17 @@ export function saveLocalWorkout(workout: LocalWorkout): Promise<void> {
 }
 
 /**
+ * Stores rows restored from a backup, as they were saved there (not dirty), through the same write
+ * chain as every other writer so that no save or sync write interleaves with the restore.
+ */
+export function restoreLocalWorkouts(workouts: readonly LocalWorkout[]): Promise<void> {
+  return enqueueWrite(async () => {
+    const service = getDatabaseService();
+    for (const workout of workouts) await service.saveWorkout(workout, { markUnsynced: false });
+  });
+}
+
+/**
  * Stores a copy that came from the server. A row with unacknowledged local changes is never
  * overwritten, a local tombstone is never revived, and a copy without exercises or totals keeps the
  * ones already on the device.

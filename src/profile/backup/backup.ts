@@ -1,4 +1,4 @@
-import { getAllLocalWorkouts, getDatabaseService, type LocalWorkout } from '../../data';
+import { getAllLocalWorkouts, restoreLocalWorkouts, type LocalWorkout } from '../../data';
 import { t } from '../../i18n';
 import { files } from '../../platform/files';
 import { storage } from '../../platform/storage';
@@ -135,9 +135,7 @@ export async function restoreBackup(fileUri?: string): Promise<RestoreResult> {
   // The settings store would otherwise write the values it holds in memory back over the restored ones.
   if (backup.asyncStorage[SETTINGS_KEY as BackupStorageKey] !== undefined)
     await settingsStore.reloadFromStorage();
-  const database = getDatabaseService();
-  for (const workout of backup.sqliteWorkouts)
-    await database.saveWorkout(rowOf(workout), { markUnsynced: false });
+  await restoreLocalWorkouts(backup.sqliteWorkouts.map(rowOf));
   return {
     prCount: countRecords(backup.asyncStorage[PERSONAL_RECORDS_KEY]),
     workoutCount: backup.sqliteWorkouts.length,
