@@ -177,6 +177,21 @@ export function buildOverall(rows: readonly AthleteLevelRow[]): AthleteOverall {
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+function offerSet(candidate: AthleteLevelCandidate, setReps: number, setWeight: number, date: string): void {
+  const reps = Math.max(0, setReps);
+  const weight = Math.max(0, setWeight);
+  if (reps === 0) return;
+  if (reps > candidate.bestReps) {
+    candidate.bestReps = reps;
+    candidate.date = date;
+  }
+  const e1rm = weight > 0 ? calculateEstimated1RM(weight, reps) : 0;
+  if (e1rm > candidate.bestE1rmKg) {
+    candidate.bestE1rmKg = e1rm;
+    candidate.date = date;
+  }
+}
+
 export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevelSummary {
   const sex = normalizeGender(input.gender);
   const bodyweight =
@@ -189,23 +204,11 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
     for (const exercise of session.exercises) {
       if (typeof exercise?.name !== 'string') continue;
       const candidate = ensureCandidate(candidates, exercise.name, findExerciseDefinition(exercise, catalog));
-      const sets =
-        Array.isArray(exercise.setDetails) && exercise.setDetails.length > 0
-          ? exercise.setDetails.map((s) => ({ reps: numberOr0(s.reps), weight: numberOr0(s.weight) }))
-          : [{ reps: numberOr0(exercise.reps), weight: numberOr0(exercise.weight) }];
-      for (const set of sets) {
-        const reps = Math.max(0, set.reps);
-        const weight = Math.max(0, set.weight);
-        if (reps === 0) continue;
-        if (reps > candidate.bestReps) {
-          candidate.bestReps = reps;
-          candidate.date = session.date;
-        }
-        const e1rm = weight > 0 ? calculateEstimated1RM(weight, reps) : 0;
-        if (e1rm > candidate.bestE1rmKg) {
-          candidate.bestE1rmKg = e1rm;
-          candidate.date = session.date;
-        }
+      const details = exercise.setDetails;
+      if (Array.isArray(details) && details.length > 0) {
+        for (const set of details) offerSet(candidate, numberOr0(set.reps), numberOr0(set.weight), session.date);
+      } else {
+        offerSet(candidate, numberOr0(exercise.reps), numberOr0(exercise.weight), session.date);
       }
     }
   }

@@ -304,18 +304,41 @@ export const BUILT_IN_NAME_ALIASES: NameAliases = new Map(
 let activeRules: ContributionRules = BUILT_IN_CONTRIBUTION_RULES;
 let activeAliases: NameAliases = BUILT_IN_NAME_ALIASES;
 
-export function normalizeName(text: string): string {
-  return String(text)
+const MAX_REMEMBERED_NAMES = 5000;
+
+/** A bounded memo: the same few hundred names come back thousands of times over a history. */
+function remembered<T>(compute: (text: string) => T): (text: string) => T {
+  const memo = new Map<string, T>();
+  return (text) => {
+    const known = memo.get(text);
+    if (known !== undefined) return known;
+    const value = compute(text);
+    if (memo.size >= MAX_REMEMBERED_NAMES) memo.clear();
+    memo.set(text, value);
+    return value;
+  };
+}
+
+const nameForm = remembered((text) =>
+  text
     .trim()
     .toLowerCase()
     .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
+    .replace(/[\u0300-\u036f]/g, ''),
+);
+
+const keyForm = remembered((text) =>
+  nameForm(text)
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, ''),
+);
+
+export function normalizeName(text: string): string {
+  return nameForm(String(text));
 }
 
 export function normalizeKey(text: string): string {
-  return normalizeName(text)
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
+  return keyForm(String(text));
 }
 
 function inferFrom(n: string, k: string): string | undefined {
@@ -339,8 +362,10 @@ function inferFrom(n: string, k: string): string | undefined {
   return undefined;
 }
 
+const inferred = remembered((name) => inferFrom(normalizeName(name), normalizeKey(name)) ?? null);
+
 export function inferExerciseKey(name: string): string | undefined {
-  return inferFrom(normalizeName(name), normalizeKey(name));
+  return inferred(String(name)) ?? undefined;
 }
 
 interface CatalogIndex {
@@ -349,7 +374,6 @@ interface CatalogIndex {
   found: Map<string, CatalogExercise | null>;
 }
 
-const MAX_REMEMBERED_NAMES = 5000;
 const catalogIndexes = new WeakMap<readonly CatalogExercise[], CatalogIndex>();
 
 function indexOf(catalog: readonly CatalogExercise[]): CatalogIndex {

@@ -112,9 +112,20 @@ export const STRENGTH_FACTORS: Readonly<Record<string, Factors>> = Object.freeze
   cardio: [],
 });
 
+const ownRegion = new Map<string, Factors>();
+
 function factorsOf(table: Readonly<Record<string, Factors>>, muscle: string): Factors {
-  return Object.hasOwn(table, muscle) ? table[muscle] : [[muscle as BodyMapRegion, 1]];
+  if (Object.hasOwn(table, muscle)) return table[muscle];
+  let factors = ownRegion.get(muscle);
+  if (!factors) {
+    factors = Object.freeze([Object.freeze([muscle as BodyMapRegion, 1] as const)]);
+    ownRegion.set(muscle, factors);
+  }
+  return factors;
 }
+
+/** The regions and factors of the group split for a muscle key (its own region for a key that is no group). */
+export const groupSplitOf = (muscle: string): Factors => factorsOf(GROUP_SPLIT, muscle);
 
 /** Own-property write, so that a remote muscle key such as "__proto__" stays an ordinary member. */
 function put(values: Record<string, number>, key: string, value: number): void {
@@ -133,15 +144,17 @@ export function distributeBodyMapMetric(
   muscle: string,
   amount: number,
 ): void {
-  for (const [region, factor] of factorsOf(GROUP_SPLIT, muscle)) {
+  for (const [region, factor] of groupSplitOf(muscle)) {
     const add = amount * factor;
     if (add > 0) put(values, region, current(values, region) + add);
   }
 }
 
 export function addBodyMapStrength(values: Record<string, number>, muscle: string, amount: number): void {
-  for (const [region, factor] of factorsOf(STRENGTH_FACTORS, muscle)) {
-    const value = amount * factor;
+  const factors = factorsOf(STRENGTH_FACTORS, muscle);
+  for (let i = 0; i < factors.length; i += 1) {
+    const region = factors[i][0];
+    const value = amount * factors[i][1];
     if (value > 0) put(values, region, Math.max(current(values, region), value));
   }
 }

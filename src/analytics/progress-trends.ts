@@ -5,7 +5,7 @@ import { getLang } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
 import { getExerciseName } from './exercise-name';
 import { findExerciseDefinition, getExerciseContributions, normalizeKey } from './muscle-contributions';
-import { GROUP_SPLIT, muscleLabel } from './muscle-maps';
+import { groupSplitOf, muscleLabel } from './muscle-maps';
 import { roundTo } from './rounding';
 
 export type TrendKind = 'exercise' | 'muscle';
@@ -39,36 +39,38 @@ export interface EntryEffort {
   bestEstimatedOneRmKg: number;
 }
 
+function addSet(effort: EntryEffort, reps: number, weight: number): void {
+  if (!(reps > 0)) return;
+  effort.totalReps += reps;
+  if (weight > 0) {
+    effort.volumeKg += reps * weight;
+    const e1rm = calculateEstimated1RM(weight, reps);
+    if (e1rm > effort.bestEstimatedOneRmKg) effort.bestEstimatedOneRmKg = e1rm;
+  }
+}
+
 export function getEntryEffort(exercise: SessionExercise): EntryEffort {
   const effort: EntryEffort = { totalReps: 0, volumeKg: 0, bestEstimatedOneRmKg: 0 };
-  const add = (reps: number, weight: number) => {
-    if (!(reps > 0)) return;
-    effort.totalReps += reps;
-    if (weight > 0) {
-      effort.volumeKg += reps * weight;
-      effort.bestEstimatedOneRmKg = Math.max(
-        effort.bestEstimatedOneRmKg,
-        calculateEstimated1RM(weight, reps),
-      );
-    }
-  };
-  if (Array.isArray(exercise.setDetails) && exercise.setDetails.length > 0) {
-    for (const set of exercise.setDetails) add(Math.max(0, set.reps), Math.max(0, set.weight));
+  const details = exercise.setDetails;
+  if (Array.isArray(details) && details.length > 0) {
+    for (const set of details) addSet(effort, Math.max(0, set.reps), Math.max(0, set.weight));
   } else {
     const copies = Math.floor(Math.max(0, exercise.sets));
     const reps = Math.max(0, exercise.reps);
     const weight = Math.max(0, exercise.weight);
-    for (let i = 0; i < copies; i += 1) add(reps, weight);
+    for (let i = 0; i < copies; i += 1) addSet(effort, reps, weight);
   }
   return effort;
 }
 
 export function addMuscleValue(map: DayRegionMap, day: string, muscle: string, amount: number): void {
-  const split = Object.hasOwn(GROUP_SPLIT, muscle) ? GROUP_SPLIT[muscle] : [[muscle, 1] as const];
-  for (const [region, factor] of split) {
-    const add = amount * factor;
+  if (!(amount > 0)) return;
+  let regions = map.get(day);
+  const split = groupSplitOf(muscle);
+  for (let i = 0; i < split.length; i += 1) {
+    const region = split[i][0];
+    const add = amount * split[i][1];
     if (!(add > 0)) continue;
-    let regions = map.get(day);
     if (!regions) {
       regions = new Map();
       map.set(day, regions);
@@ -87,14 +89,53 @@ export function seriesFromMap(
   unit: TrendUnit,
   valuesByDay: ReadonlyMap<string, number>,
 ): TrendSeries | null {
+  const days = newDayValues();
+  for (const [date, value] of [...valuesByDay].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
+    addDay(days, date, value, 'sum');
+  }
+  return seriesFromDays(id, label, kind, unit, days);
+}
+
+/**
+ * Values of days that arrive in ascending order (the sessions are sorted first): a repeated day updates
+ * the last entry, so no per-day lookup is needed over a long history.
+ */
+interface DayValues {
+  days: string[];
+  values: number[];
+}
+
+const newDayValues = (): DayValues => ({ days: [], values: [] });
+
+function addDay(series: DayValues, day: string, value: number, combine: 'sum' | 'max'): void {
+  const last = series.days.length - 1;
+  if (last >= 0 && series.days[last] === day) {
+    series.values[last] =
+      combine === 'sum' ? series.values[last] + value : Math.max(series.values[last], value);
+  } else {
+    series.days.push(day);
+    series.values.push(value);
+  }
+}
+
+function seriesFromDays(
+  id: string,
+  label: string,
+  kind: TrendKind,
+  unit: TrendUnit,
+  source: DayValues,
+): TrendSeries | null {
   const points: TrendPoint[] = [];
-  for (const [date, value] of valuesByDay) {
-    const rounded = r1(value);
-    if (rounded > 0) points.push({ date, value: rounded });
+  const values: number[] = [];
+  let best = 0;
+  for (let i = 0; i < source.days.length; i += 1) {
+    const value = r1(source.values[i]);
+    if (!(value > 0)) continue;
+    points.push({ date: source.days[i], value });
+    values.push(value);
+    if (value > best) best = value;
   }
   if (points.length === 0) return null;
-  points.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
-  const values = points.map((p) => p.value);
   const n = Math.max(1, Math.min(3, Math.floor(values.length / 2)));
   const firstValue = r1(mean(values.slice(0, n)));
   const lastValue = r1(mean(values.slice(-n)));
@@ -108,7 +149,7 @@ export function seriesFromMap(
     points,
     firstValue,
     lastValue,
-    bestValue: r1(Math.max(...values)),
+    bestValue: r1(best),
     delta,
     deltaPct: firstValue > 0 ? r1((delta / firstValue) * 100) : null,
   };
@@ -117,8 +158,8 @@ export function seriesFromMap(
 interface ExerciseAccumulator {
   id: string;
   label: string;
-  e1rmByDay: Map<string, number>;
-  repsByDay: Map<string, number>;
+  e1rm: DayValues;
+  reps: DayValues;
 }
 
 const byBestDescending = (a: TrendSeries, b: TrendSeries) => b.bestValue - a.bestValue;
@@ -135,12 +176,34 @@ export function buildProgressTrends(
 
   const lang = getLang();
   const exercises = new Map<string, ExerciseAccumulator>();
-  const volumeMap: DayRegionMap = new Map();
-  const repsMap: DayRegionMap = new Map();
+  // One day's amounts are gathered by region and written to the region series when the day changes.
+  const regionVolume = new Map<string, DayValues>();
+  const regionReps = new Map<string, DayValues>();
+  const dayVolume: DayRegionMap = new Map();
+  const dayReps: DayRegionMap = new Map();
+  const flush = (from: DayRegionMap, into: Map<string, DayValues>) => {
+    for (const [day, values] of from) {
+      for (const [region, v] of values) {
+        let series = into.get(region);
+        if (!series) {
+          series = newDayValues();
+          into.set(region, series);
+        }
+        addDay(series, day, v, 'sum');
+      }
+    }
+    from.clear();
+  };
 
+  let currentDay: string | null = null;
   for (const { session, time } of dated) {
     if (!Array.isArray(session.exercises)) continue;
     const day = localDayKey(time);
+    if (day !== currentDay) {
+      flush(dayVolume, regionVolume);
+      flush(dayReps, regionReps);
+      currentDay = day;
+    }
     for (const exercise of session.exercises) {
       const definition = findExerciseDefinition(exercise, catalog);
       const effort = getEntryEffort(exercise);
@@ -149,57 +212,38 @@ export function buildProgressTrends(
       const label = definition ? getExerciseName(definition, lang) : exercise.name;
       let acc = exercises.get(id);
       if (!acc) {
-        acc = { id, label, e1rmByDay: new Map(), repsByDay: new Map() };
+        acc = { id, label, e1rm: newDayValues(), reps: newDayValues() };
         exercises.set(id, acc);
       }
       acc.label = label;
-      if (effort.bestEstimatedOneRmKg > 0) {
-        acc.e1rmByDay.set(day, Math.max(acc.e1rmByDay.get(day) ?? 0, effort.bestEstimatedOneRmKg));
-      }
-      acc.repsByDay.set(day, (acc.repsByDay.get(day) ?? 0) + effort.totalReps);
+      if (effort.bestEstimatedOneRmKg > 0) addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
+      addDay(acc.reps, day, effort.totalReps, 'sum');
       for (const c of getExerciseContributions(exercise, definition)) {
-        addMuscleValue(volumeMap, day, c.muscle, effort.volumeKg * c.volumeWeight);
-        addMuscleValue(repsMap, day, c.muscle, effort.totalReps * c.volumeWeight);
+        addMuscleValue(dayVolume, day, c.muscle, effort.volumeKg * c.volumeWeight);
+        addMuscleValue(dayReps, day, c.muscle, effort.totalReps * c.volumeWeight);
       }
     }
   }
+  flush(dayVolume, regionVolume);
+  flush(dayReps, regionReps);
 
-  const regions = new Map<string, { volume: Map<string, number>; reps: Map<string, number> }>();
-  const regionOf = (region: string) => {
-    let acc = regions.get(region);
-    if (!acc) {
-      acc = { volume: new Map(), reps: new Map() };
-      regions.set(region, acc);
-    }
-    return acc;
-  };
-  for (const [day, values] of volumeMap) {
-    for (const [region, v] of values) {
-      const acc = regionOf(region).volume;
-      acc.set(day, (acc.get(day) ?? 0) + v);
-    }
-  }
-  for (const [day, values] of repsMap) {
-    for (const [region, v] of values) {
-      const acc = regionOf(region).reps;
-      acc.set(day, (acc.get(day) ?? 0) + v);
-    }
-  }
-
+  // Regions in the order they first received volume, then those that only ever received reps.
   const muscles: TrendSeries[] = [];
-  for (const [region, acc] of regions) {
-    const hasVolume = [...acc.volume.values()].some((v) => v > 0);
-    const series = hasVolume
-      ? seriesFromMap(region, muscleLabel(region), 'muscle', 'kg', acc.volume)
-      : seriesFromMap(region, muscleLabel(region), 'muscle', 'rt', acc.reps);
+  for (const [region, volume] of regionVolume) {
+    const series = seriesFromDays(region, muscleLabel(region), 'muscle', 'kg', volume);
+    if (series) muscles.push(series);
+  }
+  for (const [region, reps] of regionReps) {
+    if (regionVolume.has(region)) continue;
+    const series = seriesFromDays(region, muscleLabel(region), 'muscle', 'rt', reps);
     if (series) muscles.push(series);
   }
   const exerciseSeries: TrendSeries[] = [];
   for (const acc of exercises.values()) {
     const series =
-      acc.e1rmByDay.size > 0
-        ? seriesFromMap(acc.id, acc.label, 'exercise', 'kg', acc.e1rmByDay)
-        : seriesFromMap(acc.id, acc.label, 'exercise', 'rt', acc.repsByDay);
+      acc.e1rm.days.length > 0
+        ? seriesFromDays(acc.id, acc.label, 'exercise', 'kg', acc.e1rm)
+        : seriesFromDays(acc.id, acc.label, 'exercise', 'rt', acc.reps);
     if (series) exerciseSeries.push(series);
   }
   return { muscles: muscles.sort(byBestDescending), exercises: exerciseSeries.sort(byBestDescending) };
