@@ -1,7 +1,6 @@
 import { pendingScreen } from './PendingScreen';
 
 // Screens of each route. Routes of features still being built show a pending screen of their own.
-export const HomeScreen = pendingScreen('nav.home', 'screen-home');
 export const StatsScreen = pendingScreen('nav.stats', 'screen-stats');
 export const ProfileScreen = pendingScreen('nav.profile', 'screen-profile');
 export const SocialFeedScreen = pendingScreen('nav.social', 'screen-social-feed');
@@ -27,3 +26,5 @@ export {
   RegisterScreen,
   ResetPasswordScreen,
 } from '../../auth/screens';
+
+export { HomeScreen } from '../../workout/home';

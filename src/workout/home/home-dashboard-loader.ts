@@ -1,0 +1,167 @@
+import { computeCoachInsights, type CoachInsights } from '../../analytics/coach-insights';
+import { calculateOverallScore, type OverallScore } from '../../analytics/overall-score';
+import {
+  PERSONAL_RECORDS_KEY,
+  parseStoredRecords,
+  type PersonalRecord,
+} from '../../analytics/personal-records';
+import { getAllLocalWorkouts } from '../../data';
+import { localWorkoutsToSessions, reconcileStoredSessions } from '../../data/sessions';
+import type { WorkoutSession } from '../../data/types';
+import { useGamificationStore } from '../../gamification/store';
+import type { Translate } from '../../i18n';
+import { api } from '../../lib/api-client';
+import { fetchSessions } from '../../lib/api-services';
+import { fetchActiveProgram, fetchNextSheet } from '../../lib/program-api';
+import { storage } from '../../platform/storage';
+import {
+  getActiveLocalProgram,
+  getNextPlannedDay,
+  localNextSheet,
+  localProgramToDto,
+  type CustomProgram,
+  type NextSheet,
+  type PlannedDay,
+  type ProgramDto,
+} from '../../programs-data';
+import { settingsStore } from '../../settings';
+import { readProfileValues } from './profile-values';
+
+export interface HomeDashboardState {
+  sessions: WorkoutSession[];
+  activeProgram: ProgramDto | null;
+  activeLocalProgram: CustomProgram | null;
+  nextSheet: NextSheet | null;
+  loading: boolean;
+  refreshing: boolean;
+  error: string | null;
+  starting: boolean;
+  avatarUrl: string | null;
+  coachInsights: CoachInsights;
+  insightsReady: boolean;
+  overallScore: OverallScore | null;
+}
+
+export const INITIAL_HOME_DASHBOARD_STATE: Readonly<HomeDashboardState> = Object.freeze({
+  sessions: [],
+  activeProgram: null,
+  activeLocalProgram: null,
+  nextSheet: null,
+  loading: true,
+  refreshing: false,
+  error: null,
+  starting: false,
+  avatarUrl: null,
+  coachInsights: { strongest: null, weakest: null, nextGoal: null },
+  insightsReady: false,
+  overallScore: null,
+});
+
+export interface HomeLoadContext {
+  /** Merges the fields into the dashboard state. */
+  write: (patch: Partial<HomeDashboardState>) => void;
+  t: Translate;
+  signal?: AbortSignal;
+}
+
+const settle = <T>(promise: Promise<T>): Promise<T | null> => promise.catch(() => null);
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A server program is shown by its name and started by its `id`; anything else counts as none. */
+function asProgramDto(value: unknown): ProgramDto | null {
+  return isObject(value) ? (value as unknown as ProgramDto) : null;
+}
+
+function asNextSheet(value: unknown): NextSheet | null {
+  return isObject(value) ? (value as unknown as NextSheet) : null;
+}
+
+async function readRecords(): Promise<PersonalRecord[]> {
+  const parsed = parseStoredRecords(await storage.getItem(PERSONAL_RECORDS_KEY));
+  if (parsed.kind === 'not-json') throw new Error('Stored personal records are not JSON');
+  if (parsed.kind === 'absent') return [];
+  const records: PersonalRecord[] = [];
+  for (const entry of parsed.records.values()) if ('record' in entry) records.push(entry.record);
+  return records;
+}
+
+/** One Home load: local rows and program first, then the server's sessions, program and profile. Never throws. */
+export async function loadHomeDashboard(ctx: HomeLoadContext): Promise<void> {
+  const { signal, t } = ctx;
+  const aborted = () => signal?.aborted === true;
+  const write = (patch: Partial<HomeDashboardState>) => {
+    if (!aborted()) ctx.write(patch);
+  };
+  write({ error: null });
+  try {
+    const [rows, localProgram] = await Promise.all([getAllLocalWorkouts(), getActiveLocalProgram()]);
+    if (aborted()) return;
+    write({ sessions: localWorkoutsToSessions(rows), activeLocalProgram: localProgram ?? null });
+
+    let planned: PlannedDay | null = null;
+    if (localProgram) {
+      planned = await getNextPlannedDay(localProgram);
+      if (aborted()) return;
+      write({ activeProgram: localProgramToDto(localProgram), nextSheet: localNextSheet(localProgram, planned) });
+    }
+    write({ loading: false });
+
+    const [serverSessions, serverProgram, profile] = await Promise.all([
+      settle(fetchSessions({ signal })),
+      settle(fetchActiveProgram()),
+      settle(api.get('/users/me', { signal })),
+    ]);
+    if (aborted()) return;
+
+    const merged = await reconcileStoredSessions(serverSessions);
+    if (aborted()) return;
+    write({ sessions: merged });
+    if (merged.length > 0) {
+      try {
+        useGamificationStore.getState().syncFromSessions(merged);
+      } catch {
+        // The statistics catch up at a later load; the dashboard does not depend on them.
+      }
+    }
+
+    const serverDto = asProgramDto(serverProgram);
+    write({ activeProgram: localProgram ? localProgramToDto(localProgram) : serverDto });
+
+    const values = readProfileValues(profile);
+    if (values.weeklyGoal !== undefined && values.weeklyGoal !== null && values.weeklyGoal !== 0) {
+      void settingsStore.seedWeeklyGoal(values.weeklyGoal).catch(() => false);
+    }
+    write({ avatarUrl: values.avatarUrl });
+
+    try {
+      const records = await readRecords();
+      const coachInsights = computeCoachInsights({
+        records,
+        gender: values.gender,
+        bodyweightKg: values.bodyweightKg,
+      });
+      const overallScore =
+        values.gender !== null && values.bodyweightKg !== null && records.length > 0
+          ? calculateOverallScore(records, values.gender, values.bodyweightKg)
+          : null;
+      write({ coachInsights, insightsReady: true, overallScore });
+    } catch {
+      write({ insightsReady: true });
+    }
+
+    if (localProgram) {
+      write({ nextSheet: localNextSheet(localProgram, planned) });
+    } else if (serverDto && serverDto.id !== undefined && serverDto.id !== null && serverDto.id !== '') {
+      const sheet = asNextSheet(await settle(fetchNextSheet(serverDto.id)));
+      write({ nextSheet: sheet });
+    } else {
+      write({ nextSheet: null });
+    }
+  } catch (error) {
+    write({ error: error instanceof Error ? error.message : t('common.unknownError') });
+  } finally {
+    write({ loading: false });
+  }
+}
