@@ -9,6 +9,7 @@ import { ApiHttpError, codeForStatus, sendError } from './errors';
 import { createFaultInjector } from './faults';
 import { createMailSink } from './mail';
 import { createRateLimiter } from './rate-limit';
+import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerExchangeRoutes } from './routes/exchange';
 import { registerProgramRoutes } from './routes/programs';
@@ -167,6 +168,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       registerProgramRoutes(api, ctx);
       registerSocialRoutes(api, ctx);
       registerSyncRoutes(api, ctx);
+      registerAnalyticsRoutes(api, ctx);
       registerExchangeRoutes(api, ctx);
     },
     { prefix: '/api' },
