@@ -1,0 +1,352 @@
+import Calculator from 'lucide-react-native/icons/calculator';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import NotebookPen from 'lucide-react-native/icons/notebook-pen';
+import Plus from 'lucide-react-native/icons/plus';
+import X from 'lucide-react-native/icons/x';
+import { useState } from 'react';
+import { LayoutAnimation, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useLang, useT } from '../../i18n';
+import { useColors } from '../../theme';
+import { haptics } from '../../ui/haptics';
+import { useToast } from '../../ui/ToastProvider';
+import { TouchableScale } from '../../ui/TouchableScale';
+import { MAX_EXERCISE_SETS } from '../../validation/limits';
+import { PlateCalculatorModal } from '../PlateCalculatorModal';
+import type { SetType } from '../set-types';
+import type { LiveExercise } from '../workout-records';
+import {
+  addSetOfType as addSetTo,
+  applyPlateWeight,
+  completeSetIn,
+  currentSetIndex,
+  generateWarmup as warmupOf,
+  patchSet,
+  plateStartWeight,
+} from './card-operations';
+import { ExerciseIcon } from './ExerciseIcon';
+import { exerciseLabel } from './exercise-names';
+import { SwipeableSetRow, setTypeColor, type SetField } from './SwipeableSetRow';
+
+export type CardInputField = SetField | 'notes';
+
+export interface LiveExerciseCardProps {
+  exercise: LiveExercise;
+  onUpdate: (exercise: LiveExercise) => void;
+  onRemove: () => void;
+  onRemoveSet: (setId: string) => void;
+  onCompleteSet: (setId: string, weight: number, reps: number) => void;
+  isLandscape?: boolean;
+  compactMode?: boolean;
+  onLongPressHeader?: () => void;
+  showEffort?: boolean;
+  onInputFocus?: (field: CardInputField, target: unknown) => void;
+  testID?: string;
+}
+
+const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+export function LiveExerciseCard({
+  exercise,
+  onUpdate,
+  onRemove,
+  onRemoveSet,
+  onCompleteSet,
+  isLandscape = false,
+  compactMode = false,
+  onLongPressHeader,
+  showEffort = false,
+  onInputFocus,
+  testID = `exercise-card-${exercise.id}`,
+}: LiveExerciseCardProps) {
+  const t = useT();
+  const lang = useLang();
+  const colors = useColors();
+  const toast = useToast();
+  const [notesOpen, setNotesOpen] = useState(() => (exercise.notes ?? '') !== '');
+  const [moreOpen, setMoreOpen] = useState(false);
+  const [platesVisible, setPlatesVisible] = useState(false);
+  const [plateWeight, setPlateWeight] = useState('');
+
+  const swimming = exercise.isSwimming === true;
+  const current = currentSetIndex(exercise.sets);
+
+  const tooManySets = () =>
+    toast.show({
+      variant: 'warning',
+      title: t('common.error'),
+      message: t('live.validation.tooManySets', { max: MAX_EXERCISE_SETS }),
+    });
+
+  const completeSet = (setId: string): boolean => {
+    const result = completeSetIn(exercise, setId, t);
+    if (!result.ok) {
+      if (result.message !== null) toast.show({ variant: 'warning', title: t('common.error'), message: result.message });
+      return false;
+    }
+    onUpdate(result.exercise);
+    onCompleteSet(setId, result.weight, result.reps);
+    return true;
+  };
+
+  const addSetOfType = (type: SetType = 'normal') => {
+    const next = addSetTo(exercise, type);
+    if (next === null) return tooManySets();
+    haptics.selection();
+    onUpdate(next);
+  };
+
+  const generateWarmup = () => {
+    const next = warmupOf(exercise);
+    if (next === null) return tooManySets();
+    haptics.medium();
+    onUpdate(next);
+  };
+
+  const openPlates = () => {
+    setPlateWeight(plateStartWeight(exercise.sets));
+    setPlatesVisible(true);
+  };
+
+  const iconSize = compactMode ? 44 : 52;
+  const kindActions: { type: SetType; key: string; id: string }[] = [
+    { type: 'topset', key: 'live.toolTopSet', id: 'topset' },
+    { type: 'backoff', key: 'live.toolBackoff', id: 'backoff' },
+    { type: 'dropset', key: 'live.toolDrop', id: 'dropset' },
+  ];
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        compactMode && styles.cardCompact,
+        { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
+      ]}
+    >
+      <TouchableScale
+        testID={`${testID}-header`}
+        activeScale={0.98}
+        onLongPress={onLongPressHeader}
+        style={[styles.header, compactMode && styles.headerCompact]}
+      >
+        <ExerciseIcon exerciseName={exercise.name} imageName={exercise.imageName} size={iconSize} />
+        <Text
+          testID={`${testID}-title`}
+          numberOfLines={2}
+          style={[
+            styles.title,
+            compactMode ? styles.titleCompact : null,
+            { color: colors.textPrimary },
+          ]}
+        >
+          {exerciseLabel(exercise.name, lang)}
+        </Text>
+        <TouchableScale
+          testID={`${testID}-remove`}
+          accessibilityRole="button"
+          accessibilityLabel={t('live.removeConfirmTitle')}
+          onPress={onRemove}
+          style={[styles.round, { backgroundColor: `${colors.error}1A` }]}
+        >
+          <X size={18} color={colors.error} />
+        </TouchableScale>
+      </TouchableScale>
+
+      {exercise.sets.length > 0 ? (
+        <View style={[styles.headings, { paddingHorizontal: isLandscape ? 32 : 12 }]}>
+          <Text style={[styles.heading, styles.headingSet, { color: colors.textMuted }]}>Set</Text>
+          <Text style={[styles.heading, styles.headingField, { color: colors.textMuted }]}>
+            {swimming ? 'M' : t('common.kg').toUpperCase()}
+          </Text>
+          <Text style={[styles.heading, styles.headingField, { color: colors.textMuted }]}>
+            {(swimming ? t('live.repsSwim') : t('live.reps')).toUpperCase()}
+          </Text>
+          {showEffort ? (
+            <>
+              <Text style={[styles.heading, styles.headingField, { color: colors.textMuted }]}>RPE</Text>
+              <Text style={[styles.heading, styles.headingField, { color: colors.textMuted }]}>RIR</Text>
+            </>
+          ) : null}
+          <Text style={[styles.heading, styles.headingOk, { color: colors.textMuted }]}>OK</Text>
+        </View>
+      ) : null}
+
+      {swimming && exercise.sets.length > 0 ? (
+        <Text testID={`${testID}-swim-hint`} style={[styles.hint, { color: colors.textMuted }]}>
+          {t('live.swimSetHint')}
+        </Text>
+      ) : null}
+
+      {exercise.sets.map((set, index) => (
+        <SwipeableSetRow
+          key={set.id}
+          testID={`${testID}-set-${index}`}
+          index={index}
+          item={set}
+          isCurrent={index === current}
+          isSwimming={swimming}
+          showEffort={showEffort}
+          isLandscape={isLandscape}
+          onInputFocus={onInputFocus}
+          onChange={(patch) => onUpdate(patchSet(exercise, set.id, patch))}
+          onComplete={() => completeSet(set.id)}
+          onRemove={() => onRemoveSet(set.id)}
+          onTypeChange={(type) => onUpdate(patchSet(exercise, set.id, { type }))}
+        />
+      ))}
+
+      <View style={styles.footer}>
+        <TouchableScale
+          testID={`${testID}-add-set`}
+          accessibilityRole="button"
+          onPress={() => addSetOfType('normal')}
+          style={[styles.addSet, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }]}
+        >
+          <Plus size={18} color={colors.textPrimary} />
+          <Text style={[styles.addSetText, { color: colors.textPrimary }]}>{t('live.addSeries')}</Text>
+        </TouchableScale>
+        <TouchableScale
+          testID={`${testID}-more`}
+          accessibilityRole="button"
+          accessibilityLabel={t('live.moreActions')}
+          accessibilityState={{ expanded: moreOpen }}
+          onPress={() => {
+            animateLayout();
+            setMoreOpen((open) => !open);
+          }}
+          style={[
+            styles.more,
+            {
+              backgroundColor: moreOpen ? colors.primary : colors.bgElevated,
+              borderColor: moreOpen ? colors.primary : colors.borderDefault,
+            },
+          ]}
+        >
+          <Ellipsis size={20} color={moreOpen ? '#FFFFFF' : colors.textPrimary} />
+        </TouchableScale>
+      </View>
+
+      {moreOpen ? (
+        <View testID={`${testID}-more-panel`} style={styles.panel}>
+          <View style={styles.panelRow}>
+            <TouchableScale
+              testID={`${testID}-plates`}
+              accessibilityRole="button"
+              onPress={openPlates}
+              style={[styles.tool, { backgroundColor: colors.bgElevated }]}
+            >
+              <Calculator size={16} color={colors.textPrimary} />
+              <Text style={[styles.toolText, { color: colors.textPrimary }]}>{t('live.toolPlates')}</Text>
+            </TouchableScale>
+            <TouchableScale
+              testID={`${testID}-notes-toggle`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: notesOpen }}
+              onPress={() => {
+                animateLayout();
+                setNotesOpen((open) => !open);
+              }}
+              style={[styles.tool, { backgroundColor: colors.bgElevated }]}
+            >
+              <NotebookPen size={16} color={notesOpen ? colors.primary : colors.textPrimary} />
+              <Text style={[styles.toolText, { color: notesOpen ? colors.primary : colors.textPrimary }]}>
+                {t('live.toolNotes')}
+              </Text>
+            </TouchableScale>
+          </View>
+          <View style={styles.panelRow}>
+            <TouchableScale
+              testID={`${testID}-warmup`}
+              accessibilityRole="button"
+              onPress={generateWarmup}
+              style={[styles.tool, { backgroundColor: colors.bgElevated }]}
+            >
+              <Text style={[styles.toolText, { color: setTypeColor('warmup', colors) }]}>
+                {t('live.toolWarmup')}
+              </Text>
+            </TouchableScale>
+            {kindActions.map((action) => (
+              <TouchableScale
+                key={action.id}
+                testID={`${testID}-add-${action.id}`}
+                accessibilityRole="button"
+                onPress={() => addSetOfType(action.type)}
+                style={[styles.tool, { backgroundColor: colors.bgElevated }]}
+              >
+                <Text style={[styles.toolText, { color: setTypeColor(action.type, colors) }]}>
+                  {t(action.key)}
+                </Text>
+              </TouchableScale>
+            ))}
+          </View>
+        </View>
+      ) : null}
+
+      {notesOpen ? (
+        <TextInput
+          testID={`${testID}-notes`}
+          multiline
+          autoFocus
+          value={exercise.notes ?? ''}
+          placeholder={t('live.exerciseNotesPlaceholder')}
+          placeholderTextColor={colors.textMuted}
+          onChangeText={(notes) => onUpdate({ ...exercise, notes })}
+          onFocus={(event) => onInputFocus?.('notes', event.target)}
+          style={[
+            styles.notes,
+            { color: colors.textPrimary, backgroundColor: colors.bgElevated, borderColor: colors.borderSubtle },
+          ]}
+        />
+      ) : null}
+
+      <PlateCalculatorModal
+        visible={platesVisible}
+        onClose={() => setPlatesVisible(false)}
+        initialWeight={plateWeight}
+        onApply={(weight) => onUpdate(applyPlateWeight(exercise, weight))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, borderWidth: 1, padding: 14, marginBottom: 14 },
+  cardCompact: { padding: 10, marginBottom: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
+  headerCompact: { gap: 8, marginBottom: 8 },
+  title: { flex: 1, fontSize: 19, lineHeight: 24, fontWeight: '800' },
+  titleCompact: { fontSize: 17, lineHeight: 21 },
+  round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  headings: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  heading: { fontSize: 11, fontWeight: '700', letterSpacing: 0.6, textAlign: 'center' },
+  headingSet: { width: 40 },
+  headingField: { flex: 1 },
+  headingOk: { width: 84, textAlign: 'right' },
+  hint: { fontSize: 12, marginBottom: 8 },
+  footer: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  addSet: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  addSetText: { fontSize: 15, fontWeight: '700' },
+  more: { width: 44, height: 44, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { marginTop: 10, gap: 8 },
+  panelRow: { flexDirection: 'row', gap: 8 },
+  tool: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    height: 40,
+    borderRadius: 10,
+  },
+  toolText: { fontSize: 13, fontWeight: '700' },
+  notes: { marginTop: 10, minHeight: 72, borderRadius: 12, borderWidth: 1, padding: 10, fontSize: 15 },
+});

@@ -1,0 +1,429 @@
+import Check from 'lucide-react-native/icons/check';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type TextInputProps,
+} from 'react-native';
+import { useT } from '../../i18n';
+import { useColors, type ThemeColors } from '../../theme';
+import { haptics } from '../../ui/haptics';
+import {
+  MAX_EXERCISE_REPS,
+  MAX_EXERCISE_WEIGHT_KG,
+  MAX_RIR,
+  MAX_RPE,
+  MAX_SWIM_DISTANCE_M,
+  MAX_SWIM_REPS,
+} from '../../validation/limits';
+import { sanitizeBoundedDecimalInput, sanitizeBoundedIntegerInput } from '../../validation/sanitize';
+import { SET_TYPE_ORDER, SET_TYPE_SHORT_LABELS, type SetType } from '../set-types';
+import type { LiveSet } from '../workout-records';
+import { SWIPE_CAPTURE_DX, clampSwipe, swipeOutcome } from './swipe';
+
+export type SetField = 'weight' | 'reps' | 'rpe' | 'rir';
+export type SetPatch = Partial<Pick<LiveSet, 'weight' | 'reps' | 'rpe' | 'rir'>> | { completed: false };
+
+export interface SwipeableSetRowProps {
+  index: number;
+  item: LiveSet;
+  onChange: (patch: SetPatch) => void;
+  onComplete: () => boolean;
+  onRemove: () => void;
+  onTypeChange: (type: SetType) => void;
+  isLandscape?: boolean;
+  showEffort?: boolean;
+  isCurrent?: boolean;
+  isSwimming?: boolean;
+  onInputFocus?: (field: SetField, target: unknown) => void;
+  testID?: string;
+}
+
+export const ROW_HEIGHT = 60;
+const COLLAPSE_MS = 200;
+
+export function nextSetType(type: SetType): SetType {
+  const at = SET_TYPE_ORDER.indexOf(type);
+  return at < 0 ? 'normal' : SET_TYPE_ORDER[(at + 1) % SET_TYPE_ORDER.length];
+}
+
+export function badgeLabel(type: SetType, index: number): string {
+  return type === 'normal' || !Object.hasOwn(SET_TYPE_SHORT_LABELS, type)
+    ? String(index + 1)
+    : SET_TYPE_SHORT_LABELS[type];
+}
+
+export function setTypeColor(type: SetType, colors: ThemeColors): string {
+  switch (type) {
+    case 'warmup':
+      return colors.textMuted;
+    case 'topset':
+      return colors.primary;
+    case 'backoff':
+      return colors.info;
+    case 'dropset':
+      return colors.warning;
+    case 'amrap':
+      return colors.error;
+    default:
+      return colors.textPrimary;
+  }
+}
+
+/** A theme colour with a two-digit hex alpha, for the "#RRGGBB" colours of the themes. */
+export const withAlpha = (color: string, alpha: string): string =>
+  /^#[0-9a-f]{6}$/i.test(color) ? `${color}${alpha}` : color;
+
+export function SwipeableSetRow({
+  index,
+  item,
+  onChange,
+  onComplete,
+  onRemove,
+  onTypeChange,
+  isLandscape = false,
+  showEffort = false,
+  isCurrent = false,
+  isSwimming = false,
+  onInputFocus,
+  testID = `set-row-${index}`,
+}: SwipeableSetRowProps) {
+  const t = useT();
+  const colors = useColors();
+  const { width: windowWidth } = useWindowDimensions();
+  const [invalid, setInvalid] = useState(false);
+  const [removed, setRemoved] = useState(false);
+  const offset = useRef(new Animated.Value(0)).current;
+  const height = useRef(new Animated.Value(ROW_HEIGHT)).current;
+  const repsRef = useRef<TextInput>(null);
+  const rpeRef = useRef<TextInput>(null);
+  const rirRef = useRef<TextInput>(null);
+  const removing = useRef(false);
+
+  // The gesture handlers are made once; they read the latest props and state through this.
+  const latest = useRef({ item, onChange, onComplete, onRemove, windowWidth });
+  latest.current = { item, onChange, onComplete, onRemove, windowWidth };
+
+  const tryComplete = () => {
+    const ok = latest.current.onComplete();
+    setInvalid(!ok);
+  };
+
+  const toggleComplete = () => {
+    if (latest.current.item.completed) {
+      haptics.selection();
+      latest.current.onChange({ completed: false });
+      setInvalid(false);
+      return;
+    }
+    haptics.success();
+    tryComplete();
+  };
+
+  const collapse = () => {
+    Animated.timing(height, { toValue: 0, duration: COLLAPSE_MS, useNativeDriver: false }).start(() => {
+      setRemoved(true);
+      latest.current.onRemove();
+    });
+  };
+
+  const remove = () => {
+    if (removing.current) return;
+    removing.current = true;
+    haptics.rigid();
+    collapse();
+  };
+
+  const springBack = () => {
+    Animated.spring(offset, { toValue: 0, useNativeDriver: false, friction: 7 }).start();
+  };
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SWIPE_CAPTURE_DX,
+      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > SWIPE_CAPTURE_DX,
+      onPanResponderMove: (_e, g) => offset.setValue(clampSwipe(g.dx)),
+      onPanResponderRelease: (_e, g) => {
+        const outcome = swipeOutcome(g.dx);
+        if (outcome === 'complete') {
+          toggleComplete();
+          springBack();
+        } else if (outcome === 'delete' && !removing.current) {
+          removing.current = true;
+          haptics.rigid();
+          Animated.timing(offset, {
+            toValue: -latest.current.windowWidth,
+            duration: COLLAPSE_MS,
+            useNativeDriver: false,
+          }).start(collapse);
+        } else {
+          springBack();
+        }
+      },
+      onPanResponderTerminate: () => springBack(),
+    }),
+  ).current;
+
+  if (removed) return null;
+
+  const completed = item.completed;
+  const kindColor = setTypeColor(item.type, colors);
+  const badge = badgeLabel(item.type, index);
+  const borderColor = completed
+    ? 'rgba(16, 185, 129, 0.4)'
+    : invalid
+      ? colors.error
+      : isCurrent
+        ? withAlpha(colors.primary, '66')
+        : colors.borderDefault;
+  const backgroundColor = completed
+    ? colors.bgSurface
+    : isCurrent
+      ? withAlpha(colors.primary, '14')
+      : colors.bgBase;
+  const valueColor = completed ? colors.success : invalid ? colors.error : colors.textPrimary;
+
+  const edit = (field: SetField, text: string) => {
+    let cleaned: string;
+    if (field === 'weight') {
+      cleaned = sanitizeBoundedDecimalInput(text, isSwimming ? MAX_SWIM_DISTANCE_M : MAX_EXERCISE_WEIGHT_KG);
+    } else if (field === 'reps') {
+      cleaned = sanitizeBoundedIntegerInput(text, isSwimming ? MAX_SWIM_REPS : MAX_EXERCISE_REPS);
+    } else {
+      cleaned = sanitizeBoundedDecimalInput(text, field === 'rpe' ? MAX_RPE : MAX_RIR);
+    }
+    if (field === 'weight' || field === 'reps') setInvalid(false);
+    onChange({ [field]: cleaned });
+  };
+
+  const completeFromKeyboard = () => {
+    if (latest.current.item.completed) return;
+    tryComplete();
+  };
+
+  const field = (
+    name: SetField,
+    value: string,
+    props: Partial<TextInputProps> & { inputRef?: React.RefObject<TextInput | null> },
+  ) => {
+    const { inputRef, ...rest } = props;
+    return (
+      <TextInput
+        ref={inputRef}
+        testID={`${testID}-${name}`}
+        value={value ?? ''}
+        editable={!completed}
+        selectTextOnFocus
+        onChangeText={(text) => edit(name, text)}
+        onFocus={(event) => onInputFocus?.(name, event.target)}
+        placeholderTextColor={colors.textMuted}
+        style={[
+          styles.field,
+          {
+            color: name === 'weight' || name === 'reps' ? valueColor : colors.textPrimary,
+            backgroundColor: colors.bgElevated,
+            borderColor: colors.borderSubtle,
+            opacity: completed ? 0.5 : 1,
+          },
+        ]}
+        {...rest}
+      />
+    );
+  };
+
+  return (
+    <Animated.View testID={testID} style={[styles.outer, { height }]}>
+      <View style={styles.behind} pointerEvents="none">
+        <Animated.View
+          style={[
+            styles.panel,
+            styles.panelLeft,
+            { opacity: offset.interpolate({ inputRange: [0, 50, 120], outputRange: [0, 0, 1], extrapolate: 'clamp' }) },
+          ]}
+        >
+          <Check size={18} color="#FFFFFF" />
+          <Text style={styles.panelText}>{completed ? t('common.cancel') : t('common.done')}</Text>
+        </Animated.View>
+        <View style={styles.flex} />
+        <Animated.View
+          style={[
+            styles.panel,
+            styles.panelRight,
+            {
+              opacity: offset.interpolate({
+                inputRange: [-120, -50, 0],
+                outputRange: [1, 0, 0],
+                extrapolate: 'clamp',
+              }),
+            },
+          ]}
+        >
+          <Text style={styles.panelText}>{t('common.delete')}</Text>
+          <Trash2 size={18} color="#FFFFFF" />
+        </Animated.View>
+      </View>
+      <Animated.View
+        {...pan.panHandlers}
+        testID={`${testID}-surface`}
+        style={[
+          styles.row,
+          {
+            paddingHorizontal: isLandscape ? 32 : 12,
+            backgroundColor,
+            borderColor,
+            borderWidth: isCurrent && !completed ? 2 : 1,
+            opacity: completed ? 0.55 : 1,
+            transform: [{ translateX: offset }],
+          },
+        ]}
+      >
+        <Pressable
+          testID={`${testID}-type`}
+          accessibilityRole="button"
+          accessibilityLabel={t('live.setTypeA11y', { type: badge })}
+          disabled={completed}
+          onPress={() => {
+            haptics.selection();
+            onTypeChange(nextSetType(item.type));
+          }}
+          style={[
+            styles.badge,
+            item.type !== 'normal' && {
+              borderColor: withAlpha(kindColor, '66'),
+              backgroundColor: withAlpha(kindColor, '18'),
+              borderWidth: 1,
+            },
+          ]}
+        >
+          <Text
+            testID={`${testID}-type-label`}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
+            style={[styles.badgeText, { color: kindColor }]}
+          >
+            {badge}
+          </Text>
+        </Pressable>
+        {field('weight', item.weight, {
+          keyboardType: 'decimal-pad',
+          placeholder: isSwimming ? 'm' : '-',
+          returnKeyType: 'next',
+          blurOnSubmit: false,
+          onSubmitEditing: () => repsRef.current?.focus(),
+        })}
+        {field('reps', item.reps, {
+          inputRef: repsRef,
+          keyboardType: 'number-pad',
+          placeholder: '-',
+          returnKeyType: showEffort ? 'next' : 'done',
+          blurOnSubmit: !showEffort,
+          onSubmitEditing: () => (showEffort ? rpeRef.current?.focus() : completeFromKeyboard()),
+        })}
+        {showEffort
+          ? field('rpe', item.rpe, {
+              inputRef: rpeRef,
+              keyboardType: 'number-pad',
+              placeholder: 'RPE',
+              returnKeyType: 'next',
+              blurOnSubmit: false,
+              onSubmitEditing: () => rirRef.current?.focus(),
+            })
+          : null}
+        {showEffort
+          ? field('rir', item.rir, {
+              inputRef: rirRef,
+              keyboardType: 'decimal-pad',
+              placeholder: 'RIR',
+              returnKeyType: 'done',
+              onSubmitEditing: completeFromKeyboard,
+            })
+          : null}
+        {!completed ? (
+          <Pressable
+            testID={`${testID}-delete`}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.delete')}
+            onPress={remove}
+            style={styles.delete}
+          >
+            <Trash2 size={18} color={colors.textDisabled} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID={`${testID}-complete`}
+          accessibilityRole="button"
+          accessibilityLabel={completed ? t('live.uncompleteSetA11y') : t('live.completeSetA11y')}
+          accessibilityState={{ checked: completed }}
+          onPress={toggleComplete}
+          style={[
+            styles.check,
+            completed
+              ? { backgroundColor: colors.success, borderColor: colors.success }
+              : {
+                  borderColor: isCurrent ? withAlpha(colors.primary, '88') : colors.borderStrong,
+                  backgroundColor: 'transparent',
+                },
+          ]}
+        >
+          <Check
+            size={22}
+            color={completed ? '#FFFFFF' : isCurrent ? colors.primary : colors.borderStrong}
+          />
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 8, overflow: 'hidden' },
+  flex: { flex: 1 },
+  behind: {
+    ...StyleSheet.absoluteFillObject,
+    flexDirection: 'row',
+    backgroundColor: '#0F0F1A',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  panel: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  panelLeft: { backgroundColor: '#10B981' },
+  panelRight: { backgroundColor: '#EF4444' },
+  panelText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+  },
+  badge: { width: 40, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: 14, fontWeight: '800' },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '700',
+    fontVariant: ['tabular-nums'],
+  },
+  delete: { width: 28, height: 48, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
