@@ -105,7 +105,11 @@ const SessionCard = memo(function SessionCard({
     >
       <View style={styles.rowBetween}>
         <View style={styles.flex}>
-          <Text testID={`${testID}-name`} numberOfLines={1} style={[typography.h4, { color: colors.textPrimary }]}>
+          <Text
+            testID={`${testID}-name`}
+            numberOfLines={1}
+            style={[typography.h4, { color: colors.textPrimary }]}
+          >
             {session.workoutName}
           </Text>
           <Text testID={`${testID}-date`} style={[typography.caption, { color: colors.textMuted }]}>
@@ -115,7 +119,11 @@ const SessionCard = memo(function SessionCard({
         <ChevronRight color={colors.textMuted} size={20} />
       </View>
       <View style={styles.figures}>
-        <Figure testID={`${testID}-minutes`} value={String(session.duration)} label={t('home.sessionMinutes')} />
+        <Figure
+          testID={`${testID}-minutes`}
+          value={String(session.duration)}
+          label={t('home.sessionMinutes')}
+        />
         <Figure
           testID={`${testID}-load`}
           value={formatLoadOrReps(volumeKg, reps, t('stats.unitReps'))}
@@ -155,10 +163,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [chartWidth, setChartWidth] = useState(0);
   const tag = localeTag(lang);
 
-  const sorted = useMemo(
-    () => [...state.sessions].sort((a, b) => timeOf(b) - timeOf(a)),
-    [state.sessions],
-  );
+  const sorted = useMemo(() => [...state.sessions].sort((a, b) => timeOf(b) - timeOf(a)), [state.sessions]);
   const figures: SessionFigures = useMemo(() => computeSessionFigures(sorted), [sorted]);
 
   const now = new Date();
@@ -204,7 +209,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         title={t('home.connectionErrorTitle')}
         message={t('home.connectionErrorMessage')}
       >
-        <Button testID="home-retry" accessibilityLabel={t('common.retry')} onPress={() => void retry()} style={styles.stateButton}>
+        <Button
+          testID="home-retry"
+          accessibilityLabel={t('common.retry')}
+          onPress={() => void retry()}
+          style={styles.stateButton}
+        >
           {t('common.retry')}
         </Button>
       </CenteredState>
@@ -217,7 +227,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const score = state.overallScore;
   const insights = state.coachInsights;
   const showCoach =
-    state.insightsReady && (insights.strongest !== null || insights.weakest !== null || insights.nextGoal !== null);
+    state.insightsReady &&
+    (insights.strongest !== null || insights.weakest !== null || insights.nextGoal !== null);
   const cardStyle = [styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderSubtle }];
 
   const header = (
@@ -327,10 +338,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                 hapticFeedback="medium"
                 disabled={state.starting}
                 onPress={() => void handleStartNextSheet()}
-                style={[styles.startButton, { backgroundColor: colors.primary, opacity: state.starting ? 0.7 : 1 }]}
+                style={[
+                  styles.startButton,
+                  { backgroundColor: colors.primary, opacity: state.starting ? 0.7 : 1 },
+                ]}
               >
                 <Play color={colors.textOnPrimary} size={16} />
-                <Text testID="home-start-next-text" style={[typography.label, { color: colors.textOnPrimary }]}>
+                <Text
+                  testID="home-start-next-text"
+                  style={[typography.label, { color: colors.textOnPrimary }]}
+                >
                   {state.starting ? t('home.loadingShort') : t('home.startNow')}
                 </Text>
               </TouchableScale>
@@ -351,7 +368,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         >
           <Text style={styles.emoji}>{t('home.noProgramEmoji')}</Text>
           <Text style={[typography.h4, { color: colors.textPrimary }]}>{t('home.noProgramTitle')}</Text>
-          <Text style={[typography.bodySm, { color: colors.textSecondary }]}>{t('home.noProgramSubtitle')}</Text>
+          <Text style={[typography.bodySm, { color: colors.textSecondary }]}>
+            {t('home.noProgramSubtitle')}
+          </Text>
           <View style={[styles.badgeRow, styles.cta, { borderColor: colors.warning }]}>
             <ClipboardList color={colors.warning} size={16} />
             <Text style={[typography.label, { color: colors.warning }]}>{t('home.noProgramCta')}</Text>
@@ -389,7 +408,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       </View>
 
       <View style={styles.pills}>
-        <StatBox testID="home-stat-sessions" value={String(week.sessionCount)} label={t('home.statWeekSessions')} colors={colors} />
+        <StatBox
+          testID="home-stat-sessions"
+          value={String(week.sessionCount)}
+          label={t('home.statWeekSessions')}
+          colors={colors}
+        />
         <StatBox
           testID="home-stat-load"
           value={formatLoadOrReps(week.volumeKg, week.reps, t('stats.unitReps'))}
@@ -421,7 +445,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           {insights.strongest ? (
             <CoachRow
               testID="home-coach-strong"
-              icon={<Trophy color={COACH_LEVEL_COLORS[insights.strongest.levelKey as CoachLevelKey]} size={16} />}
+              icon={
+                <Trophy color={COACH_LEVEL_COLORS[insights.strongest.levelKey as CoachLevelKey]} size={16} />
+              }
               title={t('home.coachStrong', { exercise: insights.strongest.exerciseName })}
               detail={`${insights.strongest.levelLabel} · ${insights.strongest.metric}`}
               colors={colors}
@@ -430,7 +456,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           {insights.weakest ? (
             <CoachRow
               testID="home-coach-weak"
-              icon={<TrendingDown color={COACH_LEVEL_COLORS[insights.weakest.levelKey as CoachLevelKey]} size={16} />}
+              icon={
+                <TrendingDown
+                  color={COACH_LEVEL_COLORS[insights.weakest.levelKey as CoachLevelKey]}
+                  size={16}
+                />
+              }
               title={t('home.coachWeak', { exercise: insights.weakest.exerciseName })}
               detail={`${insights.weakest.levelLabel} · ${insights.weakest.metric}`}
               colors={colors}
@@ -485,7 +516,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         </View>
       </View>
 
-      <Text testID="home-history-title" style={[typography.h3, styles.sectionTitle, { color: colors.textPrimary }]}>
+      <Text
+        testID="home-history-title"
+        style={[typography.h3, styles.sectionTitle, { color: colors.textPrimary }]}
+      >
         {t('home.sessionsHistory')}
       </Text>
     </View>
@@ -532,30 +566,61 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
 }
 
-function StatBox({ value, label, testID, colors }: { value: string; label: string; testID: string; colors: ThemeColors }) {
+function StatBox({
+  value,
+  label,
+  testID,
+  colors,
+}: {
+  value: string;
+  label: string;
+  testID: string;
+  colors: ThemeColors;
+}) {
   const { typography } = useTheme().tokens;
   return (
-    <View testID={testID} style={[styles.pill, { backgroundColor: colors.bgSurface, borderColor: colors.borderSubtle }]}>
+    <View
+      testID={testID}
+      style={[styles.pill, { backgroundColor: colors.bgSurface, borderColor: colors.borderSubtle }]}
+    >
       <Text testID={`${testID}-value`} style={[typography.h3, { color: colors.textPrimary }]}>
         {value}
       </Text>
-      <Text testID={`${testID}-label`} numberOfLines={1} style={[typography.micro, { color: colors.textMuted }]}>
+      <Text
+        testID={`${testID}-label`}
+        numberOfLines={1}
+        style={[typography.micro, { color: colors.textMuted }]}
+      >
         {label}
       </Text>
     </View>
   );
 }
 
-function CoachRow(props: { testID: string; icon: ReactNode; title: string; detail: string; colors: ThemeColors }) {
+function CoachRow(props: {
+  testID: string;
+  icon: ReactNode;
+  title: string;
+  detail: string;
+  colors: ThemeColors;
+}) {
   const { typography } = useTheme().tokens;
   return (
     <View testID={props.testID} style={styles.coachRow}>
       {props.icon}
       <View style={styles.flex}>
-        <Text testID={`${props.testID}-title`} numberOfLines={1} style={[typography.label, { color: props.colors.textPrimary }]}>
+        <Text
+          testID={`${props.testID}-title`}
+          numberOfLines={1}
+          style={[typography.label, { color: props.colors.textPrimary }]}
+        >
           {props.title}
         </Text>
-        <Text testID={`${props.testID}-detail`} numberOfLines={1} style={[typography.caption, { color: props.colors.textMuted }]}>
+        <Text
+          testID={`${props.testID}-detail`}
+          numberOfLines={1}
+          style={[typography.caption, { color: props.colors.textMuted }]}
+        >
           {props.detail}
         </Text>
       </View>
@@ -569,7 +634,14 @@ const styles = StyleSheet.create({
   rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   brand: { letterSpacing: 2 },
   topActions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  roundButton: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  roundButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   avatarImage: { width: 38, height: 38, borderRadius: 19 },
   card: { borderRadius: 20, borderWidth: 1, padding: 16, marginTop: 14, gap: 6 },
   hero: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -584,9 +656,23 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   emoji: { fontSize: 28 },
-  cta: { borderWidth: 1, borderRadius: 12, paddingVertical: 8, paddingHorizontal: 12, alignSelf: 'flex-start' },
+  cta: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    alignSelf: 'flex-start',
+  },
   pills: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  pill: { flex: 1, borderRadius: 16, borderWidth: 1, paddingVertical: 12, paddingHorizontal: 8, alignItems: 'center', gap: 4 },
+  pill: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    gap: 4,
+  },
   coachRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
   chartBox: { height: 80, marginTop: 8 },
   sectionTitle: { marginTop: 20, marginBottom: 4 },

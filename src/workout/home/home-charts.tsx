@@ -23,7 +23,10 @@ export function WeeklyGoalRing({ done, goal, textColor }: WeeklyGoalRingProps) {
   const doneLength = total > 0 ? (done / total) * circumference : 0;
   const size = RING_OUTER * 2;
   return (
-    <View testID="home-goal-ring" style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="home-goal-ring"
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Svg width={size} height={size} style={{ position: 'absolute' }}>
         {remaining > 0 ? (
           <Circle
@@ -73,7 +76,15 @@ export function chartPoints(series: readonly DayPoint[], width: number, height =
     .join(' ');
 }
 
-export function SevenDayLine({ series, width, color }: { series: readonly DayPoint[]; width: number; color: string }) {
+export function SevenDayLine({
+  series,
+  width,
+  color,
+}: {
+  series: readonly DayPoint[];
+  width: number;
+  color: string;
+}) {
   return (
     <Svg testID="home-chart-line" width={width} height={CHART_HEIGHT}>
       <Polyline

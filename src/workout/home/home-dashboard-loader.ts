@@ -104,7 +104,10 @@ export async function loadHomeDashboard(ctx: HomeLoadContext): Promise<void> {
     if (localProgram) {
       planned = await getNextPlannedDay(localProgram);
       if (aborted()) return;
-      write({ activeProgram: localProgramToDto(localProgram), nextSheet: localNextSheet(localProgram, planned) });
+      write({
+        activeProgram: localProgramToDto(localProgram),
+        nextSheet: localNextSheet(localProgram, planned),
+      });
     }
     write({ loading: false });
 
