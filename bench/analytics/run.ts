@@ -56,7 +56,13 @@ for (const s of sessions) {
     const set = e.setDetails![0];
     const current = best.get(e.name);
     if (!current || set.weight > current.weight) {
-      best.set(e.name, { exerciseName: e.name, weight: set.weight, reps: set.reps, estimated1RM: 0, date: s.date });
+      best.set(e.name, {
+        exerciseName: e.name,
+        weight: set.weight,
+        reps: set.reps,
+        estimated1RM: 0,
+        date: s.date,
+      });
     }
   }
 }
@@ -66,15 +72,26 @@ const week = { from: new Date(END - 6 * DAY), to: new Date(END) };
 const everything = { from: new Date(0), to: new Date(END) };
 
 const exerciseCount = sessions.reduce((n, s) => n + s.exercises.length, 0);
-const setCount = sessions.reduce((n, s) => n + s.exercises.reduce((m, e) => m + (e.setDetails?.length ?? 0), 0), 0);
-console.log(`(analytics: ${SESSIONS} sessions, ${exerciseCount} exercises, ${setCount} sets, ${records.length} records)`);
+const setCount = sessions.reduce(
+  (n, s) => n + s.exercises.reduce((m, e) => m + (e.setDetails?.length ?? 0), 0),
+  0,
+);
+console.log(
+  `(analytics: ${SESSIONS} sessions, ${exerciseCount} exercises, ${setCount} sets, ${records.length} records)`,
+);
 
 const steps: [string, () => unknown][] = [
   ['progress-trends', () => buildProgressTrends(sessions, exerciseDatabase)],
   ['muscle-volume-7d', () => calculateMuscleVolumeFromSessions(sessions, exerciseDatabase, week)],
-  ['muscle-exposure-7d', () => calculateEstimatedMuscleExposureFromSessions(sessions, exerciseDatabase, week)],
+  [
+    'muscle-exposure-7d',
+    () => calculateEstimatedMuscleExposureFromSessions(sessions, exerciseDatabase, week),
+  ],
   ['muscle-strength-7d', () => calculateMuscleStrengthFromSessions(sessions, exerciseDatabase, week)],
-  ['athlete-level-summary', () => buildAthleteLevelSummary({ sessions, records, exercises: exerciseDatabase, ...profile })],
+  [
+    'athlete-level-summary',
+    () => buildAthleteLevelSummary({ sessions, records, exercises: exerciseDatabase, ...profile }),
+  ],
   ['period-metrics-30d', () => buildPeriodMetrics(sessions, 30, END)],
   ['period-metrics-90d', () => buildPeriodMetrics(sessions, 90, END)],
   ['motor-patterns', () => calculateMotorPatternScores({ prs: records, ...profile })],
@@ -84,11 +101,14 @@ const steps: [string, () => unknown][] = [
 const statsLoad = steps.slice(0, 8);
 const homeLoad = steps.slice(8);
 const wholeHistoryMaps: [string, () => unknown][] = [
-  ['muscle-maps-whole-history', () => {
-    calculateMuscleVolumeFromSessions(sessions, exerciseDatabase, everything);
-    calculateEstimatedMuscleExposureFromSessions(sessions, exerciseDatabase, everything);
-    return calculateMuscleStrengthFromSessions(sessions, exerciseDatabase, everything);
-  }],
+  [
+    'muscle-maps-whole-history',
+    () => {
+      calculateMuscleVolumeFromSessions(sessions, exerciseDatabase, everything);
+      calculateEstimatedMuscleExposureFromSessions(sessions, exerciseDatabase, everything);
+      return calculateMuscleStrengthFromSessions(sessions, exerciseDatabase, everything);
+    },
+  ],
 ];
 
 const time = (fn: () => unknown) => {
@@ -106,9 +126,8 @@ for (const [name, fn] of [...steps, ...wholeHistoryMaps]) {
   medians.set(name, median(Array.from({ length: RUNS }, () => time(fn))));
 }
 for (const [name, value] of medians) console.log(`analytics ${name}: ${ms(value)} ms`);
-const total = (list: [string, () => unknown][]) => median(
-  Array.from({ length: RUNS }, () => list.reduce((sum, [, fn]) => sum + time(fn), 0)),
-);
+const total = (list: [string, () => unknown][]) =>
+  median(Array.from({ length: RUNS }, () => list.reduce((sum, [, fn]) => sum + time(fn), 0)));
 console.log(`analytics stats-load-first: ${ms(firstStats)} ms (budget 50 ms)`);
 console.log(`analytics stats-load: ${ms(total(statsLoad))} ms (budget 50 ms)`);
 console.log(`analytics home-load: ${ms(total(homeLoad))} ms (budget 50 ms)`);
