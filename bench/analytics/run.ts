@@ -128,6 +128,9 @@ for (const [name, fn] of [...steps, ...wholeHistoryMaps]) {
 for (const [name, value] of medians) console.log(`analytics ${name}: ${ms(value)} ms`);
 const total = (list: [string, () => unknown][]) =>
   median(Array.from({ length: RUNS }, () => list.reduce((sum, [, fn]) => sum + time(fn), 0)));
-console.log(`analytics stats-load-first: ${ms(firstStats)} ms (budget 50 ms)`);
-console.log(`analytics stats-load: ${ms(total(statsLoad))} ms (budget 50 ms)`);
-console.log(`analytics home-load: ${ms(total(homeLoad))} ms (budget 50 ms)`);
+console.log(
+  '(budget: a Stats or Home load under 50 ms; the first run includes compilation and the catalog index)',
+);
+console.log(`analytics stats-load-first: ${ms(firstStats)} ms`);
+console.log(`analytics stats-load: ${ms(total(statsLoad))} ms`);
+console.log(`analytics home-load: ${ms(total(homeLoad))} ms`);
