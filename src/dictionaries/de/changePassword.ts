@@ -1,0 +1,20 @@
+export const changePassword = {
+  fillAllFields: 'Fülle alle Felder aus',
+  newMinLength: 'Das neue Passwort muss mindestens 8 Zeichen haben',
+  passwordsMismatch: 'Die Passwörter stimmen nicht überein',
+  doneTitle: '✅ Erledigt',
+  doneMessage: 'Dein Passwort wurde aktualisiert.',
+  unexpectedError: 'Unerwarteter Fehler',
+  currentIncorrect: 'Das aktuelle Passwort ist nicht korrekt',
+  securityTitle: 'Kontosicherheit',
+  securityBody:
+    'Wähle ein sicheres Passwort mit mindestens 8 Zeichen. Wir empfehlen, Buchstaben und Zahlen zu mischen.',
+  currentLabel: 'Aktuelles Passwort',
+  newLabel: 'Neues Passwort',
+  confirmLabel: 'Neues Passwort bestätigen',
+  currentPlaceholder: 'Gib dein aktuelles Passwort ein',
+  newPlaceholder: 'Mindestens 8 Zeichen',
+  confirmPlaceholder: 'Neues Passwort wiederholen',
+  hintMinChars: 'Mindestens 8 Zeichen',
+  updateButton: 'Passwort aktualisieren',
+};

@@ -1,0 +1,18 @@
+export const muscles = {
+  chest: 'Brust',
+  abs: 'Bauch',
+  obliques: 'Seitliche Bauchmuskeln',
+  shoulders: 'Schultern',
+  biceps: 'Bizeps',
+  forearms: 'Unterarme',
+  quads: 'Quadrizeps',
+  calves: 'Waden',
+  traps: 'Trapez',
+  lats: 'Latissimus',
+  lowerBack: 'Unterer Rücken',
+  triceps: 'Trizeps',
+  glutes: 'Gesäß',
+  hamstrings: 'Beinbeuger',
+  back: 'Rücken',
+  core: 'Rumpf',
+};

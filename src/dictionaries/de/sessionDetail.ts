@@ -1,0 +1,18 @@
+export const sessionDetail = {
+  notFound: 'Training nicht gefunden',
+  totalReps: 'WDH. GESAMT',
+  loadingDetails: 'Details werden geladen...',
+  deleteTitle: 'Training löschen',
+  deleteMessage: 'Möchtest du dieses Training löschen? Das kann nicht rückgängig gemacht werden.',
+  deleted: 'Training gelöscht',
+  deleteFailed: 'Löschen nicht möglich',
+  retryAgain: 'Bitte versuche es erneut.',
+  duration: 'Dauer',
+  series: 'Sätze',
+  volume: 'Volumen',
+  exercisesCompleted: 'Abgeschlossene Übungen',
+  exercisesCount: '{{count}} Übungen',
+  seriesTag: '{{count}} Sätze',
+  repsTag: '{{count}} Wdh.',
+  quickRest: '⏱️ Kurze Pause',
+};
