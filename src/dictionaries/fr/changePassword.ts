@@ -1,0 +1,20 @@
+export const changePassword = {
+  fillAllFields: 'Remplis tous les champs',
+  newMinLength: 'Le nouveau mot de passe doit contenir au moins 8 caractères',
+  passwordsMismatch: 'Les mots de passe ne correspondent pas',
+  doneTitle: '✅ C’est fait',
+  doneMessage: 'Ton mot de passe a été mis à jour.',
+  unexpectedError: 'Erreur inattendue',
+  currentIncorrect: 'Le mot de passe actuel est incorrect',
+  securityTitle: 'Sécurité du compte',
+  securityBody:
+    'Choisis un mot de passe sûr d’au moins 8 caractères. Nous te conseillons de mélanger lettres et chiffres.',
+  currentLabel: 'Mot de passe actuel',
+  newLabel: 'Nouveau mot de passe',
+  confirmLabel: 'Confirme le nouveau mot de passe',
+  currentPlaceholder: 'Saisis ton mot de passe actuel',
+  newPlaceholder: '8 caractères minimum',
+  confirmPlaceholder: 'Répète le nouveau mot de passe',
+  hintMinChars: 'Au moins 8 caractères',
+  updateButton: 'Mettre à jour le mot de passe',
+};

@@ -1,0 +1,18 @@
+export const muscles = {
+  chest: 'Pectoraux',
+  abs: 'Abdos',
+  obliques: 'Obliques',
+  shoulders: 'Épaules',
+  biceps: 'Biceps',
+  forearms: 'Avant-bras',
+  quads: 'Quadriceps',
+  calves: 'Mollets',
+  traps: 'Trapèzes',
+  lats: 'Dorsaux',
+  lowerBack: 'Bas du dos',
+  triceps: 'Triceps',
+  glutes: 'Fessiers',
+  hamstrings: 'Ischio-jambiers',
+  back: 'Dos',
+  core: 'Gainage',
+};

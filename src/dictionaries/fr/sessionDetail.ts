@@ -1,0 +1,18 @@
+export const sessionDetail = {
+  notFound: 'Séance introuvable',
+  totalReps: 'RÉP. TOTALES',
+  loadingDetails: 'Chargement des détails...',
+  deleteTitle: 'Supprimer la séance',
+  deleteMessage: 'Veux-tu supprimer cette séance ? Cette action est irréversible.',
+  deleted: 'Séance supprimée',
+  deleteFailed: 'Suppression impossible',
+  retryAgain: 'Réessaie.',
+  duration: 'Durée',
+  series: 'Séries',
+  volume: 'Volume',
+  exercisesCompleted: 'Exercices terminés',
+  exercisesCount: '{{count}} exercices',
+  seriesTag: '{{count}} séries',
+  repsTag: '{{count}} rép.',
+  quickRest: '⏱️ Repos rapide',
+};
