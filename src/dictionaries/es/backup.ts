@@ -1,0 +1,7 @@
+export const backup = {
+  shareDialogTitle: 'Guarda tu copia de seguridad de Brenvik',
+  noStagedImport: 'No hay ninguna importación pendiente: abre primero la vista previa del archivo.',
+  invalidStagedImport: 'La importación pendiente no es válida.',
+  invalidFile: 'El archivo seleccionado no es una copia de seguridad válida de Brenvik.',
+  unknownFormat: 'Formato de copia de seguridad no reconocido. Elige un archivo creado con Brenvik.',
+};

@@ -1,0 +1,20 @@
+export const changePassword = {
+  fillAllFields: 'Rellena todos los campos',
+  newMinLength: 'La nueva contraseña debe tener al menos 8 caracteres',
+  passwordsMismatch: 'Las contraseñas no coinciden',
+  doneTitle: '✅ Hecho',
+  doneMessage: 'Tu contraseña se ha actualizado.',
+  unexpectedError: 'Error inesperado',
+  currentIncorrect: 'La contraseña actual no es correcta',
+  securityTitle: 'Seguridad de la cuenta',
+  securityBody:
+    'Elige una contraseña segura de al menos 8 caracteres. Te recomendamos combinar letras y números.',
+  currentLabel: 'Contraseña actual',
+  newLabel: 'Nueva contraseña',
+  confirmLabel: 'Confirmar nueva contraseña',
+  currentPlaceholder: 'Introduce tu contraseña actual',
+  newPlaceholder: 'Mínimo 8 caracteres',
+  confirmPlaceholder: 'Repite la nueva contraseña',
+  hintMinChars: 'Al menos 8 caracteres',
+  updateButton: 'Actualizar contraseña',
+};

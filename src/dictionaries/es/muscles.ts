@@ -1,0 +1,18 @@
+export const muscles = {
+  chest: 'Pecho',
+  abs: 'Abdominales',
+  obliques: 'Oblicuos',
+  shoulders: 'Hombros',
+  biceps: 'Bíceps',
+  forearms: 'Antebrazos',
+  quads: 'Cuádriceps',
+  calves: 'Gemelos',
+  traps: 'Trapecios',
+  lats: 'Dorsales',
+  lowerBack: 'Zona lumbar',
+  triceps: 'Tríceps',
+  glutes: 'Glúteos',
+  hamstrings: 'Isquiotibiales',
+  back: 'Espalda',
+  core: 'Core',
+};

@@ -1,0 +1,18 @@
+export const sessionDetail = {
+  notFound: 'Entreno no encontrado',
+  totalReps: 'REPS TOTALES',
+  loadingDetails: 'Cargando detalles...',
+  deleteTitle: 'Eliminar entreno',
+  deleteMessage: '¿Quieres eliminar este entreno? Esta acción no se puede deshacer.',
+  deleted: 'Entreno eliminado',
+  deleteFailed: 'No se puede eliminar',
+  retryAgain: 'Inténtalo de nuevo.',
+  duration: 'Duración',
+  series: 'Series',
+  volume: 'Volumen',
+  exercisesCompleted: 'Ejercicios completados',
+  exercisesCount: '{{count}} ejercicios',
+  seriesTag: '{{count}} series',
+  repsTag: '{{count}} reps',
+  quickRest: '⏱️ Descanso rápido',
+};

@@ -1,0 +1,3 @@
+export const toggle = {
+  label: 'Idioma',
+};
