@@ -248,7 +248,7 @@ describe('lookup through the real trees', () => {
     ['fr', 'catalog.equipment.cable', 'Poulie'],
     ['de', 'catalog.categories.core', 'Rumpf'],
     ['es', 'catalog.moreExercises', '+ {{count}} ejercicios en el PDF completo'],
-    ['de', 'auth.login.loginButton', 'Sign in'],
+    ['de', 'auth.login.loginButton', 'Anmelden'],
     ['en', 'auth.login.retryInSeconds', 'Try again in {{seconds}} seconds.'],
   ] as const)('%s %s → %j', (lang, key, expected) => {
     expect(translateIn(lang, key)).toBe(expected);
