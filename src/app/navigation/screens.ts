@@ -2,7 +2,6 @@ import { pendingScreen } from './PendingScreen';
 
 // Screens of each route. Routes of features still being built show a pending screen of their own.
 export const StatsScreen = pendingScreen('nav.stats', 'screen-stats');
-export const ProfileScreen = pendingScreen('nav.profile', 'screen-profile');
 export const SocialFeedScreen = pendingScreen('nav.social', 'screen-social-feed');
 export const FindPeopleScreen = pendingScreen('nav.findPeople', 'screen-find-people');
 export const BlockedUsersScreen = pendingScreen('social.moderation.blockedTitle', 'screen-blocked-users');
@@ -15,6 +14,8 @@ export const ExerciseLibraryScreen = pendingScreen('nav.exerciseLibrary', 'scree
 export const MeasurementsScreen = pendingScreen('nav.measurements', 'screen-measurements');
 export const StrengthScoreScreen = pendingScreen('nav.strengthScore', 'screen-strength-score');
 export const ExerciseRecordsScreen = pendingScreen('nav.exerciseRecords', 'screen-exercise-records');
+
+export { ProfileScreen } from '../../profile/screen';
 
 export {
   ChangePasswordScreen,
