@@ -1,0 +1,686 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Check from 'lucide-react-native/icons/check';
+import Clock from 'lucide-react-native/icons/clock';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import Maximize2 from 'lucide-react-native/icons/maximize-2';
+import Minimize2 from 'lucide-react-native/icons/minimize-2';
+import Plus from 'lucide-react-native/icons/plus';
+import X from 'lucide-react-native/icons/x';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { usePRDetection } from '../../analytics/usePRDetection';
+import type { RecordSet } from '../../analytics/personal-records';
+import type { AppStackParamList } from '../../app/navigation/route-types';
+import type { ProgramRef } from '../../data/types';
+import { useLang, useT } from '../../i18n';
+import { useSettings } from '../../settings';
+import { useColors, useGradients } from '../../theme';
+import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import type { DialogModel } from '../../ui/dialog-types';
+import { GradientFill } from '../../ui/GradientFill';
+import { haptics } from '../../ui/haptics';
+import { useWindowInsets } from '../../ui/ScreenContainer';
+import { useToast } from '../../ui/ToastProvider';
+import { TouchableScale } from '../../ui/TouchableScale';
+import { handleCompletionSave } from '../completion-save';
+import {
+  askResumeDraft,
+  clearLiveWorkoutDraft,
+  saveLiveWorkoutDraft,
+  type LiveWorkoutDraft,
+} from '../live-workout-draft';
+import { askTodaysWorkout, type TodaysWorkoutOffer } from '../todays-workout';
+import { applyWorkoutDateDraft, formatDateInput, getWorkoutCompletedAt } from '../workout-date';
+import type { LiveExercise, WorkoutSummary } from '../workout-records';
+import { prepareSummary } from '../workout-summary';
+import { BigNumbersView } from './BigNumbersView';
+import { ExercisePicker, INITIAL_PICKER_STATE, type PickerState } from './ExercisePicker';
+import { LiveExerciseCard } from './LiveExerciseCard';
+import { LiveRestTimer, type LiveRestTimerHandle } from './LiveRestTimer';
+import { mapSessionToLiveExercises, programRefOf } from './map-session';
+import { formatElapsed, formatWorkoutDatePill, isToday, liveTotals } from './screen-format';
+import { useInterstitialAd, useKeepAwake } from './stand-ins';
+import { WorkoutDateSheet } from './WorkoutDateSheet';
+import { WorkoutSaveModal } from './WorkoutSaveModal';
+
+const DEFAULT_REST_SECONDS = 90;
+const FOCUS_SCROLL_DELAY_MS = 280;
+const FOCUS_SCROLL_MARGIN = 120;
+
+type Navigation = NavigationProp<AppStackParamList, 'LiveWorkout'>;
+
+interface Measurable {
+  measureLayout?: (relativeTo: unknown, onSuccess: (x: number, y: number) => void, onFail?: () => void) => void;
+}
+
+export function LiveWorkoutScreen() {
+  const t = useT();
+  const lang = useLang();
+  const colors = useColors();
+  const gradients = useGradients();
+  const insets = useWindowInsets();
+  const toast = useToast();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<AppStackParamList, 'LiveWorkout'>>();
+  const { width, height } = useWindowDimensions();
+  const { settings } = useSettings();
+  const pr = usePRDetection();
+  const ads = useInterstitialAd();
+  useKeepAwake();
+
+  const [exercises, setExercises] = useState<LiveExercise[]>([]);
+  const [startTime, setStartTime] = useState(() => Date.now());
+  const [elapsed, setElapsed] = useState(0);
+  const [restSeconds, setRestSeconds] = useState(DEFAULT_REST_SECONDS);
+  const [workoutDate, setWorkoutDate] = useState(() => formatDateInput(new Date()));
+  const [dateText, setDateText] = useState(() => formatDateInput(new Date()));
+  const [summary, setSummary] = useState<WorkoutSummary | null>(null);
+  const [dialogs, setDialogs] = useState<DialogModel[]>([]);
+  const [bigNumbers, setBigNumbers] = useState<LiveExercise | null>(null);
+  const [compact, setCompact] = useState(false);
+  const [showEffort, setShowEffort] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [picker, setPicker] = useState<PickerState>(INITIAL_PICKER_STATE);
+  const [dateSheetOpen, setDateSheetOpen] = useState(false);
+  const [saveSheetOpen, setSaveSheetOpen] = useState(false);
+
+  const exercisesRef = useRef(exercises);
+  exercisesRef.current = exercises;
+  const programRef = useRef<ProgramRef | null>(null);
+  const savedRef = useRef(false);
+  const active = useRef(true);
+  const attempt = useRef<{ clientUuid: string | null }>({ clientUuid: null });
+  const summaryRef = useRef<WorkoutSummary | null>(null);
+  const prCountRef = useRef(0);
+  const recordsBefore = useRef<RecordSet | null>(null);
+  const timerRef = useRef<LiveRestTimerHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const showDialog = useCallback((dialog: DialogModel) => setDialogs((queue) => [...queue, dialog]), []);
+  const closeDialog = useCallback(() => setDialogs((queue) => queue.slice(1)), []);
+
+  // Opening: keyboard, records, draft and today's offer.
+  useEffect(() => {
+    active.current = true;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    void pr.loadRecords();
+    void askResumeDraft(
+      {
+        isActive: () => active.current,
+        showDialog,
+        resumeDraft: (draft: LiveWorkoutDraft) => {
+          setExercises(Array.isArray(draft.exercises) ? draft.exercises : []);
+          if (typeof draft.startTime === 'number' && Number.isFinite(draft.startTime)) setStartTime(draft.startTime);
+          if (typeof draft.workoutDateInput === 'string') {
+            setWorkoutDate(draft.workoutDateInput);
+            setDateText(draft.workoutDateInput);
+          }
+          if (typeof draft.restSeconds === 'number' && Number.isFinite(draft.restSeconds)) {
+            setRestSeconds(draft.restSeconds);
+          }
+        },
+      },
+      t,
+    );
+    return () => {
+      active.current = false;
+      shown.remove();
+      hidden.remove();
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The records as they stood before this workout, for the summary's record marks.
+  useEffect(() => {
+    if (!pr.loading && recordsBefore.current === null) recordsBefore.current = pr.records;
+  }, [pr.loading, pr.records]);
+
+  useEffect(() => {
+    const tick = () => setElapsed(Math.max(0, Math.floor((Date.now() - startTime) / 1000)));
+    tick();
+    const interval = setInterval(tick, 1000);
+    return () => clearInterval(interval);
+  }, [startTime]);
+
+  useEffect(() => {
+    setRestSeconds(settings.defaultRestSeconds);
+  }, [settings.defaultRestSeconds]);
+
+  useEffect(() => {
+    if (exercises.length === 0) return;
+    void saveLiveWorkoutDraft({
+      exercises,
+      startTime,
+      workoutDateInput: workoutDate,
+      restSeconds,
+      savedAt: new Date().toISOString(),
+    });
+  }, [exercises, startTime, workoutDate, restSeconds]);
+
+  const session = route.params?.session;
+  const autoLoadToday = route.params?.autoLoadToday === true;
+  useEffect(() => {
+    if (session === undefined) return;
+    programRef.current = programRefOf(session);
+    setExercises(mapSessionToLiveExercises(session));
+  }, [session]);
+
+  useEffect(() => {
+    if (!autoLoadToday || session !== undefined) return;
+    void askTodaysWorkout(
+      {
+        isActive: () => active.current,
+        showDialog,
+        acceptOffer: (offer: TodaysWorkoutOffer) => {
+          programRef.current = programRefOf(offer.session);
+          setExercises(mapSessionToLiveExercises(offer.session));
+        },
+      },
+      t,
+    );
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    ads.load();
+  }, [ads]);
+
+  // The leave guard: an unsaved workout with exercises asks before the screen goes.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (savedRef.current || exercisesRef.current.length === 0) return;
+        event.preventDefault();
+        const removal = event.data.action;
+        showDialog({
+          title: t('live.exitWorkoutTitle'),
+          message: t('live.exitWorkoutMessage'),
+          actions: [
+            {
+              label: t('live.exitWithoutSaving'),
+              variant: 'destructive',
+              onPress: () => {
+                haptics.heavy();
+                void clearLiveWorkoutDraft();
+                savedRef.current = true;
+                navigation.dispatch(removal);
+              },
+            },
+            { label: t('common.cancel'), variant: 'cancel' },
+          ],
+        });
+      }),
+    [navigation, showDialog, t],
+  );
+
+  const totals = useMemo(() => liveTotals(exercises), [exercises]);
+  const isLandscape = width > height;
+  const backfill = !isToday(workoutDate);
+
+  const updateExercise = useCallback((next: LiveExercise) => {
+    setExercises((list) => list.map((exercise) => (exercise.id === next.id ? next : exercise)));
+  }, []);
+
+  const removeSet = (exerciseId: string, setId: string) =>
+    setExercises((list) =>
+      list.map((exercise) =>
+        exercise.id === exerciseId
+          ? { ...exercise, sets: exercise.sets.filter((set) => set.id !== setId) }
+          : exercise,
+      ),
+    );
+
+  const askRemoveExercise = (exerciseId: string) =>
+    showDialog({
+      title: t('live.removeConfirmTitle'),
+      message: t('live.removeConfirmMessage'),
+      actions: [
+        {
+          label: t('live.removeConfirm'),
+          variant: 'destructive',
+          onPress: () => setExercises((list) => list.filter((exercise) => exercise.id !== exerciseId)),
+        },
+        { label: t('common.cancel'), variant: 'cancel' },
+      ],
+    });
+
+  const handleCompleteSet = async (setId: string, weight: number, reps: number) => {
+    const exercise = exercisesRef.current.find((candidate) => candidate.sets.some((set) => set.id === setId));
+    if (!exercise) return;
+    timerRef.current?.start(restSeconds);
+    const check = pr.checkForPR(exercise.name, weight, reps);
+    if (!check.isPR || reps <= 0 || !(weight > 0 || check.prType === 'reps')) return;
+    await pr.registerPR(exercise.name, weight, reps, getWorkoutCompletedAt(workoutDate).toISOString());
+    if (check.previousBest === null || !active.current) return;
+    prCountRef.current += 1;
+    haptics.success();
+    toast.show({
+      variant: 'success',
+      title: t('live.newPr'),
+      message:
+        weight > 0
+          ? t('live.prToastMessage', { name: exercise.name, weight, reps })
+          : `${exercise.name}: ${reps} ${t('live.reps')}`,
+    });
+  };
+
+  const onInputFocus = (_field: string, target: unknown) => {
+    setTimeout(() => {
+      const node = target as Measurable | null;
+      const scroll = scrollRef.current as unknown as { getInnerViewNode?: () => unknown } | null;
+      const content = scroll?.getInnerViewNode?.();
+      if (!node || typeof node.measureLayout !== 'function' || !content) return;
+      node.measureLayout(
+        content,
+        (_x, y) => scrollRef.current?.scrollTo({ y: Math.max(0, y - FOCUS_SCROLL_MARGIN), animated: true }),
+        () => undefined,
+      );
+    }, FOCUS_SCROLL_DELAY_MS);
+  };
+
+  const finish = () => {
+    prepareSummary(
+      {
+        exercises,
+        startTime,
+        workoutDateInput: workoutDate,
+        prCount: prCountRef.current,
+        recordsBeforeWorkout: recordsBefore.current ?? pr.records,
+      },
+      {
+        showToast: toast.show,
+        openSaveSheet: (next) => {
+          summaryRef.current = next;
+          setSummary(next);
+          setSaveSheetOpen(true);
+        },
+      },
+      t,
+    );
+  };
+
+  const save = (minutes: number, privacy: Parameters<typeof handleCompletionSave>[1]) =>
+    handleCompletionSave(
+      minutes,
+      privacy,
+      {
+        summary: summaryRef.current,
+        getProgramRef: () => programRef.current,
+        forgetProgramRef: () => {
+          programRef.current = null;
+        },
+        attempt: attempt.current,
+        lang,
+        showToast: toast.show,
+        markSaved: () => {
+          savedRef.current = true;
+        },
+        closeSaveSheet: () => setSaveSheetOpen(false),
+        navigateToMainTabs: () => navigation.navigate('MainTabs'),
+        showAfterWorkout: ads.showAfterWorkout,
+        resetPrCounter: () => {
+          prCountRef.current = 0;
+        },
+      },
+      undefined,
+      t,
+    );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTabs');
+  };
+
+  const openPicker = () => setPickerOpen(true);
+  const dialog = dialogs[0];
+  const noneCompleted = totals.completedSets === 0;
+
+  const addButton = (testID: string, wide: boolean) => (
+    <TouchableScale
+      testID={testID}
+      accessibilityRole="button"
+      onPress={openPicker}
+      style={
+        wide
+          ? [styles.wideAdd, { backgroundColor: colors.primary }]
+          : [styles.dashedAdd, { borderColor: colors.borderStrong }]
+      }
+    >
+      <Plus size={20} color={wide ? '#FFFFFF' : colors.textSecondary} />
+      <Text style={[styles.addText, { color: wide ? '#FFFFFF' : colors.textSecondary }]}>
+        {t('live.addExerciseBtn')}
+      </Text>
+    </TouchableScale>
+  );
+
+  return (
+    <View testID="screen-live-workout" style={[styles.screen, { backgroundColor: colors.bgBase }]}>
+      <View style={[styles.head, { paddingTop: insets.top + 8 }]}>
+        <GradientFill colors={[colors.bgElevated, colors.bgBase]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
+        <View style={styles.headRow}>
+          <TouchableScale
+            testID="live-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
+            onPress={goBack}
+            style={[styles.iconButton, { backgroundColor: colors.bgSurface }]}
+          >
+            <X size={20} color={colors.textPrimary} />
+          </TouchableScale>
+          <TouchableScale
+            testID="live-effort-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={showEffort ? t('live.a11yEffortHide') : t('live.a11yEffortShow')}
+            accessibilityState={{ selected: showEffort }}
+            onPress={() => setShowEffort((on) => !on)}
+            style={[
+              styles.toggle,
+              { backgroundColor: showEffort ? `${colors.primary}22` : colors.bgSurface },
+            ]}
+          >
+            {showEffort ? (
+              <Eye size={16} color={colors.primary} />
+            ) : (
+              <EyeOff size={16} color={colors.textSecondary} />
+            )}
+            <Text style={[styles.toggleText, { color: showEffort ? colors.primary : colors.textSecondary }]}>
+              {t('live.effortToggle')}
+            </Text>
+          </TouchableScale>
+          <TouchableScale
+            testID="live-compact-toggle"
+            accessibilityRole="button"
+            accessibilityLabel={compact ? t('live.a11yExpand') : t('live.a11yCompact')}
+            accessibilityState={{ selected: compact }}
+            onPress={() => setCompact((on) => !on)}
+            style={[styles.iconButton, { backgroundColor: compact ? `${colors.primary}22` : colors.bgSurface }]}
+          >
+            {compact ? (
+              <Maximize2 size={18} color={colors.primary} />
+            ) : (
+              <Minimize2 size={18} color={colors.textSecondary} />
+            )}
+          </TouchableScale>
+          <View style={styles.flex} />
+          <LiveRestTimer
+            ref={timerRef}
+            durationSec={restSeconds}
+            onChangeDuration={setRestSeconds}
+            onFinish={() => toast.show({ variant: 'success', title: t('live.restDone') })}
+            topOffset={56 + insets.top}
+          />
+        </View>
+
+        <View style={styles.statsRow}>
+          <View style={styles.clock}>
+            <Clock size={20} color={colors.warning} />
+            <Text testID="live-elapsed" style={[styles.elapsed, { color: colors.textPrimary }]}>
+              {formatElapsed(elapsed)}
+            </Text>
+          </View>
+          <View style={styles.stat}>
+            {totals.volume > 0 ? (
+              <>
+                <Text testID="live-volume" style={[styles.statValue, { color: colors.primary }]}>
+                  {String(Math.round(totals.volume * 100) / 100)}
+                </Text>
+                <Text style={[styles.statLabel, { color: colors.textMuted }]}>
+                  {`${t('live.statVolume')} (${t('live.kgHudUnit')})`.toUpperCase()}
+                </Text>
+              </>
+            ) : (
+              <>
+                <Text testID="live-reps" style={[styles.statValue, { color: colors.textPrimary }]}>
+                  {String(totals.reps)}
+                </Text>
+                <Text style={[styles.statLabel, { color: colors.textMuted }]}>
+                  {t('stats.totalReps').toUpperCase()}
+                </Text>
+              </>
+            )}
+          </View>
+          <View style={styles.stat}>
+            <Text testID="live-sets" style={[styles.statValue, { color: colors.textPrimary }]}>
+              {`${totals.completedSets}/${totals.allSets}`}
+            </Text>
+            <Text style={[styles.statLabel, { color: colors.textMuted }]}>{t('live.statSeries').toUpperCase()}</Text>
+          </View>
+        </View>
+
+        <View style={[styles.progressTrack, { backgroundColor: colors.bgSurface }]}>
+          <View
+            testID="live-progress"
+            style={[styles.progressFill, { width: `${totals.progress}%`, backgroundColor: colors.primary }]}
+          />
+        </View>
+
+        <TouchableScale
+          testID="live-date-pill"
+          accessibilityRole="button"
+          onPress={() => {
+            setDateText(workoutDate);
+            setDateSheetOpen(true);
+          }}
+          style={[
+            styles.datePill,
+            {
+              backgroundColor: backfill ? `${colors.primary}1F` : colors.bgSurface,
+              borderColor: backfill ? colors.primary : colors.borderDefault,
+            },
+          ]}
+        >
+          <Calendar size={14} color={backfill ? colors.primary : colors.textSecondary} />
+          <Text style={[styles.dateLabel, { color: colors.textSecondary }]}>{t('live.workoutDateTitle')}</Text>
+          <Text testID="live-date-text" style={[styles.dateValue, { color: colors.textPrimary }]}>
+            {formatWorkoutDatePill(workoutDate, lang)}
+          </Text>
+          <Text
+            testID="live-date-hint"
+            style={[styles.dateHint, { color: backfill ? colors.primary : colors.textMuted }]}
+          >
+            {backfill ? t('live.workoutDateHintBackfill') : t('live.workoutDateHintToday')}
+          </Text>
+        </TouchableScale>
+      </View>
+
+      <ScrollView
+        ref={scrollRef}
+        testID="live-list"
+        style={styles.flex}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        {exercises.length === 0 ? (
+          <View testID="live-empty" style={styles.empty}>
+            <Dumbbell size={64} color={colors.textMuted} />
+            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{t('live.emptyLift')}</Text>
+            {addButton('live-add-exercise-empty', true)}
+          </View>
+        ) : (
+          <>
+            {exercises.map((exercise) => (
+              <LiveExerciseCard
+                key={exercise.id}
+                exercise={exercise}
+                isLandscape={isLandscape}
+                compactMode={compact}
+                showEffort={showEffort}
+                onUpdate={updateExercise}
+                onRemove={() => askRemoveExercise(exercise.id)}
+                onRemoveSet={(setId) => removeSet(exercise.id, setId)}
+                onCompleteSet={(setId, weight, reps) => void handleCompleteSet(setId, weight, reps)}
+                onLongPressHeader={() => {
+                  haptics.selection();
+                  setBigNumbers(exercise);
+                }}
+                onInputFocus={onInputFocus}
+              />
+            ))}
+            {addButton('live-add-exercise-list', false)}
+          </>
+        )}
+      </ScrollView>
+
+      {!keyboardShown ? (
+        <View
+          style={[
+            styles.bottomBar,
+            { paddingBottom: insets.bottom + 12, backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
+          ]}
+        >
+          <TouchableScale
+            testID="live-add-exercise"
+            accessibilityRole="button"
+            onPress={openPicker}
+            style={[styles.barButton, { backgroundColor: colors.bgElevated }]}
+          >
+            <Plus size={18} color={colors.textPrimary} />
+            <Text style={[styles.barText, { color: colors.textPrimary }]}>{t('live.addExerciseBtn')}</Text>
+          </TouchableScale>
+          <TouchableScale
+            testID="live-save"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: noneCompleted }}
+            disabled={noneCompleted}
+            hapticFeedback="medium"
+            onPress={finish}
+            style={[styles.barButton, styles.saveButton, { opacity: noneCompleted ? 0.45 : 1 }]}
+          >
+            <GradientFill colors={gradients.primary} />
+            <Check size={18} color="#FFFFFF" />
+            <Text style={[styles.barText, { color: '#FFFFFF' }]}>{t('live.saveWorkout')}</Text>
+          </TouchableScale>
+        </View>
+      ) : null}
+
+      <ConfirmDialog
+        visible={dialog !== undefined}
+        onClose={closeDialog}
+        title={dialog?.title ?? ''}
+        message={dialog?.message}
+        actions={dialog?.actions ?? []}
+        dismissible={dialog?.dismissible ?? true}
+        testID="live-dialog"
+      />
+
+      <ExercisePicker
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        state={picker}
+        onStateChange={setPicker}
+        onAdd={(exercise) => setExercises((list) => [...list, exercise])}
+      />
+
+      <WorkoutDateSheet
+        visible={dateSheetOpen}
+        text={dateText}
+        onChangeText={setDateText}
+        onClose={() => setDateSheetOpen(false)}
+        onApply={() =>
+          applyWorkoutDateDraft(
+            dateText,
+            {
+              applyWorkoutDate: (next) => {
+                setWorkoutDate(next);
+                setDateSheetOpen(false);
+              },
+              showToast: toast.show,
+            },
+            t,
+          )
+        }
+      />
+
+      <BigNumbersView exercise={bigNumbers} onClose={() => setBigNumbers(null)} />
+
+      {summary !== null ? (
+        <WorkoutSaveModal
+          visible={saveSheetOpen}
+          onClose={() => setSaveSheetOpen(false)}
+          workout={{
+            duration: summary.durationMin,
+            exercises: summary.exercises,
+            totalVolume: summary.totalVolume,
+            totalSets: summary.totalSets,
+          }}
+          onSave={save}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  head: { paddingHorizontal: 16, paddingBottom: 12, gap: 10, overflow: 'hidden' },
+  headRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  iconButton: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 38, paddingHorizontal: 12, borderRadius: 19 },
+  toggleText: { fontSize: 13, fontWeight: '700' },
+  statsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 16 },
+  clock: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  elapsed: { fontSize: 34, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  stat: { alignItems: 'flex-end' },
+  statValue: { fontSize: 20, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  statLabel: { fontSize: 10, fontWeight: '700', letterSpacing: 0.6 },
+  progressTrack: { height: 6, borderRadius: 3, overflow: 'hidden' },
+  progressFill: { height: 6, borderRadius: 3 },
+  datePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+  },
+  dateLabel: { fontSize: 12, fontWeight: '600' },
+  dateValue: { fontSize: 13, fontWeight: '800' },
+  dateHint: { fontSize: 12, fontWeight: '700' },
+  listContent: { padding: 16, paddingBottom: 32 },
+  empty: { alignItems: 'center', gap: 16, paddingTop: 60 },
+  emptyText: { fontSize: 17, fontWeight: '700' },
+  wideAdd: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 52,
+    alignSelf: 'stretch',
+    borderRadius: 16,
+  },
+  dashedAdd: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    height: 52,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+  },
+  addText: { fontSize: 15, fontWeight: '800' },
+  bottomBar: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1 },
+  barButton: {
+    flex: 1,
+    height: 50,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    overflow: 'hidden',
+  },
+  saveButton: {},
+  barText: { fontSize: 15, fontWeight: '800' },
+});
