@@ -26,7 +26,10 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { translateIn } from '../i18n/translate';
 import { catalogLabels } from './catalog';
-import { dict, serverErrors, type DictLang, type DictTree } from './index';
+import { dict, loadDictionary, serverErrors, type DictLang, type DictTree } from './index';
+
+// The German, French and Spanish trees arrive when first needed; the checks read all five.
+await Promise.all(['de', 'fr', 'es'].map(loadDictionary));
 
 type Reference = {
   group: string;

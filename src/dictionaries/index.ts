@@ -1,9 +1,8 @@
-import { deTree } from './de';
+import { catalogLabels, esCatalog, frCatalog } from './catalog';
 import { enTree } from './en';
-import { esTree } from './es';
 import { deepFreeze } from './freeze';
-import { frTree } from './fr';
 import { itTree } from './it';
+import { serverErrors } from './server-errors';
 import type { DictLang, DictTree } from './types';
 
 export type { DictLang, DictTree } from './types';
@@ -12,10 +11,62 @@ export { serverErrors } from './server-errors';
 
 export type TranslationDictionary = Readonly<Record<DictLang, DictTree>>;
 
-export const dict: TranslationDictionary = deepFreeze({
-  it: itTree,
-  en: enTree,
-  de: deTree,
-  fr: frTree,
-  es: esTree,
+type LoadableLang = 'de' | 'fr' | 'es';
+
+/**
+ * Italian and English are always present (every lookup falls back to them). The German, French and
+ * Spanish trees start with their catalog labels and server errors and receive their own groups when
+ * that language is first needed, so the start-up loads one language's texts, not five.
+ */
+const OWN_CATALOG: Record<LoadableLang, DictTree> = { de: catalogLabels.de, fr: frCatalog, es: esCatalog };
+const pending = (lang: LoadableLang): Record<string, DictTree | string> => ({
+  catalog: OWN_CATALOG[lang],
+  serverErrors: serverErrors[lang],
 });
+const loadable: Record<LoadableLang, Record<string, DictTree | string>> = {
+  de: pending('de'),
+  fr: pending('fr'),
+  es: pending('es'),
+};
+
+export const dict: TranslationDictionary = Object.freeze({
+  it: deepFreeze(itTree),
+  en: deepFreeze(enTree),
+  de: loadable.de,
+  fr: loadable.fr,
+  es: loadable.es,
+});
+
+const loaders: Record<LoadableLang, () => Promise<DictTree>> = {
+  de: () => import('./de').then((m) => m.deTree),
+  fr: () => import('./fr').then((m) => m.frTree),
+  es: () => import('./es').then((m) => m.esTree),
+};
+const loading = new Map<LoadableLang, Promise<boolean>>();
+
+/** Resolves true once the language's whole tree is in `dict`; never rejects (a failed load can be retried). */
+export function loadDictionary(lang: string): Promise<boolean> {
+  if (lang !== 'de' && lang !== 'fr' && lang !== 'es') return Promise.resolve(true);
+  const known = loading.get(lang);
+  if (known) return known;
+  const attempt = loaders[lang]().then(
+    (full) => {
+      const tree = loadable[lang];
+      // Laid in the full tree's own order, then frozen like the others.
+      for (const key of Object.keys(tree)) delete tree[key];
+      Object.assign(tree, full);
+      deepFreeze(tree);
+      return true;
+    },
+    () => {
+      loading.delete(lang);
+      return false;
+    },
+  );
+  loading.set(lang, attempt);
+  return attempt;
+}
+
+export function isDictionaryLoaded(lang: string): boolean {
+  return lang !== 'de' && lang !== 'fr' && lang !== 'es' ? true : Object.isFrozen(loadable[lang]);
+}

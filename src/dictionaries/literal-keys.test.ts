@@ -2,7 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { dict, type DictTree } from './index';
+import { dict, loadDictionary, type DictTree } from './index';
+
+// The German, French and Spanish trees arrive when first needed; the checks read all five.
+await Promise.all(['de', 'fr', 'es'].map(loadDictionary));
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
 

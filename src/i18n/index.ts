@@ -26,5 +26,8 @@ export function useLang(): Lang {
 /** A translate function bound to the current language; a new function exactly when the language changes. */
 export function useT(): Translate {
   const lang = useLang();
-  return useMemo<Translate>(() => (key, params) => translateIn(lang, key, params), [lang]);
+  const textsVersion = useI18nStore((s) => s.textsVersion);
+  // textsVersion only changes when the chosen language's texts arrive after it was chosen.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo<Translate>(() => (key, params) => translateIn(lang, key, params), [lang, textsVersion]);
 }

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { loadDictionary } from '../dictionaries';
 import { locale } from '../platform/locale';
 import { storage } from '../platform/storage';
 
@@ -52,6 +53,8 @@ function deviceLanguage(): Lang {
 export interface I18nState {
   lang: Lang;
   hydrated: boolean;
+  /** Raised when a language's texts arrive after it was chosen, so that screens draw them. */
+  textsVersion: number;
   setLang(lang: Lang): void;
   toggleLang(): void;
   hydrate(): Promise<void>;
@@ -60,8 +63,12 @@ export interface I18nState {
 export const useI18nStore = create<I18nState>()((set, get) => ({
   lang: deviceLanguage(),
   hydrated: false,
+  textsVersion: 0,
   setLang(lang) {
     set({ lang });
+    void loadDictionary(lang).then((loaded) => {
+      if (loaded && get().lang === lang) set({ textsVersion: get().textsVersion + 1 });
+    });
     void Promise.resolve()
       .then(() => storage.setItem(LANGUAGE_KEY, lang))
       .catch(() => undefined);
@@ -77,7 +84,10 @@ export const useI18nStore = create<I18nState>()((set, get) => ({
     } catch {
       stored = null;
     }
-    set({ lang: isLang(stored) ? stored : deviceLanguage(), hydrated: true });
+    const lang = isLang(stored) ? stored : deviceLanguage();
+    // The first screen shows in its own language: its texts are loaded before the start-up ends.
+    await loadDictionary(lang);
+    set({ lang, hydrated: true });
   },
 }));
 

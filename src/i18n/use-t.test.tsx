@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Translate } from './translate';
 
 vi.mock('../dictionaries', () => ({
+  loadDictionary: async () => true,
   dict: { it: { a: 'uno' }, en: { a: 'one' }, de: {}, fr: {}, es: {} },
 }));
 

@@ -20,11 +20,26 @@ const auth = vi.hoisted(() => ({
   } as AuthState,
 }));
 vi.mock('../../auth', () => ({ useAuth: () => auth.state }));
-// The account screens have tests of their own; here each only needs to be recognisable.
-vi.mock('../../auth/screens', async () => {
+// Every screen has tests of its own; here each only needs to be recognisable.
+vi.mock('./screens', async () => {
   const { Pressable, Text } = await import('react-native');
   const named = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
   return {
+    HomeScreen: named('screen-home'),
+    StatsScreen: named('screen-stats'),
+    ProfileScreen: named('screen-profile'),
+    SocialFeedScreen: named('screen-social-feed'),
+    FindPeopleScreen: named('screen-find-people'),
+    BlockedUsersScreen: named('screen-blocked-users'),
+    SessionDetailScreen: named('screen-session-detail'),
+    LiveWorkoutScreen: named('screen-live-workout'),
+    ProgramScreen: named('screen-program'),
+    ProgramWizardScreen: named('screen-program-wizard'),
+    ProgramTableEditorScreen: named('screen-program-table-editor'),
+    ExerciseLibraryScreen: named('screen-exercise-library'),
+    MeasurementsScreen: named('screen-measurements'),
+    StrengthScoreScreen: named('screen-strength-score'),
+    ExerciseRecordsScreen: named('screen-exercise-records'),
     LoginScreen: named('screen-login'),
     RegisterScreen: named('screen-register'),
     EmailVerificationPendingScreen: named('screen-email-verification'),
