@@ -5,7 +5,6 @@ export const StatsScreen = pendingScreen('nav.stats', 'screen-stats');
 export const SocialFeedScreen = pendingScreen('nav.social', 'screen-social-feed');
 export const FindPeopleScreen = pendingScreen('nav.findPeople', 'screen-find-people');
 export const BlockedUsersScreen = pendingScreen('social.moderation.blockedTitle', 'screen-blocked-users');
-export const SessionDetailScreen = pendingScreen('nav.sessionDetail', 'screen-session-detail');
 export const ProgramScreen = pendingScreen('nav.programs', 'screen-program');
 export const ProgramWizardScreen = pendingScreen('nav.newProgram', 'screen-program-wizard');
 export const ProgramTableEditorScreen = pendingScreen('nav.newProgram', 'screen-program-table-editor');
@@ -28,5 +27,6 @@ export {
 } from '../../auth/screens';
 
 export { HomeScreen } from '../../workout/home';
+export { SessionDetailScreen } from '../../workout/session-detail';
 
 export { LiveWorkoutScreen } from '../../workout/live/LiveWorkoutScreen';

@@ -1,0 +1,8 @@
+export {
+  computeAdvancedWorkoutStats,
+  escapeHtml,
+  exportWorkoutPdf,
+  renderWorkoutReportHtml,
+  type AdvancedWorkoutStats,
+  type WorkoutReportInput,
+} from './workout-report';
