@@ -21,6 +21,8 @@ import { notificationsSlot } from './notifications';
 import { createBrowserNotifications } from './notifications/browser';
 import { photoPickerSlot } from './photo-picker';
 import { createBrowserPhotoPicker } from './photo-picker/browser';
+import { printSlot } from './print';
+import { createBrowserPrint } from './print/browser';
 import { secureStoreSlot } from './secure-store';
 import { createBrowserSecureStore } from './secure-store/browser';
 import { soundsSlot } from './sounds';
@@ -47,5 +49,6 @@ export function installBrowserPlatform(): void {
   notificationsSlot.install(createBrowserNotifications());
   soundsSlot.install(createBrowserSounds());
   filesSlot.install(createBrowserFiles());
+  printSlot.install(createBrowserPrint());
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
 }

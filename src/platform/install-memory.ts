@@ -21,6 +21,8 @@ import { notificationsSlot } from './notifications';
 import { createMemoryNotifications, type MemoryNotifications } from './notifications/memory';
 import { photoPickerSlot } from './photo-picker';
 import { createMemoryPhotoPicker, type MemoryPhotoPicker } from './photo-picker/memory';
+import { printSlot } from './print';
+import { createMemoryPrint, type MemoryPrint } from './print/memory';
 import { secureStoreSlot } from './secure-store';
 import { createMemorySecureStore, type MemorySecureStore } from './secure-store/memory';
 import { soundsSlot } from './sounds';
@@ -46,6 +48,7 @@ export interface MemoryPlatform {
   notifications: MemoryNotifications;
   sounds: MemorySounds;
   files: MemoryFiles;
+  print: MemoryPrint;
 }
 
 /** Installs fresh in-memory services and returns them so a test can inspect them or make them fail. */
@@ -66,6 +69,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     notifications: createMemoryNotifications(),
     sounds: createMemorySounds(),
     files: createMemoryFiles(),
+    print: createMemoryPrint(),
   };
   storageSlot.install(p.storage);
   secureStoreSlot.install(p.secureStore);
@@ -82,6 +86,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   notificationsSlot.install(p.notifications);
   soundsSlot.install(p.sounds);
   filesSlot.install(p.files);
+  printSlot.install(p.print);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
   return p;
 }
