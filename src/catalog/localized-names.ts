@@ -1,0 +1,63 @@
+import { getLang } from '../i18n';
+import { findExerciseByName } from './lookup';
+import { exerciseNamesDe } from './names-de';
+import { exerciseNamesEs } from './names-es';
+import { exerciseNamesFr } from './names-fr';
+import type { CatalogExercise } from './types';
+
+type NamedExercise = Pick<CatalogExercise, 'id' | 'name' | 'nameIt'>;
+
+const NAME_TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.freeze({
+  de: exerciseNamesDe,
+  fr: exerciseNamesFr,
+  es: exerciseNamesEs,
+});
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/** Display name in a language: Italian and English from the record, German, French and Spanish from the maps. */
+export function getExerciseName(exercise: NamedExercise, lang: string): string {
+  if (lang === 'it') return nonEmpty(exercise.nameIt) ? exercise.nameIt : exercise.name;
+  if (Object.hasOwn(NAME_TABLES, lang)) {
+    const table = NAME_TABLES[lang];
+    const localized = Object.hasOwn(table, exercise.id) ? table[exercise.id] : undefined;
+    if (nonEmpty(localized)) return localized;
+  }
+  return exercise.name;
+}
+
+/**
+ * A stored exercise name as the language shows it: the display name of the catalog record it names, or the
+ * name itself, unchanged, when no record carries it (free-typed names).
+ */
+export function exerciseLabel(name: string, lang: string = getLang()): string {
+  const exercise = findExerciseByName(name);
+  return exercise ? getExerciseName(exercise, lang) : name;
+}
+
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+
+// Unlike the name lookup, "&", hyphens and inner spaces stay as typed.
+function foldForSearch(text: string): string {
+  return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase().trim();
+}
+
+/**
+ * Whether an exercise matches a search text in a language: the folded text is a substring of the display
+ * name in that language, the English or Italian name or an alias. An empty or blank text matches everything.
+ */
+export function matchesExerciseSearch(
+  exercise: NamedExercise & Pick<CatalogExercise, 'aliases'>,
+  query: string,
+  lang: string,
+): boolean {
+  const wanted = foldForSearch(typeof query === 'string' ? query : '');
+  if (!wanted) return true;
+  const candidates = [
+    getExerciseName(exercise, lang),
+    exercise.name,
+    exercise.nameIt,
+    ...(exercise.aliases ?? []),
+  ];
+  return candidates.some((candidate) => nonEmpty(candidate) && foldForSearch(candidate).includes(wanted));
+}
