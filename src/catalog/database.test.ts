@@ -174,7 +174,7 @@ describe('aggregate counts', () => {
     expect(db.flatMap((e) => e.substitutes ?? []).length).toBe(48);
     const withBio = db.filter((e) => e.biomechanics);
     expect(withBio.length).toBe(40);
-    expect(withBio.every((e) => FIRST_BASE_EXERCISES.includes(e))).toBe(true);
+    expect(withBio.every((e) => ids(FIRST_BASE_EXERCISES).includes(e.id))).toBe(true);
     expect(withBio.every((e) => e.biomechanics!.length >= 23 && e.biomechanics!.length <= 81)).toBe(true);
     expect(db.filter((e) => e.imageName).length).toBe(117);
     expect(db.filter((e) => e.strengthStandardKey).map((e) => [e.id, e.strengthStandardKey])).toEqual([
@@ -323,7 +323,9 @@ describe('record invariants', () => {
     expect(ids(db.filter((e) => e.category.includes('swimming')))).toEqual(ids(db.slice(271)));
     expect(db.slice(271).every((e) => e.category[0] === 'swimming')).toBe(true);
     expect(
-      db.filter((e) => e.category.includes('streetlifting')).every((e) => FIRST_BASE_EXERCISES.includes(e)),
+      db
+        .filter((e) => e.category.includes('streetlifting'))
+        .every((e) => ids(FIRST_BASE_EXERCISES).includes(e.id)),
     ).toBe(true);
     expect(
       db.filter((e) => e.category.includes('mobility')).every((e) => ADDITIONAL_EXERCISES.includes(e)),
@@ -583,7 +585,7 @@ describe('assembly', () => {
   };
 
   it('without the tutorial table no record carries tutorial fields', () => {
-    for (const e of db) {
+    for (const e of assembleExerciseDatabase({})) {
       expect(e).not.toHaveProperty('descriptionIt');
       expect(e).not.toHaveProperty('instructionsIt');
       expect(e).not.toHaveProperty('tipsIt');
