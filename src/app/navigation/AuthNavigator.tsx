@@ -7,7 +7,7 @@ import {
   LoginScreen,
   RegisterScreen,
   ResetPasswordScreen,
-} from './screens';
+} from './auth-screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -9,11 +9,14 @@ import { Button } from '../../ui/Button';
 import { CenteredState } from '../../ui/CenteredState';
 import { GradientFill } from '../../ui/GradientFill';
 import { selectRootNavigationView } from '../startup/select';
-import { AppNavigator } from './AppNavigator';
-import { AuthNavigator } from './AuthNavigator';
+import { lazyScreen } from './lazy-screen';
 import { linkingConfig } from './linking-config';
 import { persistOnboardingDone, readOnboardingDone } from './onboarding-flag';
-import { OnboardingScreen } from './screens';
+
+// Each root view's code loads when that view first shows: start-up loads only what it draws.
+const AppNavigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator));
+const AuthNavigator = lazyScreen(() => import('./AuthNavigator').then((m) => m.AuthNavigator));
+const OnboardingScreen = lazyScreen(() => import('./auth-screens').then((m) => m.OnboardingScreen));
 
 function useOnboardingFlag(isLoading: boolean, isAuthenticated: boolean) {
   const [onboardingDone, setOnboardingDone] = useState<boolean | null>(null);

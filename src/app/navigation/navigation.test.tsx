@@ -55,11 +55,46 @@ vi.mock('./screens', async () => {
   };
 });
 
+vi.mock('./auth-screens', async () => {
+  const { Pressable, Text } = await import('react-native');
+  const named = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
+  return {
+    HomeScreen: named('screen-home'),
+    StatsScreen: named('screen-stats'),
+    ProfileScreen: named('screen-profile'),
+    SocialFeedScreen: named('screen-social-feed'),
+    FindPeopleScreen: named('screen-find-people'),
+    BlockedUsersScreen: named('screen-blocked-users'),
+    SessionDetailScreen: named('screen-session-detail'),
+    LiveWorkoutScreen: named('screen-live-workout'),
+    ProgramScreen: named('screen-program'),
+    ProgramWizardScreen: named('screen-program-wizard'),
+    ProgramTableEditorScreen: named('screen-program-table-editor'),
+    ExerciseLibraryScreen: named('screen-exercise-library'),
+    MeasurementsScreen: named('screen-measurements'),
+    StrengthScoreScreen: named('screen-strength-score'),
+    ExerciseRecordsScreen: named('screen-exercise-records'),
+    LoginScreen: named('screen-login'),
+    RegisterScreen: named('screen-register'),
+    EmailVerificationPendingScreen: named('screen-email-verification'),
+    ForgotPasswordScreen: named('screen-forgot-password'),
+    ResetPasswordScreen: named('screen-reset-password'),
+    EditProfileScreen: named('screen-edit-profile'),
+    ChangePasswordScreen: named('screen-change-password'),
+    OnboardingScreen: ({ onComplete }: { onComplete: () => void }) => (
+      <Pressable testID="onboarding-skip" onPress={onComplete}>
+        <Text testID="screen-onboarding">slides</Text>
+      </Pressable>
+    ),
+  };
+});
+
 const { RootNavigator } = await import('./RootNavigator');
 
+// Long enough for the root views' code to load.
 const settle = () =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, 10));
+    await new Promise((r) => setTimeout(r, 60));
   });
 
 function renderRoot() {
@@ -80,29 +115,29 @@ describe('root view', () => {
   it('first run shows the slides; skipping shows Login and the next start goes straight to it', async () => {
     const first = renderRoot();
     await settle();
-    expect(screen.getByTestId('screen-onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('screen-onboarding', {}, { timeout: 10000 })).toBeTruthy();
     fireEvent.click(screen.getByTestId('onboarding-skip'));
     await settle();
-    expect(screen.getByTestId('screen-login')).toBeTruthy();
+    expect(await screen.findByTestId('screen-login', {}, { timeout: 10000 })).toBeTruthy();
     expect(await memoryPlatform().storage.getItem(ONBOARDING_DONE_KEY)).toBe('true');
     first.unmount();
     renderRoot();
     await settle();
-    expect(screen.getByTestId('screen-login')).toBeTruthy();
+    expect(await screen.findByTestId('screen-login', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('a failed flag read skips the slides', async () => {
     memoryPlatform().storage.failNext('getItem', { key: ONBOARDING_DONE_KEY });
     renderRoot();
     await settle();
-    expect(screen.getByTestId('screen-login')).toBeTruthy();
+    expect(await screen.findByTestId('screen-login', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('a signed-in user gets the tabs and the flag written; a restore error shows the recovery screen', async () => {
     auth.state = { ...auth.state, isAuthenticated: true };
     const view = renderRoot();
     await settle();
-    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(await screen.findByTestId('screen-home', {}, { timeout: 10000 })).toBeTruthy();
     expect(await memoryPlatform().storage.getItem(ONBOARDING_DONE_KEY)).toBe('true');
     view.unmount();
     auth.state = { ...auth.state, hasRestoreError: true };
@@ -118,7 +153,7 @@ describe('root view', () => {
     await settle();
     fireEvent.click(screen.getByTestId('tab-WorkoutPlaceholder'));
     await settle();
-    expect(screen.getByTestId('screen-live-workout')).toBeTruthy();
+    expect(await screen.findByTestId('screen-live-workout', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('hands a launch file URL to the Profile tab once', async () => {
@@ -129,7 +164,7 @@ describe('root view', () => {
     linkingSlot.install(links);
     renderRoot();
     await settle();
-    expect(screen.getByTestId('screen-profile')).toBeTruthy();
+    expect(await screen.findByTestId('screen-profile', {}, { timeout: 10000 })).toBeTruthy();
     // The same URL again, as an event, is not handed over a second time.
     expect(claimIncomingUrl('content://downloads/plan.vexorsync')).toBe(false);
   });
