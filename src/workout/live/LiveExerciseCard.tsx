@@ -200,6 +200,7 @@ export function LiveExerciseCard({
           testID={`${testID}-add-set`}
           accessibilityRole="button"
           onPress={() => addSetOfType('normal')}
+          containerStyle={styles.flex}
           style={[styles.addSet, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }]}
         >
           <Plus size={18} color={colors.textPrimary} />
@@ -233,6 +234,7 @@ export function LiveExerciseCard({
               testID={`${testID}-plates`}
               accessibilityRole="button"
               onPress={openPlates}
+              containerStyle={styles.flex}
               style={[styles.tool, { backgroundColor: colors.bgElevated }]}
             >
               <Calculator size={16} color={colors.textPrimary} />
@@ -246,6 +248,7 @@ export function LiveExerciseCard({
                 animateLayout();
                 setNotesOpen((open) => !open);
               }}
+              containerStyle={styles.flex}
               style={[styles.tool, { backgroundColor: colors.bgElevated }]}
             >
               <NotebookPen size={16} color={notesOpen ? colors.primary : colors.textPrimary} />
@@ -259,6 +262,7 @@ export function LiveExerciseCard({
               testID={`${testID}-warmup`}
               accessibilityRole="button"
               onPress={generateWarmup}
+              containerStyle={styles.flex}
               style={[styles.tool, { backgroundColor: colors.bgElevated }]}
             >
               <Text style={[styles.toolText, { color: setTypeColor('warmup', colors) }]}>
@@ -271,7 +275,8 @@ export function LiveExerciseCard({
                 testID={`${testID}-add-${action.id}`}
                 accessibilityRole="button"
                 onPress={() => addSetOfType(action.type)}
-                style={[styles.tool, { backgroundColor: colors.bgElevated }]}
+                containerStyle={styles.flex}
+              style={[styles.tool, { backgroundColor: colors.bgElevated }]}
               >
                 <Text style={[styles.toolText, { color: setTypeColor(action.type, colors) }]}>
                   {t(action.key)}
@@ -310,6 +315,7 @@ export function LiveExerciseCard({
 }
 
 const styles = StyleSheet.create({
+  flex: { flex: 1 },
   card: { borderRadius: 20, borderWidth: 1, padding: 14, marginBottom: 14 },
   cardCompact: { padding: 10, marginBottom: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
@@ -325,7 +331,6 @@ const styles = StyleSheet.create({
   hint: { fontSize: 12, marginBottom: 8 },
   footer: { flexDirection: 'row', gap: 8, marginTop: 4 },
   addSet: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -339,7 +344,6 @@ const styles = StyleSheet.create({
   panel: { marginTop: 10, gap: 8 },
   panelRow: { flexDirection: 'row', gap: 8 },
   tool: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -540,6 +540,7 @@ export function LiveWorkoutScreen() {
             testID="live-add-exercise"
             accessibilityRole="button"
             onPress={openPicker}
+            containerStyle={styles.flex}
             style={[styles.barButton, { backgroundColor: colors.bgElevated }]}
           >
             <Plus size={18} color={colors.textPrimary} />
@@ -552,7 +553,8 @@ export function LiveWorkoutScreen() {
             disabled={noneCompleted}
             hapticFeedback="medium"
             onPress={finish}
-            style={[styles.barButton, styles.saveButton, { opacity: noneCompleted ? 0.45 : 1 }]}
+            containerStyle={styles.flex}
+            style={[styles.barButton, { opacity: noneCompleted ? 0.45 : 1 }]}
           >
             <GradientFill colors={gradients.primary} />
             <Check size={18} color="#FFFFFF" />
@@ -672,7 +674,6 @@ const styles = StyleSheet.create({
   addText: { fontSize: 15, fontWeight: '800' },
   bottomBar: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 12, borderTopWidth: 1 },
   barButton: {
-    flex: 1,
     height: 50,
     borderRadius: 14,
     flexDirection: 'row',
@@ -681,6 +682,5 @@ const styles = StyleSheet.create({
     gap: 6,
     overflow: 'hidden',
   },
-  saveButton: {},
   barText: { fontSize: 15, fontWeight: '800' },
 });

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchApp, shown, type AppSession } from './harness';
+
+const EMAIL = 'marta.lift@example.com';
+const PASSWORD = 'Bench2024x';
+
+/** The visible element whose testID ends with `suffix` inside the first exercise card. */
+const cardPart = (suffix: string) => `[data-testid^="exercise-card-"][data-testid$="${suffix}"] >> visible=true`;
+
+describe('live workout journey', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await launchApp();
+    const seeded = await app.page.request.post(`${app.baseUrl}/api/__test/users`, {
+      data: { email: EMAIL, password: PASSWORD, displayName: 'Marta', verified: true },
+    });
+    expect(seeded.status()).toBe(201);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  async function snap(page: Page, name: string) {
+    // Let slides and fades come to rest so the picture shows the settled screen.
+    await page.waitForTimeout(600);
+    await app.screenshot(`live-workout-${name}`);
+  }
+
+  async function logSet(page: Page, index: number, weight: string, reps: string) {
+    await page.fill(cardPart(`-set-${index}-weight`), weight);
+    await page.fill(cardPart(`-set-${index}-reps`), reps);
+    await page.click(cardPart(`-set-${index}-complete`));
+    await page.waitForSelector(`[data-testid$="-set-${index}-complete"][aria-label="Mark set incomplete"]`);
+  }
+
+  it('signs in, logs two sets of a catalog exercise, saves, and the workout reaches the server', async () => {
+    const { page } = app;
+    await page.waitForSelector(shown('onboarding-skip'));
+    await page.click(shown('onboarding-skip'));
+    await page.fill(shown('login-email'), EMAIL);
+    await page.fill(shown('login-password'), PASSWORD);
+    await page.click(shown('login-submit'));
+    await page.waitForSelector(shown('screen-home'));
+
+    await page.click(shown('tab-WorkoutPlaceholder'));
+    await page.waitForSelector(shown('screen-live-workout'));
+    await page.waitForSelector(shown('live-empty'));
+    expect(await page.getAttribute(shown('live-save'), 'aria-disabled')).toBe('true');
+    await snap(page, '01-empty');
+
+    await page.click(shown('live-add-exercise-empty'));
+    await page.waitForSelector(shown('exercise-picker'));
+    await page.fill(shown('picker-search'), 'bench press');
+    await page.waitForSelector(shown('picker-row-bench-press'));
+    await snap(page, '02-picker');
+    await page.click(shown('picker-row-bench-press'));
+    await page.waitForSelector(shown('exercise-picker'), { state: 'detached' });
+
+    await page.click(cardPart('-add-set'));
+    await logSet(page, 0, '80', '8');
+    await page.click(cardPart('-add-set'));
+    // The new set copies the last one: 80 × 8.
+    expect(await page.inputValue(cardPart('-set-1-weight'))).toBe('80');
+    await page.fill(cardPart('-set-1-reps'), '6');
+    await page.click(cardPart('-set-1-complete'));
+    await page.waitForSelector('[data-testid$="-set-1-complete"][aria-label="Mark set incomplete"]');
+    expect(await page.textContent(shown('live-sets'))).toBe('2/2');
+    expect(await page.textContent(shown('live-volume'))).toBe('1120');
+    await snap(page, '03-sets-logged');
+
+    await page.click(shown('live-save'));
+    await page.waitForSelector(shown('save-sheet'));
+    expect(await page.textContent(shown('save-sheet-totals'))).toBe('2 set · 1120 kg');
+    expect(await page.textContent(shown('save-sheet-exercise-0-sets'))).toBe('8 × 80 kg · 6 × 80 kg');
+    await snap(page, '04-save-sheet');
+    await page.click(shown('save-sheet-save'));
+    await page.waitForSelector(shown('screen-home'));
+    await page.waitForSelector(shown('toast-title'));
+    expect(await page.textContent(shown('toast-title'))).toContain('Workout Completed');
+    await snap(page, '05-saved');
+    // The first saved workout unlocks achievements and a level, whose cards stack over the tabs.
+    for (let i = 0; i < 5 && (await page.locator(shown('gamification-continue')).count()) > 0; i += 1) {
+      await page.locator(shown('gamification-continue')).last().click();
+      await page.waitForTimeout(400);
+    }
+
+    const login = await page.request.post(`${app.baseUrl}/api/auth/login`, {
+      data: { email: EMAIL, password: PASSWORD, deviceId: 'journey-check' },
+    });
+    expect(login.ok()).toBe(true);
+    const { token } = (await login.json()) as { token: string };
+    const listed = await page.request.get(`${app.baseUrl}/api/sessions`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(listed.ok()).toBe(true);
+    const sessions = (await listed.json()) as Array<{
+      exercises: Array<{ name: string; sets: number; reps: number; weight: number }>;
+    }>;
+    expect(sessions).toHaveLength(1);
+    expect(sessions[0].exercises).toEqual([
+      expect.objectContaining({ name: 'Barbell Bench Press', sets: 2, reps: 7, weight: 80 }),
+    ]);
+
+    // The saved workout left no draft behind: a new workout opens empty, without the resume question.
+    await page.click(shown('tab-WorkoutPlaceholder'));
+    await page.waitForSelector(shown('live-empty'));
+    await page.waitForTimeout(500);
+    expect(await page.$(shown('live-dialog'))).toBeNull();
+  });
+});
