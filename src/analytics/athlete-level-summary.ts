@@ -1,8 +1,7 @@
-import type { CatalogExercise, MuscleKey } from '../catalog';
+import { getExerciseName, type CatalogExercise, type MuscleKey } from '../catalog';
 import type { WorkoutSession } from '../data/types';
 import { getLang, t } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
-import { getExerciseName } from './exercise-name';
 import { levelLabel } from './level-labels';
 import { calculateStrengthLevel, type StrengthLevelResult } from './multiplier-standards';
 import { findExerciseDefinition, normalizeKey } from './muscle-contributions';

@@ -1,9 +1,8 @@
-import type { CatalogExercise } from '../catalog';
+import { getExerciseName, type CatalogExercise } from '../catalog';
 import { localDayKey } from '../data/sessions/local-days';
 import type { SessionExercise, WorkoutSession } from '../data/types';
 import { getLang } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
-import { getExerciseName } from './exercise-name';
 import { findExerciseDefinition, getExerciseContributions, normalizeKey } from './muscle-contributions';
 import { groupSplitOf, muscleLabel } from './muscle-maps';
 import { roundTo } from './rounding';
