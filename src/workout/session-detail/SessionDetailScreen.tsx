@@ -355,7 +355,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
                   key={seconds}
                   testID={`session-detail-preset-${seconds}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => setRestSeconds(seconds)}
                   style={[
                     styles.preset,
