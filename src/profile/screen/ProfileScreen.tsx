@@ -379,12 +379,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
         <Text style={[typography.micro, styles.languageTitle, { color: colors.textMuted }]}>
           {t('toggle.label').toUpperCase()}
         </Text>
-        <View
-          style={[
-            styles.languageRow,
-            { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
-          ]}
-        >
+        <View style={styles.languageRow}>
           <LanguageToggle variant="pill" testID="profile-language" />
         </View>
 
@@ -485,10 +480,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
   },
   footer: { alignItems: 'center', gap: 4, marginTop: 28 },
 });

@@ -293,6 +293,7 @@ function SettingRow({ item, last }: { item: SettingItem; last: boolean }) {
           value={item.value === true}
           onValueChange={(value) => void item.onToggle?.(value)}
           trackColor={{ false: colors.borderStrong, true: colors.primary }}
+          thumbColor={colors.textOnPrimary}
         />
       </View>
     );

@@ -1,0 +1,135 @@
+import { readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { byTestId, launchApp, screenshotDir, shown, type AppSession } from './harness';
+
+const EMAIL = 'marta.profile@example.com';
+const PASSWORD = 'Squat2024';
+const RECORDS = JSON.stringify({
+  squat: { exerciseName: 'Squat', weight: 120, reps: 3, estimated1RM: 132, date: '2026-11-02T10:00:00.000Z' },
+  bench: {
+    exerciseName: 'Bench Press',
+    weight: 80,
+    reps: 5,
+    estimated1RM: 93.3,
+    date: '2026-11-04T10:00:00.000Z',
+  },
+});
+// The browser key-value store keeps the app's keys under this prefix.
+const key = (name: string) => `brenvik:${name}`;
+
+describe('profile journey', () => {
+  let app: AppSession;
+  let shot = 0;
+
+  beforeAll(async () => {
+    app = await launchApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  async function snap(name: string) {
+    shot += 1;
+    // Let fades and springs finish so the picture shows the resting screen.
+    await app.page.waitForTimeout(700);
+    mkdirSync(screenshotDir, { recursive: true });
+    await app.page.screenshot({
+      path: path.join(screenshotDir, `profile-${String(shot).padStart(2, '0')}-${name}.png`),
+    });
+  }
+  const tap = async (testID: string) => {
+    await app.page.locator(shown(testID)).first().click();
+  };
+  const textOf = (testID: string) => app.page.locator(shown(testID)).first().textContent();
+
+  it('signs in, switches language and theme, backs up and restores, and signs out', async () => {
+    const { page } = app;
+    const seeded = await page.request.post(`${app.baseUrl}/api/__test/users`, {
+      data: { email: EMAIL, password: PASSWORD, displayName: 'Marta Bianchi' },
+    });
+    expect(seeded.ok()).toBe(true);
+
+    await page.waitForSelector(shown('onboarding-skip'));
+    await tap('onboarding-skip');
+    await page.waitForSelector(shown('screen-login'));
+    await page.fill(shown('login-email'), EMAIL);
+    await page.fill(shown('login-password'), PASSWORD);
+    await tap('login-submit');
+    await page.waitForSelector(shown('tab-Profile'));
+
+    // Two personal records on the device, so the backup carries something the restore can count.
+    await page.evaluate(
+      ([k, v]) => window.localStorage.setItem(k, v),
+      [key('kolpa_personal_records'), RECORDS],
+    );
+    await tap('tab-Profile');
+    await page.waitForSelector(shown('screen-profile'));
+    await expect.poll(() => textOf('profile-name')).toBe('Marta Bianchi');
+    await expect.poll(() => textOf('profile-count-prs')).toBe('2');
+    expect(await textOf('profile-email')).toBe(EMAIL);
+    await snap('profile');
+
+    // Language: the pill opens the list; Italian re-labels the page at once.
+    await tap('profile-language');
+    await tap('profile-language-option-it');
+    await expect.poll(() => textOf('setting-edit_profile')).not.toBe('Edit Profile');
+    await snap('italian');
+    await tap('profile-language');
+    await tap('profile-language-option-en');
+    await expect.poll(() => textOf('setting-edit_profile')).toBe('Edit Profile');
+
+    // Theme: the OLED mode is a stored choice; after a reload the page draws on black.
+    await page.evaluate((k) => window.localStorage.setItem(k, 'oled'), key('@brenvik/theme-mode'));
+    await page.reload();
+    await page.waitForSelector(shown('screen-profile'));
+    await expect
+      .poll(() =>
+        page.locator(shown('screen-profile')).evaluate((el) => getComputedStyle(el).backgroundColor),
+      )
+      .toBe('rgb(0, 0, 0)');
+    await snap('oled');
+
+    // Backup: confirm, and the browser downloads the file.
+    await tap('setting-backup');
+    await page.waitForSelector(shown('alert'));
+    expect(await textOf('alert-title')).toBe('Create Backup');
+    await snap('backup-confirm');
+    const download = page.waitForEvent('download');
+    await tap('alert-button-1');
+    const file = await (await download).path();
+    expect((await download).suggestedFilename()).toMatch(/^brenvik_backup_\d{4}-\d{2}-\d{2}\.json$/);
+    const backup = JSON.parse(readFileSync(file, 'utf8')) as {
+      version: number;
+      data: { asyncStorage: Record<string, string> };
+    };
+    expect(backup.version).toBe(1);
+    expect(backup.data.asyncStorage.kolpa_personal_records).toBe(RECORDS);
+
+    // The records go missing; the restore brings them back from the file.
+    await page.evaluate((k) => window.localStorage.removeItem(k), key('kolpa_personal_records'));
+    await tap('setting-restore');
+    await page.waitForSelector(shown('alert'));
+    expect(await textOf('alert-title')).toBe('Restore Backup');
+    const chooser = page.waitForEvent('filechooser');
+    await tap('alert-button-1');
+    await (await chooser).setFiles(file);
+    await page.waitForSelector(shown('toast-title'));
+    expect(await textOf('toast-title')).toContain('Backup Restored');
+    expect(await textOf('toast-message')).toContain('Restored 2 personal records');
+    await snap('restored');
+    expect(await page.evaluate((k) => window.localStorage.getItem(k), key('kolpa_personal_records'))).toBe(
+      RECORDS,
+    );
+
+    // Sign-out asks first, then the sign-in screens return.
+    await tap('setting-logout');
+    await page.waitForSelector(shown('profile-dialog'));
+    await snap('logout-confirm');
+    await tap('profile-dialog-action-0');
+    await page.waitForSelector(shown('screen-login'));
+    await snap('signed-out');
+    expect(await page.$(byTestId('screen-profile'))).toBeNull();
+  });
+});
