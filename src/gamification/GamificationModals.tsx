@@ -15,7 +15,12 @@ export interface GamificationModalsProps {
   onDismiss: () => void;
 }
 
-export function GamificationModals({ unlockedAchievementIds, leveledUp, newLevel, onDismiss }: GamificationModalsProps) {
+export function GamificationModals({
+  unlockedAchievementIds,
+  leveledUp,
+  newLevel,
+  onDismiss,
+}: GamificationModalsProps) {
   const tt = useT();
   const { theme, tokens } = useTheme();
   const { colors } = theme;
@@ -48,7 +53,9 @@ export function GamificationModals({ unlockedAchievementIds, leveledUp, newLevel
   if (count === 0) return null;
 
   const isLevelCard = leveledUp && index === count - 1;
-  const achievement = isLevelCard ? undefined : ACHIEVEMENTS.find((a) => a.id === unlockedAchievementIds[index]);
+  const achievement = isLevelCard
+    ? undefined
+    : ACHIEVEMENTS.find((a) => a.id === unlockedAchievementIds[index]);
   const id = isLevelCard ? '' : (unlockedAchievementIds[index] ?? '');
   const known = achievement !== undefined;
 
@@ -64,7 +71,12 @@ export function GamificationModals({ unlockedAchievementIds, leveledUp, newLevel
         <Animated.View
           style={[
             styles.card,
-            { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault, opacity, transform: [{ scale }] },
+            {
+              backgroundColor: colors.bgElevated,
+              borderColor: colors.borderDefault,
+              opacity,
+              transform: [{ scale }],
+            },
           ]}
         >
           {isLevelCard ? (
@@ -72,8 +84,13 @@ export function GamificationModals({ unlockedAchievementIds, leveledUp, newLevel
               <View style={[styles.circle, { backgroundColor: `${colors.warning}33` }]}>
                 <ArrowUpCircle size={48} color={colors.warning} />
               </View>
-              <Text style={[tokens.typography.h2, { color: colors.textPrimary }]}>{tt('shared.levelUp')}</Text>
-              <Text style={[tokens.typography.body, styles.centred, { color: colors.textMuted }]} testID="level-up-message">
+              <Text style={[tokens.typography.h2, { color: colors.textPrimary }]}>
+                {tt('shared.levelUp')}
+              </Text>
+              <Text
+                style={[tokens.typography.body, styles.centred, { color: colors.textMuted }]}
+                testID="level-up-message"
+              >
                 {tt('shared.levelUpMessage', { level: newLevel })}
               </Text>
             </>
@@ -82,7 +99,9 @@ export function GamificationModals({ unlockedAchievementIds, leveledUp, newLevel
               <View style={[styles.circle, { backgroundColor: `${colors.primary}33` }]}>
                 <Text style={styles.icon}>{achievement?.icon ?? ''}</Text>
               </View>
-              <Text style={[tokens.typography.label, { color: colors.primary }]}>{tt('shared.trophyUnlocked')}</Text>
+              <Text style={[tokens.typography.label, { color: colors.primary }]}>
+                {tt('shared.trophyUnlocked')}
+              </Text>
               <Text style={[tokens.typography.h3, styles.centred, { color: colors.textPrimary }]}>
                 {known ? tt(`gamification.achievements.${id}.title`) : ''}
               </Text>
@@ -111,7 +130,14 @@ export function GamificationModals({ unlockedAchievementIds, leveledUp, newLevel
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center', padding: 24 },
   card: { width: '100%', borderWidth: 1, borderRadius: 24, padding: 24, alignItems: 'center', gap: 12 },
-  circle: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
+  circle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
   icon: { fontSize: 40 },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch', borderRadius: 14, paddingVertical: 14, alignItems: 'center', marginTop: 8 },
