@@ -90,6 +90,8 @@ vi.mock('./auth-screens', async () => {
 });
 
 const { RootNavigator } = await import('./RootNavigator');
+// The root views load lazily; loading them here keeps the tests about navigation, not about transform time.
+await Promise.all([import('./AppNavigator'), import('./AuthNavigator'), import('./auth-screens')]);
 
 // Long enough for the root views' code to load.
 const settle = () =>
