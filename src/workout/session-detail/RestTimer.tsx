@@ -217,15 +217,16 @@ export const RestTimer = forwardRef<RestTimerHandle, RestTimerProps>(function Re
       {fullscreen ? null : row}
       <ModalWindow visible={fullscreen} animationType="fade" onRequestClose={() => setFullscreen(false)}>
         <View testID="rest-timer-fullscreen" style={styles.fullscreen}>
-          <TouchableScale
-            testID="rest-timer-minimize"
-            accessibilityRole="button"
-            accessibilityLabel={t('restTimer.minimize')}
-            onPress={() => setFullscreen(false)}
-            style={styles.close}
-          >
-            <X color="#FFFFFF" size={26} />
-          </TouchableScale>
+          <View style={styles.close}>
+            <TouchableScale
+              testID="rest-timer-minimize"
+              accessibilityRole="button"
+              accessibilityLabel={t('restTimer.minimize')}
+              onPress={() => setFullscreen(false)}
+            >
+              <X color="#FFFFFF" size={26} />
+            </TouchableScale>
+          </View>
           <View style={{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }}>
             <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
               <Circle

@@ -1,0 +1,119 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchApp, screenshotDir, shown, type AppSession } from './harness';
+
+const EMAIL = 'luca.home@example.com';
+const PASSWORD = 'Deadlift2024';
+const DAY_MS = 86_400_000;
+
+describe('home journey', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await launchApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  async function snap(name: string) {
+    // Let fades and springs finish so the picture shows the resting screen.
+    await app.page.waitForTimeout(700);
+    mkdirSync(screenshotDir, { recursive: true });
+    await app.page.screenshot({ path: path.join(screenshotDir, `home-${name}.png`) });
+  }
+  const tap = (testID: string) => app.page.locator(shown(testID)).first().click();
+  const textOf = (testID: string) => app.page.locator(shown(testID)).first().textContent();
+
+  async function dismissCelebrations() {
+    for (let i = 0; i < 6; i += 1) {
+      await app.page.waitForTimeout(400);
+      if ((await app.page.locator(shown('gamification-continue')).count()) === 0) return;
+      await app.page.locator(shown('gamification-continue')).last().click();
+    }
+  }
+
+  it('signs in, sees the server sessions on Home and opens one in the session detail', async () => {
+    const { page } = app;
+    const seeded = await page.request.post(`${app.baseUrl}/api/__test/users`, {
+      data: { email: EMAIL, password: PASSWORD, displayName: 'Luca Verdi' },
+    });
+    expect(seeded.ok()).toBe(true);
+    const login = await page.request.post(`${app.baseUrl}/api/auth/login`, {
+      data: { email: EMAIL, password: PASSWORD, deviceId: 'home-journey-seed' },
+    });
+    expect(login.ok()).toBe(true);
+    const { token } = (await login.json()) as { token: string };
+    const now = Date.now();
+    const workouts = [
+      {
+        clientUuid: '5b0c8f5e-1d7a-4c7e-9a51-0a8f3c1e2b01',
+        dateIso: new Date(now - DAY_MS).toISOString(),
+        workoutName: 'Lower body',
+        durationMinutes: 50,
+        exercises: [{ name: 'Barbell Squat', sets: 3, reps: 5, weight: 100 }],
+        privacy: 'PRIVATE',
+      },
+      {
+        clientUuid: '5b0c8f5e-1d7a-4c7e-9a51-0a8f3c1e2b02',
+        dateIso: new Date(now - 60_000).toISOString(),
+        workoutName: 'Lower body',
+        durationMinutes: 55,
+        exercises: [
+          { name: 'Barbell Squat', sets: 3, reps: 5, weight: 105 },
+          { name: 'Push-ups', sets: 3, reps: 20, weight: 0 },
+        ],
+        privacy: 'PRIVATE',
+      },
+    ];
+    for (const workout of workouts) {
+      const created = await page.request.post(`${app.baseUrl}/api/sessions`, {
+        headers: { Authorization: `Bearer ${token}` },
+        data: workout,
+      });
+      expect(created.ok()).toBe(true);
+    }
+
+    await page.waitForSelector(shown('onboarding-skip'));
+    await tap('onboarding-skip');
+    await page.waitForSelector(shown('screen-login'));
+    await page.fill(shown('login-email'), EMAIL);
+    await page.fill(shown('login-password'), PASSWORD);
+    await tap('login-submit');
+    await page.waitForSelector(shown('screen-home'));
+    await page.waitForSelector(shown('home-last-session'));
+    await dismissCelebrations();
+
+    expect(await textOf('home-name')).toBe('Luca Verdi');
+    expect(await textOf('home-last-session-name')).toBe('Lower body');
+    const cards = page
+      .locator(shown('home-list'))
+      .locator('[data-testid^="home-session-"][data-testid$="-minutes-value"]');
+    await expect.poll(() => cards.count()).toBe(2);
+    expect(await textOf('home-streak-text')).toMatch(/^2 /);
+    await snap('01-dashboard');
+    await page.locator(shown('home-list')).evaluate((el) => {
+      const scroller = (el.querySelector('[data-testid="home-list"]') ?? el) as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await snap('02-history');
+
+    await tap('home-last-session');
+    await page.waitForSelector(shown('screen-session-detail'));
+    expect(await textOf('session-detail-name')).toBe('Lower body');
+    expect(await textOf('session-detail-duration-value')).toBe("55'");
+    expect(await textOf('session-detail-sets-value')).toBe('6');
+    expect(await textOf('session-detail-volume-value')).toBe('1.6t');
+    expect(await textOf('session-detail-change')).toBe('+5%');
+    expect(await textOf('session-detail-count')).toBe('2 exercises');
+    await snap('03-session-detail');
+
+    await tap('session-detail-preset-60');
+    await tap('rest-timer-start');
+    await page.waitForSelector(shown('rest-timer-fullscreen'));
+    await snap('04-rest-timer');
+    await tap('rest-timer-fullscreen-stop');
+    await page.waitForSelector(shown('rest-timer-idle'));
+  });
+});
