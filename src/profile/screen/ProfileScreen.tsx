@@ -25,7 +25,7 @@ import { REWARDED_AD_BATCH, useGamificationStore } from '../../gamification/stor
 import { useLang, useT } from '../../i18n';
 import { resolveMediaUrl } from '../../lib/api-client';
 import { radii, useColors, useTheme } from '../../theme';
-import { LanguageToggle, useFloatingTabBarInset, useToast, type ToastApi } from '../../ui';
+import { LanguageToggle, useFloatingTabBarInset, useToast } from '../../ui';
 import { AdBannerStandIn, RewardedXpButtonStandIn } from './ad-stand-ins';
 import { APP_VERSION } from './build-settings';
 import { ImportPreviewDialog } from './ImportPreviewDialog';
@@ -45,17 +45,6 @@ export type ProfileScreenProps = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, 'Profile'>,
   NativeStackScreenProps<AppStackParamList>
 >;
-
-const SILENT_TOAST: ToastApi = { show: () => undefined };
-
-/** The app-wide toast; a screen drawn outside the toast provider (a bare navigator) stays quiet. */
-function useScreenToast(): ToastApi {
-  try {
-    return useToast();
-  } catch {
-    return SILENT_TOAST;
-  }
-}
 
 function enableLayoutAnimations() {
   const manager = UIManager as { setLayoutAnimationEnabledExperimental?: (on: boolean) => void };
@@ -86,7 +75,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const colors = useColors();
   const { typography } = useTheme().tokens;
   const bottomInset = useFloatingTabBarInset();
-  const toast = useScreenToast();
+  const toast = useToast();
   const auth = useAuth();
   const user = auth.user ?? null;
   const logout = auth.logout;
