@@ -210,7 +210,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
           <Pressable
             testID="picker-custom-add"
             accessibilityRole="button"
-            accessibilityState={{ disabled: customBlank }}
+            disabled={customBlank}
             onPress={addCustom}
             style={[styles.customAdd, { backgroundColor: colors.primary, opacity: customBlank ? 0.4 : 1 }]}
           >
