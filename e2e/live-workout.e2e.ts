@@ -6,7 +6,8 @@ const EMAIL = 'marta.lift@example.com';
 const PASSWORD = 'Bench2024x';
 
 /** The visible element whose testID ends with `suffix` inside the first exercise card. */
-const cardPart = (suffix: string) => `[data-testid^="exercise-card-"][data-testid$="${suffix}"] >> visible=true`;
+const cardPart = (suffix: string) =>
+  `[data-testid^="exercise-card-"][data-testid$="${suffix}"] >> visible=true`;
 
 describe('live workout journey', () => {
   let app: AppSession;

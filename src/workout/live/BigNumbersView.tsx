@@ -20,7 +20,12 @@ export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
   const next = exercise ? exercise.sets[currentSetIndex(exercise.sets)] : undefined;
   const swimming = exercise?.isSwimming === true;
   return (
-    <ModalWindow visible={exercise !== null} onRequestClose={onClose} animationType="fade" testID="big-numbers-window">
+    <ModalWindow
+      visible={exercise !== null}
+      onRequestClose={onClose}
+      animationType="fade"
+      testID="big-numbers-window"
+    >
       <View testID="big-numbers" style={[styles.screen, { paddingTop: insets.top + 12 }]}>
         <Pressable
           testID="big-numbers-close"
@@ -44,7 +49,12 @@ export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
             </Text>
           </View>
         ) : (
-          <Text testID="big-numbers-completed" style={styles.completed} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            testID="big-numbers-completed"
+            style={styles.completed}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {t('live.completed')}
           </Text>
         )}

@@ -18,7 +18,9 @@ function Host() {
   const [state, setState] = useState<PickerState>(INITIAL_PICKER_STATE);
   return (
     <>
-      <button data-testid="open" onClick={() => setOpen(true)}>{open ? 'shown' : 'hidden'}</button>
+      <button data-testid="open" onClick={() => setOpen(true)}>
+        {open ? 'shown' : 'hidden'}
+      </button>
       <ExercisePicker
         visible={open}
         onClose={() => setOpen(false)}

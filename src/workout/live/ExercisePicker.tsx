@@ -111,7 +111,10 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
     <ModalWindow visible={visible} onRequestClose={onClose} animationType="slide" testID="picker-window">
       <View
         testID="exercise-picker"
-        style={[styles.screen, { backgroundColor: colors.bgBase, paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 }]}
+        style={[
+          styles.screen,
+          { backgroundColor: colors.bgBase, paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 },
+        ]}
       >
         <View style={styles.header}>
           <Text accessibilityRole="header" style={[typography.h3, { color: colors.textPrimary }]}>
@@ -127,7 +130,9 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
           </Pressable>
         </View>
 
-        <View style={[styles.search, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}>
+        <View
+          style={[styles.search, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
+        >
           <Search size={18} color={colors.textMuted} />
           <TextInput
             testID="picker-search"
@@ -204,7 +209,11 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
             returnKeyType="done"
             style={[
               styles.customInput,
-              { color: colors.textPrimary, backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
+              {
+                color: colors.textPrimary,
+                backgroundColor: colors.bgSurface,
+                borderColor: colors.borderDefault,
+              },
             ]}
           />
           <Pressable
@@ -246,6 +255,12 @@ const styles = StyleSheet.create({
   rowMeta: { fontSize: 13 },
   custom: { flexDirection: 'row', gap: 8, paddingTop: 10, borderTopWidth: 1 },
   customInput: { flex: 1, height: 46, borderRadius: 12, borderWidth: 1, paddingHorizontal: 12, fontSize: 15 },
-  customAdd: { height: 46, paddingHorizontal: 18, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  customAdd: {
+    height: 46,
+    paddingHorizontal: 18,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   customAddText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
 });

@@ -78,7 +78,9 @@ describe('set row fields', () => {
   it('marks a failed completion until weight or reps are edited, not when only RPE changes', async () => {
     mount([set('a', { weight: '80', reps: '0' })], {}, true);
     await press(row(0, 'complete'));
-    expect(toasts).toEqual([{ variant: 'warning', title: 'Error', message: 'Enter valid reps between 1 and 100' }]);
+    expect(toasts).toEqual([
+      { variant: 'warning', title: 'Error', message: 'Enter valid reps between 1 and 100' },
+    ]);
     expect(completions).toEqual([]);
     const border = () => getComputedStyle(screen.getByTestId(row(0, 'surface'))).borderTopColor;
     const marked = border();
@@ -187,7 +189,9 @@ describe('exercise card', () => {
 
   it('marks only the first uncompleted set current', () => {
     mount([set('a', { weight: '1', reps: '1', completed: true }), set('b'), set('c')]);
-    const widths = [0, 1, 2].map((i) => getComputedStyle(screen.getByTestId(row(i, 'surface'))).borderTopWidth);
+    const widths = [0, 1, 2].map(
+      (i) => getComputedStyle(screen.getByTestId(row(i, 'surface'))).borderTopWidth,
+    );
     expect(widths).toEqual(['1px', '2px', '1px']);
   });
 });

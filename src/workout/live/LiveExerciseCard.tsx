@@ -80,7 +80,8 @@ export function LiveExerciseCard({
   const completeSet = (setId: string): boolean => {
     const result = completeSetIn(exercise, setId, t);
     if (!result.ok) {
-      if (result.message !== null) toast.show({ variant: 'warning', title: t('common.error'), message: result.message });
+      if (result.message !== null)
+        toast.show({ variant: 'warning', title: t('common.error'), message: result.message });
       return false;
     }
     onUpdate(result.exercise);
@@ -133,11 +134,7 @@ export function LiveExerciseCard({
         <Text
           testID={`${testID}-title`}
           numberOfLines={2}
-          style={[
-            styles.title,
-            compactMode ? styles.titleCompact : null,
-            { color: colors.textPrimary },
-          ]}
+          style={[styles.title, compactMode ? styles.titleCompact : null, { color: colors.textPrimary }]}
         >
           {exerciseLabel(exercise.name, lang)}
         </Text>
@@ -276,7 +273,7 @@ export function LiveExerciseCard({
                 accessibilityRole="button"
                 onPress={() => addSetOfType(action.type)}
                 containerStyle={styles.flex}
-              style={[styles.tool, { backgroundColor: colors.bgElevated }]}
+                style={[styles.tool, { backgroundColor: colors.bgElevated }]}
               >
                 <Text style={[styles.toolText, { color: setTypeColor(action.type, colors) }]}>
                   {t(action.key)}
@@ -299,7 +296,11 @@ export function LiveExerciseCard({
           onFocus={(event) => onInputFocus?.('notes', event.target)}
           style={[
             styles.notes,
-            { color: colors.textPrimary, backgroundColor: colors.bgElevated, borderColor: colors.borderSubtle },
+            {
+              color: colors.textPrimary,
+              backgroundColor: colors.bgElevated,
+              borderColor: colors.borderSubtle,
+            },
           ]}
         />
       ) : null}
@@ -340,7 +341,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   addSetText: { fontSize: 15, fontWeight: '700' },
-  more: { width: 44, height: 44, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  more: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { marginTop: 10, gap: 8 },
   panelRow: { flexDirection: 'row', gap: 8 },
   tool: {

@@ -11,7 +11,13 @@ let onFinish: ReturnType<typeof vi.fn<() => void>>;
 function Host({ initial = 90 }: { initial?: number }) {
   const [duration, setDuration] = useState(initial);
   return (
-    <LiveRestTimer ref={timer} durationSec={duration} onChangeDuration={setDuration} onFinish={onFinish} topOffset={56} />
+    <LiveRestTimer
+      ref={timer}
+      durationSec={duration}
+      onChangeDuration={setDuration}
+      onFinish={onFinish}
+      topOffset={56}
+    />
   );
 }
 

@@ -41,7 +41,13 @@ const ignore = (promise: Promise<unknown>) => {
 const schedule = (seconds: number) => ignore(scheduleRestTimerNotification(seconds));
 const cancelNotification = () => ignore(cancelRestTimerNotification());
 
-export function LiveRestTimer({ durationSec, onChangeDuration, onFinish, topOffset, ref }: LiveRestTimerProps) {
+export function LiveRestTimer({
+  durationSec,
+  onChangeDuration,
+  onFinish,
+  topOffset,
+  ref,
+}: LiveRestTimerProps) {
   const t = useT();
   const colors = useColors();
   const { width } = useWindowDimensions();
@@ -55,7 +61,14 @@ export function LiveRestTimer({ durationSec, onChangeDuration, onFinish, topOffs
   const [vibration] = useState(createVibrationLoop);
 
   // Handlers read the props and settings of the latest render.
-  const latest = useRef({ durationSec, onFinish, soundId: settings.restTimerSoundId, remaining, running, paused });
+  const latest = useRef({
+    durationSec,
+    onFinish,
+    soundId: settings.restTimerSoundId,
+    remaining,
+    running,
+    paused,
+  });
   latest.current = { durationSec, onFinish, soundId: settings.restTimerSoundId, remaining, running, paused };
 
   const tick = useCallback(() => {
@@ -119,7 +132,8 @@ export function LiveRestTimer({ durationSec, onChangeDuration, onFinish, topOffs
 
   const pause = () => {
     vibration.cancel();
-    const left = endTime.current === null ? latest.current.remaining : liveRemaining(endTime.current, Date.now());
+    const left =
+      endTime.current === null ? latest.current.remaining : liveRemaining(endTime.current, Date.now());
     setRemaining(left);
     endTime.current = null;
     setPaused(true);
@@ -140,7 +154,8 @@ export function LiveRestTimer({ durationSec, onChangeDuration, onFinish, topOffs
   };
 
   const extend = (extension: number) => {
-    const base = endTime.current === null ? latest.current.remaining : liveRemaining(endTime.current, Date.now());
+    const base =
+      endTime.current === null ? latest.current.remaining : liveRemaining(endTime.current, Date.now());
     const next = extendRemaining(base, extension);
     setRemaining(next);
     if (latest.current.running && endTime.current !== null) {
@@ -199,7 +214,12 @@ export function LiveRestTimer({ durationSec, onChangeDuration, onFinish, topOffs
         </Text>
       </Pressable>
 
-      <ModalWindow visible={popup} onRequestClose={() => setPopup(false)} animationType="fade" testID="rest-timer-window">
+      <ModalWindow
+        visible={popup}
+        onRequestClose={() => setPopup(false)}
+        animationType="fade"
+        testID="rest-timer-window"
+      >
         <View style={StyleSheet.absoluteFill}>
           <Pressable
             testID="rest-timer-backdrop"
@@ -267,7 +287,10 @@ export function LiveRestTimer({ durationSec, onChangeDuration, onFinish, topOffs
                   testID={`rest-timer-extend-${seconds}`}
                   accessibilityRole="button"
                   onPress={() => extend(seconds)}
-                  style={[styles.chip, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }]}
+                  style={[
+                    styles.chip,
+                    { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
+                  ]}
                 >
                   <Text style={[styles.chipText, { color: colors.textPrimary }]}>{`+${seconds}s`}</Text>
                 </Pressable>
@@ -292,7 +315,10 @@ export function LiveRestTimer({ durationSec, onChangeDuration, onFinish, topOffs
                 accessibilityRole="button"
                 accessibilityLabel="Restart"
                 onPress={restart}
-                style={[styles.restart, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }]}
+                style={[
+                  styles.restart,
+                  { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
+                ]}
               >
                 <RotateCcw size={18} color={colors.textPrimary} />
               </Pressable>
@@ -320,7 +346,14 @@ const styles = StyleSheet.create({
   panelTitle: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
   big: { fontSize: 56, fontWeight: '800', textAlign: 'center', fontVariant: ['tabular-nums'] },
   row: { flexDirection: 'row', gap: 6 },
-  chip: { flex: 1, height: 36, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    flex: 1,
+    height: 36,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipText: { fontSize: 13, fontWeight: '700' },
   main: {
     flex: 1,
@@ -332,5 +365,12 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   mainText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
-  restart: { width: 44, height: 44, borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  restart: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

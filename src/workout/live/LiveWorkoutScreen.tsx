@@ -53,7 +53,11 @@ const FOCUS_SCROLL_MARGIN = 120;
 type Navigation = NavigationProp<AppStackParamList, 'LiveWorkout'>;
 
 interface Measurable {
-  measureLayout?: (relativeTo: unknown, onSuccess: (x: number, y: number) => void, onFail?: () => void) => void;
+  measureLayout?: (
+    relativeTo: unknown,
+    onSuccess: (x: number, y: number) => void,
+    onFail?: () => void,
+  ) => void;
 }
 
 export function LiveWorkoutScreen() {
@@ -115,7 +119,8 @@ export function LiveWorkoutScreen() {
         showDialog,
         resumeDraft: (draft: LiveWorkoutDraft) => {
           setExercises(Array.isArray(draft.exercises) ? draft.exercises : []);
-          if (typeof draft.startTime === 'number' && Number.isFinite(draft.startTime)) setStartTime(draft.startTime);
+          if (typeof draft.startTime === 'number' && Number.isFinite(draft.startTime))
+            setStartTime(draft.startTime);
           if (typeof draft.workoutDateInput === 'string') {
             setWorkoutDate(draft.workoutDateInput);
             setDateText(draft.workoutDateInput);
@@ -363,7 +368,11 @@ export function LiveWorkoutScreen() {
   return (
     <View testID="screen-live-workout" style={[styles.screen, { backgroundColor: colors.bgBase }]}>
       <View style={[styles.head, { paddingTop: insets.top + 8 }]}>
-        <GradientFill colors={[colors.bgElevated, colors.bgBase]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
+        <GradientFill
+          colors={[colors.bgElevated, colors.bgBase]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+        />
         <View style={styles.headRow}>
           <TouchableScale
             testID="live-close"
@@ -400,7 +409,10 @@ export function LiveWorkoutScreen() {
             accessibilityLabel={compact ? t('live.a11yExpand') : t('live.a11yCompact')}
             accessibilityState={{ selected: compact }}
             onPress={() => setCompact((on) => !on)}
-            style={[styles.iconButton, { backgroundColor: compact ? `${colors.primary}22` : colors.bgSurface }]}
+            style={[
+              styles.iconButton,
+              { backgroundColor: compact ? `${colors.primary}22` : colors.bgSurface },
+            ]}
           >
             {compact ? (
               <Maximize2 size={18} color={colors.primary} />
@@ -450,7 +462,9 @@ export function LiveWorkoutScreen() {
             <Text testID="live-sets" style={[styles.statValue, { color: colors.textPrimary }]}>
               {`${totals.completedSets}/${totals.allSets}`}
             </Text>
-            <Text style={[styles.statLabel, { color: colors.textMuted }]}>{t('live.statSeries').toUpperCase()}</Text>
+            <Text style={[styles.statLabel, { color: colors.textMuted }]}>
+              {t('live.statSeries').toUpperCase()}
+            </Text>
           </View>
         </View>
 
@@ -477,7 +491,9 @@ export function LiveWorkoutScreen() {
           ]}
         >
           <Calendar size={14} color={backfill ? colors.primary : colors.textSecondary} />
-          <Text style={[styles.dateLabel, { color: colors.textSecondary }]}>{t('live.workoutDateTitle')}</Text>
+          <Text style={[styles.dateLabel, { color: colors.textSecondary }]}>
+            {t('live.workoutDateTitle')}
+          </Text>
           <Text testID="live-date-text" style={[styles.dateValue, { color: colors.textPrimary }]}>
             {formatWorkoutDatePill(workoutDate, lang)}
           </Text>
@@ -533,7 +549,11 @@ export function LiveWorkoutScreen() {
         <View
           style={[
             styles.bottomBar,
-            { paddingBottom: insets.bottom + 12, backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
+            {
+              paddingBottom: insets.bottom + 12,
+              backgroundColor: colors.bgSurface,
+              borderColor: colors.borderDefault,
+            },
           ]}
         >
           <TouchableScale
@@ -626,7 +646,14 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 16, paddingBottom: 12, gap: 10, overflow: 'hidden' },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   iconButton: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 38, paddingHorizontal: 12, borderRadius: 19 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 38,
+    paddingHorizontal: 12,
+    borderRadius: 19,
+  },
   toggleText: { fontSize: 13, fontWeight: '700' },
   statsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 16 },
   clock: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },

@@ -245,7 +245,13 @@ export function SwipeableSetRow({
           style={[
             styles.panel,
             styles.panelLeft,
-            { opacity: offset.interpolate({ inputRange: [0, 50, 120], outputRange: [0, 0, 1], extrapolate: 'clamp' }) },
+            {
+              opacity: offset.interpolate({
+                inputRange: [0, 50, 120],
+                outputRange: [0, 0, 1],
+                extrapolate: 'clamp',
+              }),
+            },
           ]}
         >
           <Check size={18} color="#FFFFFF" />
@@ -373,10 +379,7 @@ export function SwipeableSetRow({
                 },
           ]}
         >
-          <Check
-            size={22}
-            color={completed ? '#FFFFFF' : isCurrent ? colors.primary : colors.borderStrong}
-          />
+          <Check size={22} color={completed ? '#FFFFFF' : isCurrent ? colors.primary : colors.borderStrong} />
         </Pressable>
       </Animated.View>
     </Animated.View>

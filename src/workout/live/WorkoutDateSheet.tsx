@@ -65,7 +65,11 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
             keyboardType="numbers-and-punctuation"
             style={[
               styles.input,
-              { color: colors.textPrimary, backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
+              {
+                color: colors.textPrimary,
+                backgroundColor: colors.bgElevated,
+                borderColor: colors.borderDefault,
+              },
             ]}
           />
           <View style={styles.row}>
@@ -131,9 +135,23 @@ const styles = StyleSheet.create({
   card: { borderRadius: 22, borderWidth: 1, padding: 18, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hint: { fontSize: 13, lineHeight: 18 },
-  input: { height: 48, borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, fontSize: 18, fontWeight: '700' },
+  input: {
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    fontSize: 18,
+    fontWeight: '700',
+  },
   row: { flexDirection: 'row', gap: 8 },
-  chip: { flex: 1, height: 38, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    flex: 1,
+    height: 38,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipText: { fontSize: 13, fontWeight: '700' },
   action: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 15, fontWeight: '800' },

@@ -63,9 +63,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
 
   return (
     <ModalWindow visible={visible} onRequestClose={close} animationType="slide" testID="save-sheet-window">
-      <View
-        style={[styles.backdrop, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}
-      >
+      <View style={[styles.backdrop, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}>
         <View
           testID="save-sheet"
           style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
@@ -78,7 +76,9 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
             {saveSheetTotalsLine(workout.exercises)}
           </Text>
 
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{t('live.durationMinutesLabel')}</Text>
+          <Text style={[styles.label, { color: colors.textSecondary }]}>
+            {t('live.durationMinutesLabel')}
+          </Text>
           <TextInput
             testID="save-sheet-duration"
             value={durationText}
@@ -160,11 +160,26 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  card: { width: '100%', maxWidth: 520, maxHeight: '100%', borderRadius: 24, borderWidth: 1, padding: 20, gap: 8 },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    maxHeight: '100%',
+    borderRadius: 24,
+    borderWidth: 1,
+    padding: 20,
+    gap: 8,
+  },
   hint: { fontSize: 13, lineHeight: 18 },
   totals: { fontSize: 17, fontWeight: '800', marginVertical: 4 },
   label: { fontSize: 13, fontWeight: '700', marginTop: 4 },
-  duration: { height: 48, borderRadius: 12, borderWidth: 1, paddingHorizontal: 14, fontSize: 18, fontWeight: '700' },
+  duration: {
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    fontSize: 18,
+    fontWeight: '700',
+  },
   error: { fontSize: 13, fontWeight: '600' },
   list: { flexGrow: 0, flexShrink: 1 },
   listContent: { gap: 8, paddingVertical: 4 },

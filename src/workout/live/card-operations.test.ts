@@ -33,13 +33,21 @@ describe('completing a set', () => {
     { given: { weight: '82.50', reps: '8' }, texts: { weight: '82.5', reps: '8' }, numbers: [82.5, 8] },
     { given: { weight: '  ', reps: '007' }, texts: { weight: '', reps: '7' }, numbers: [0, 7] },
     { given: { weight: '60', reps: '5', rpe: '' }, texts: { rpe: '' }, numbers: [60, 5] },
-    { given: { weight: '60', reps: '5', rpe: '8.5', rir: '1.50' }, texts: { rpe: '8.5', rir: '1.5' }, numbers: [60, 5] },
+    {
+      given: { weight: '60', reps: '5', rpe: '8.5', rir: '1.50' },
+      texts: { rpe: '8.5', rir: '1.5' },
+      numbers: [60, 5],
+    },
   ])('writes the parsed values back as texts: $given', ({ given, texts, numbers }) => {
     const target = set(given);
     const now = new Date('2026-03-14T10:00:00Z');
     const result = completeSetIn(exercise([target]), target.id, t, now);
     if (!result.ok) throw new Error('expected a completion');
-    expect(result.exercise.sets[0]).toMatchObject({ ...texts, completed: true, completedAt: now.toISOString() });
+    expect(result.exercise.sets[0]).toMatchObject({
+      ...texts,
+      completed: true,
+      completedAt: now.toISOString(),
+    });
     expect([result.weight, result.reps]).toEqual(numbers);
   });
 
@@ -74,7 +82,11 @@ describe('adding sets', () => {
       completed: false,
     });
     expect(next.sets[1].id).not.toBe(last.id);
-    expect(addSetOfType(exercise([]), 'topset')!.sets[0]).toMatchObject({ weight: '', reps: '', type: 'topset' });
+    expect(addSetOfType(exercise([]), 'topset')!.sets[0]).toMatchObject({
+      weight: '',
+      reps: '',
+      type: 'topset',
+    });
   });
 
   it.each([
@@ -130,7 +142,10 @@ describe('the current set and the plate calculator', () => {
   it('applies the weight unchanged to the set current at that moment, and nothing when all are done', () => {
     const done = set({ weight: '60', completed: true });
     const open = set({ weight: '60' });
-    expect(applyPlateWeight(exercise([done, open]), '102,5').sets.map((s) => s.weight)).toEqual(['60', '102,5']);
+    expect(applyPlateWeight(exercise([done, open]), '102,5').sets.map((s) => s.weight)).toEqual([
+      '60',
+      '102,5',
+    ]);
     const allDone = exercise([done]);
     expect(applyPlateWeight(allDone, '100')).toBe(allDone);
     expect(applyPlateWeight(exercise([]), '100').sets).toEqual([]);

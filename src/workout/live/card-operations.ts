@@ -10,8 +10,7 @@ import type { LiveExercise, LiveSet } from '../workout-records';
 export const currentSetIndex = (sets: readonly LiveSet[]): number => sets.findIndex((set) => !set.completed);
 
 export type CompleteResult =
-  | { ok: true; exercise: LiveExercise; weight: number; reps: number }
-  | { ok: false; message: string | null };
+  { ok: true; exercise: LiveExercise; weight: number; reps: number } | { ok: false; message: string | null };
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
 

@@ -33,10 +33,7 @@ export function mapSessionToLiveExercises(session: unknown): LiveExercise[] {
     const entry = catalogEntryNamed(name);
 
     const sets = own(source, 'sets');
-    const count = Math.max(
-      0,
-      Math.floor(finite(sets) ?? (Array.isArray(sets) ? sets.length : 0)),
-    );
+    const count = Math.max(0, Math.floor(finite(sets) ?? (Array.isArray(sets) ? sets.length : 0)));
     const reps = finite(own(source, 'reps')) ?? 0;
     const weight = finite(own(source, 'weight')) ?? finite(own(source, 'weightKg')) ?? 0;
 
@@ -49,7 +46,12 @@ export function mapSessionToLiveExercises(session: unknown): LiveExercise[] {
       type: 'normal',
       completed: false,
     }));
-    const exercise: LiveExercise = { id: generateShortId(), name, isSwimming: isSwimmingEntry(entry), sets: liveSets };
+    const exercise: LiveExercise = {
+      id: generateShortId(),
+      name,
+      isSwimming: isSwimmingEntry(entry),
+      sets: liveSets,
+    };
     if (entry?.imageName !== undefined) exercise.imageName = entry.imageName;
     return exercise;
   });

@@ -33,9 +33,7 @@ export function filterCatalog(
   return entries.filter((entry) => {
     const swimming = isSwimmingEntry(entry);
     const bySearch =
-      query === '' ||
-      matchesExerciseSearch(entry, query, lang) ||
-      (swimming && matchesSwimmingWord(query));
+      query === '' || matchesExerciseSearch(entry, query, lang) || (swimming && matchesSwimmingWord(query));
     if (!bySearch) return false;
     if (chip === 'all') return true;
     if (chip === 'swimming') return swimming;

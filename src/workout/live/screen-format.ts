@@ -49,7 +49,8 @@ export function formatWorkoutDatePill(workoutDateInput: string, lang: Lang): str
   return date.toLocaleDateString(localeTag(lang), { weekday: 'short', day: '2-digit', month: 'short' });
 }
 
-export const isToday = (workoutDateInput: string): boolean => workoutDateInput === formatDateInput(new Date());
+export const isToday = (workoutDateInput: string): boolean =>
+  workoutDateInput === formatDateInput(new Date());
 
 /** The date sheet's field keeps digits and hyphens only, at most 10 characters. */
 export const cleanDateText = (text: string): string => text.replace(/[^0-9-]/g, '').slice(0, 10);

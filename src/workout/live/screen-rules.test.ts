@@ -17,7 +17,9 @@ describe('exercise picker matching', () => {
     'the query %j lists every swimming entry',
     (query) => {
       expect(swimmingIds.length).toBeGreaterThan(0);
-      expect(ids(filterCatalog(exerciseDatabase, query, 'all', 'en'))).toEqual(expect.arrayContaining(swimmingIds));
+      expect(ids(filterCatalog(exerciseDatabase, query, 'all', 'en'))).toEqual(
+        expect.arrayContaining(swimmingIds),
+      );
     },
   );
 
@@ -113,7 +115,13 @@ describe('the head and the save sheet texts', () => {
       { id: 'a', name: 'Pull-ups', sets: sets(6, 3) },
       { id: 'b', name: 'Squat', sets: sets(6, 0, '100') },
     ];
-    expect(liveTotals(exercises)).toEqual({ volume: 0, reps: 30, completedSets: 3, allSets: 12, progress: 25 });
+    expect(liveTotals(exercises)).toEqual({
+      volume: 0,
+      reps: 30,
+      completedSets: 3,
+      allSets: 12,
+      progress: 25,
+    });
     expect(liveTotals([]).progress).toBe(0);
   });
 
@@ -121,18 +129,40 @@ describe('the head and the save sheet texts', () => {
     const detail = (reps: number, weight: number) => ({ reps, weight });
     expect(
       saveSheetTotalsLine([
-        { name: 'Bench', sets: 2, reps: 7, weight: 84, setDetails: [detail(8, 82.5), detail(6, 85)] as never },
+        {
+          name: 'Bench',
+          sets: 2,
+          reps: 7,
+          weight: 84,
+          setDetails: [detail(8, 82.5), detail(6, 85)] as never,
+        },
       ]),
     ).toBe('2 set · 1170 kg');
     expect(
-      saveSheetTotalsLine([{ name: 'Pull-ups', sets: 2, reps: 10, weight: 0, setDetails: [detail(12, 0), detail(8, 0)] as never }]),
+      saveSheetTotalsLine([
+        {
+          name: 'Pull-ups',
+          sets: 2,
+          reps: 10,
+          weight: 0,
+          setDetails: [detail(12, 0), detail(8, 0)] as never,
+        },
+      ]),
     ).toBe('2 set · 20 reps');
-    expect(saveSheetTotalsLine([{ name: 'Row', sets: 1, reps: 7, weight: 12.3, setDetails: [detail(7, 12.3)] as never }])).toBe(
-      '1 set · 86.1 kg',
-    );
-    expect(exerciseSetsLine({ name: 'Bench', sets: 2, reps: 7, weight: 84, setDetails: [detail(8, 82.5), detail(6, 85)] as never })).toBe(
-      '8 × 82.5 kg · 6 × 85 kg',
-    );
+    expect(
+      saveSheetTotalsLine([
+        { name: 'Row', sets: 1, reps: 7, weight: 12.3, setDetails: [detail(7, 12.3)] as never },
+      ]),
+    ).toBe('1 set · 86.1 kg');
+    expect(
+      exerciseSetsLine({
+        name: 'Bench',
+        sets: 2,
+        reps: 7,
+        weight: 84,
+        setDetails: [detail(8, 82.5), detail(6, 85)] as never,
+      }),
+    ).toBe('8 × 82.5 kg · 6 × 85 kg');
     expect(exerciseSetsLine({ name: 'Bench', sets: 3, reps: 8, weight: 80 })).toBe('3 × 8 × 80 kg');
   });
 

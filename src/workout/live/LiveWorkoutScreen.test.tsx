@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { press, typeInto } from '../../auth/screens/screen-test-helpers';
+import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
+import { memoryPlatform } from '../../platform/install-memory';
+import type { ToastOptions } from '../../ui/ToastProvider';
+import { completionSaveServices } from '../completion-save';
+import { LIVE_WORKOUT_DRAFT_KEY } from '../live-workout-draft';
+import { formatDateInput } from '../workout-date';
+import { LiveWorkoutScreen } from './LiveWorkoutScreen';
+
+const toasts = vi.hoisted(() => [] as ToastOptions[]);
+const nav = vi.hoisted(() => ({
+  params: undefined as Record<string, unknown> | undefined,
+  listeners: [] as Array<(event: unknown) => void>,
+  navigate: vi.fn(),
+  goBack: vi.fn(),
+  dispatch: vi.fn(),
+  canGoBack: () => true,
+}));
+vi.mock('../../ui/ToastProvider', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useToast: () => ({ show: (options: ToastOptions) => toasts.push(options) }),
+}));
+vi.mock('@react-navigation/native', async (importOriginal) => {
+  const navigation = {
+    navigate: (...args: unknown[]) => nav.navigate(...args),
+    goBack: () => nav.goBack(),
+    dispatch: (action: unknown) => nav.dispatch(action),
+    canGoBack: () => nav.canGoBack(),
+    addListener: (_name: string, listener: (event: unknown) => void) => {
+      nav.listeners.push(listener);
+      return () => nav.listeners.splice(nav.listeners.indexOf(listener), 1);
+    },
+  };
+  return {
+    ...(await importOriginal<object>()),
+    useNavigation: () => navigation,
+    useRoute: () => ({ key: 'live', name: 'LiveWorkout', params: nav.params }),
+  };
+});
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const tid = (suffix: string) => new RegExp(`^exercise-card-.+-${suffix}$`);
+const pressPart = (suffix: string, index = 0) =>
+  act(async () => {
+    screen.getAllByTestId(tid(suffix))[index].click();
+  });
+const typePart = (suffix: string, text: string) =>
+  act(() => {
+    fireEvent.change(screen.getAllByTestId(tid(suffix))[0], { target: { value: text } });
+  });
+const partValue = (suffix: string) => (screen.getAllByTestId(tid(suffix))[0] as HTMLInputElement).value;
+
+/** Asks the screen to leave, as the navigator would; true when the removal was stopped. */
+function leave(): boolean {
+  let prevented = false;
+  const event = { preventDefault: () => (prevented = true), data: { action: { type: 'GO_BACK' } } };
+  act(() => nav.listeners.forEach((listener) => listener(event)));
+  return prevented;
+}
+
+async function mount() {
+  const view = render(<LiveWorkoutScreen />);
+  await flush();
+  return view;
+}
+
+async function addCustomExercise(name: string) {
+  await press('live-add-exercise-empty');
+  typeInto('picker-custom-name', name);
+  await press('picker-custom-add');
+}
+
+beforeEach(() => {
+  toasts.length = 0;
+  nav.params = undefined;
+  nav.listeners.length = 0;
+  nav.navigate.mockReset();
+  nav.goBack.mockReset();
+  nav.dispatch.mockReset();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('LiveWorkoutScreen', () => {
+  it('logs a bodyweight exercise: the first set stores the record silently, beating it shows the toast', async () => {
+    await mount();
+    expect(screen.getByTestId('live-save').getAttribute('aria-disabled')).toBe('true');
+    await addCustomExercise('Pull-ups');
+    await pressPart('add-set');
+    typePart('set-0-reps', '10');
+    await pressPart('set-0-complete');
+    await flush();
+    expect(toasts.filter((toast) => toast.title === '🏆 NEW PR!')).toEqual([]);
+    expect(await memoryPlatform().storage.getItem(PERSONAL_RECORDS_KEY)).toContain('Pull-ups');
+    expect(screen.getByTestId('live-save').getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.getByTestId('rest-timer-badge-text').textContent).toBe('90');
+    expect(screen.getByTestId('live-reps').textContent).toBe('10');
+
+    await pressPart('add-set');
+    typePart('set-1-reps', '12');
+    await pressPart('set-1-complete');
+    await flush();
+    expect(toasts.at(-1)).toEqual({ variant: 'success', title: '🏆 NEW PR!', message: 'Pull-ups: 12 Reps' });
+    expect(screen.getByTestId('live-sets').textContent).toBe('2/2');
+  });
+
+  it('asks before leaving with exercises, and leaves an empty workout without a question', async () => {
+    await mount();
+    expect(leave()).toBe(false);
+    await addCustomExercise('Farmer Carry');
+    expect(leave()).toBe(true);
+    expect(screen.getByTestId('live-dialog-title').textContent).toBe('Exit workout?');
+    await press('live-dialog-action-0');
+    expect(nav.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    await flush();
+    expect(await memoryPlatform().storage.getItem(LIVE_WORKOUT_DRAFT_KEY)).toBeNull();
+  });
+
+  it('autosaves the draft and offers it at the next opening', async () => {
+    const first = await mount();
+    await addCustomExercise('Farmer Carry');
+    await flush();
+    const stored = JSON.parse((await memoryPlatform().storage.getItem(LIVE_WORKOUT_DRAFT_KEY))!);
+    expect(stored).toMatchObject({ exercises: [{ name: 'Farmer Carry', sets: [] }], restSeconds: 90 });
+    first.unmount();
+
+    stored.startTime = Date.now() - 3605_000;
+    await memoryPlatform().storage.setItem(LIVE_WORKOUT_DRAFT_KEY, JSON.stringify(stored));
+    await mount();
+    expect(screen.getByTestId('live-dialog-title').textContent).toBe('Unfinished workout');
+    expect(screen.getByTestId('live-empty')).toBeTruthy();
+    await press('live-dialog-action-0');
+    expect(screen.getAllByTestId(tid('title'))[0].textContent).toBe('Farmer Carry');
+    expect(screen.getByTestId('live-elapsed').textContent).toBe('1:00:05');
+  });
+
+  it('opens a planned day and saves it offline: the day is marked done and the screen returns to the tabs', async () => {
+    nav.params = {
+      session: {
+        id: 'local-1',
+        exercises: [{ name: 'Barbell Squat', sets: 2, reps: 5, weight: 0 }],
+        programRef: { programId: 'p1', week: 1, day: 2 },
+      },
+    };
+    const saved = vi.spyOn(completionSaveServices, 'saveLocalWorkout').mockResolvedValue();
+    const dayDone = vi.spyOn(completionSaveServices, 'markPlannedDayDone').mockResolvedValue();
+    vi.spyOn(completionSaveServices, 'enqueueSessionOutbox').mockImplementation(
+      async ({ clientUuid, payload }) => ({
+        clientUuid,
+        payload,
+        revision: 1,
+        createdAt: 'now',
+        updatedAt: 'now',
+      }),
+    );
+    vi.spyOn(completionSaveServices, 'createSession').mockRejectedValue(new Error('offline'));
+    await mount();
+    expect(partValue('set-0-reps')).toBe('5');
+    expect(partValue('set-0-weight')).toBe('');
+    typePart('set-0-weight', '100');
+    await pressPart('set-0-complete');
+    await press('live-save');
+    expect(screen.getByTestId('save-sheet-totals').textContent).toBe('1 set · 500 kg');
+    await press('save-sheet-save');
+    await flush();
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(dayDone).toHaveBeenCalledWith('p1', { programId: 'p1', week: 1, day: 2 });
+    expect(toasts.at(-1)).toMatchObject({ variant: 'warning', message: 'Workout saved on this device.' });
+    expect(nav.navigate).toHaveBeenCalledWith('MainTabs');
+    // Saved: the guard lets the screen go.
+    expect(leave()).toBe(false);
+  });
+
+  it('refuses the finish of a one-letter exercise name once one of its sets is done', async () => {
+    nav.params = { session: { id: 's', exercises: [{ name: 'X', sets: 1, reps: 5 }] } };
+    await mount();
+    await pressPart('set-0-complete');
+    await press('live-save');
+    expect(toasts.at(-1)).toEqual({
+      variant: 'warning',
+      title: 'Error',
+      message: 'Exercise name must be at least 2 characters',
+    });
+    expect(screen.queryByTestId('save-sheet')).toBeNull();
+  });
+
+  it('backfills the workout date from the date sheet and refuses a future date', async () => {
+    await mount();
+    expect(screen.getByTestId('live-date-hint').textContent).toBe('today');
+    await press('live-date-pill');
+    const now = new Date();
+    const tomorrow = formatDateInput(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 12));
+    typeInto('date-sheet-input', tomorrow);
+    await press('date-sheet-apply');
+    expect(toasts.at(-1)).toMatchObject({ title: 'Invalid date' });
+    await press('date-sheet-quick-yesterday');
+    await press('date-sheet-apply');
+    expect(screen.getByTestId('live-date-hint').textContent).toBe('backfill');
+  });
+});
