@@ -28,6 +28,8 @@ import { createBrowserSecureStore } from './secure-store/browser';
 import { soundsSlot } from './sounds';
 import { createBrowserSounds } from './sounds/browser';
 import { sqlSlot } from './sql';
+import { viewCaptureSlot } from './view-capture';
+import { createBrowserViewCapture } from './view-capture/browser';
 import { createBrowserSqlService } from './sql/browser';
 import { storageSlot } from './storage';
 import { createBrowserKeyValueStore } from './storage/browser';
@@ -50,5 +52,6 @@ export function installBrowserPlatform(): void {
   soundsSlot.install(createBrowserSounds());
   filesSlot.install(createBrowserFiles());
   printSlot.install(createBrowserPrint());
+  viewCaptureSlot.install(createBrowserViewCapture());
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
 }

@@ -28,6 +28,8 @@ import { createMemorySecureStore, type MemorySecureStore } from './secure-store/
 import { soundsSlot } from './sounds';
 import { createMemorySounds, type MemorySounds } from './sounds/memory';
 import { sqlSlot } from './sql';
+import { viewCaptureSlot } from './view-capture';
+import { createMemoryViewCapture, type MemoryViewCapture } from './view-capture/memory';
 import { createMemorySqlService, type MemorySqlService } from './sql/memory';
 import { storageSlot } from './storage';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './storage/memory';
@@ -49,6 +51,7 @@ export interface MemoryPlatform {
   sounds: MemorySounds;
   files: MemoryFiles;
   print: MemoryPrint;
+  viewCapture: MemoryViewCapture;
 }
 
 /** Installs fresh in-memory services and returns them so a test can inspect them or make them fail. */
@@ -70,6 +73,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     sounds: createMemorySounds(),
     files: createMemoryFiles(),
     print: createMemoryPrint(),
+    viewCapture: createMemoryViewCapture(),
   };
   storageSlot.install(p.storage);
   secureStoreSlot.install(p.secureStore);
@@ -87,6 +91,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   soundsSlot.install(p.sounds);
   filesSlot.install(p.files);
   printSlot.install(p.print);
+  viewCaptureSlot.install(p.viewCapture);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
   return p;
 }
