@@ -115,5 +115,14 @@ describe('home journey', () => {
     await snap('04-rest-timer');
     await tap('rest-timer-fullscreen-stop');
     await page.waitForSelector(shown('rest-timer-idle'));
+
+    await tap('session-detail-share');
+    await page.waitForSelector(shown('share-image'));
+    expect(await textOf('share-volume')).toBe('1.6t');
+    await snap('05-share-studio');
+    const download = page.waitForEvent('download', { timeout: 10_000 });
+    await tap('share-studio-share');
+    expect((await download).suggestedFilename()).toBe('brenvik-workout.png');
+    await tap('share-studio-close');
   });
 });
