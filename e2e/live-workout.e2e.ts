@@ -70,6 +70,24 @@ describe('live workout journey', () => {
     expect(await page.textContent(shown('live-volume'))).toBe('1120');
     await snap(page, '03-sets-logged');
 
+    // A third set swiped away to the left is gone.
+    await page.click(cardPart('-add-set'));
+    const extra = page.locator(cardPart('-set-2-surface'));
+    const box = (await extra.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 60, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width - 60 - step * 20, y);
+    await page.mouse.up();
+    await page.waitForSelector('[data-testid$="-set-2-surface"]', { state: 'detached' });
+    expect(await page.textContent(shown('live-sets'))).toBe('2/2');
+
+    // The rest timer started with the last completed set.
+    await page.click(shown('rest-timer-badge'));
+    await page.waitForSelector(shown('rest-timer-popup'));
+    await snap(page, '03b-rest-timer');
+    await page.click(shown('rest-timer-close'));
+
     await page.click(shown('live-save'));
     await page.waitForSelector(shown('save-sheet'));
     expect(await page.textContent(shown('save-sheet-totals'))).toBe('2 set · 1120 kg');
@@ -85,6 +103,8 @@ describe('live workout journey', () => {
       await page.locator(shown('gamification-continue')).last().click();
       await page.waitForTimeout(400);
     }
+    await page.waitForSelector(shown('screen-home'));
+    await snap(page, '06-home');
 
     const login = await page.request.post(`${app.baseUrl}/api/auth/login`, {
       data: { email: EMAIL, password: PASSWORD, deviceId: 'journey-check' },

@@ -577,7 +577,10 @@ export function LiveWorkoutScreen() {
             style={[styles.barButton, { opacity: noneCompleted ? 0.45 : 1 }]}
           >
             <GradientFill colors={gradients.primary} />
-            <Check size={18} color="#FFFFFF" />
+            {/* Held in a view so that the icon paints above the gradient layer. */}
+            <View>
+              <Check size={18} color="#FFFFFF" />
+            </View>
             <Text style={[styles.barText, { color: '#FFFFFF' }]}>{t('live.saveWorkout')}</Text>
           </TouchableScale>
         </View>
