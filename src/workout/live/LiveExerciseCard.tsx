@@ -153,10 +153,10 @@ export function LiveExerciseCard({
         <View style={[styles.headings, { paddingHorizontal: isLandscape ? 32 : 12 }]}>
           <Text style={[styles.heading, styles.headingSet, { color: colors.textMuted }]}>Set</Text>
           <Text style={[styles.heading, styles.headingField, { color: colors.textMuted }]}>
-            {swimming ? 'M' : t('common.kg').toUpperCase()}
+            {swimming ? 'M' : t('common.kg')}
           </Text>
           <Text style={[styles.heading, styles.headingField, { color: colors.textMuted }]}>
-            {(swimming ? t('live.repsSwim') : t('live.reps')).toUpperCase()}
+            {swimming ? t('live.repsSwim') : t('live.reps')}
           </Text>
           {showEffort ? (
             <>
@@ -325,7 +325,13 @@ const styles = StyleSheet.create({
   titleCompact: { fontSize: 17, lineHeight: 21 },
   round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   headings: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  heading: { fontSize: 11, fontWeight: '700', letterSpacing: 0.6, textAlign: 'center' },
+  heading: {
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 0.6,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
   headingSet: { width: 40 },
   headingField: { flex: 1 },
   headingOk: { width: 84, textAlign: 'right' },

@@ -193,9 +193,10 @@ export function LiveWorkoutScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const loadAd = ads.load;
   useEffect(() => {
-    ads.load();
-  }, [ads]);
+    loadAd();
+  }, [loadAd]);
 
   // The leave guard: an unsaved workout with exercises asks before the screen goes.
   useEffect(
