@@ -187,15 +187,28 @@ describe('SessionDetailScreen: delete and export', () => {
     await saveLocalWorkout(row('a', '2026-03-08T10:00:00.000Z', [squat(100, 5)]));
     await mount('a');
     await press('session-detail-export');
-    await flush();
     const { print, files } = memoryPlatform();
+    await act(() => vi.waitFor(() => expect(files.shared).toHaveLength(1)));
     expect(print.printed[0]).toContain('<title>Legs</title>');
-    expect(files.shared).toHaveLength(1);
 
     files.setSharingAvailable(false);
     await press('session-detail-export');
-    await flush();
-    expect(screen.getByText(t('errors.shareUnavailable'))).toBeTruthy();
+    expect(await screen.findByText(t('errors.shareUnavailable'))).toBeTruthy();
+  });
+});
+
+describe('SessionDetailScreen: share studio', () => {
+  it('opens the studio with the loaded session and keeps its choices after closing', async () => {
+    await saveLocalWorkout(row('a', '2026-03-08T10:00:00.000Z', [squat(100, 5)]));
+    await mount('a');
+    expect(screen.queryByTestId('share-image')).toBeNull();
+    await press('session-detail-share');
+    expect(await screen.findByTestId('share-image')).toBeTruthy();
+    expect(text('share-name')).toBe('Legs');
+    await press('share-format-post');
+    await press('share-studio-close');
+    await press('session-detail-share');
+    expect(screen.getByTestId('share-format-post').getAttribute('aria-selected')).toBe('true');
   });
 });
 

@@ -1,5 +1,5 @@
 import { Download, Share2, Trash2 } from 'lucide-react-native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { roundHalfUp } from '../../analytics/rounding';
 import { exerciseLabel } from '../../catalog';
@@ -15,9 +15,7 @@ import { summarizeSetTypes } from '../set-types';
 import type { SessionExercise as DetailedExercise } from '../workout-records';
 import { AdBanner } from '../home/ad-stand-ins';
 import { readProfileValues } from '../home/profile-values';
-import { exportWorkoutPdf } from '../report';
 import { RestTimer } from './RestTimer';
-import { ShareStudioModal } from './ShareStudioModal';
 import { StrengthLevelExplainer } from './StrengthLevelExplainer';
 import {
   formatDetailVolume,
@@ -30,6 +28,11 @@ export interface SessionDetailScreenProps {
   route: { params: { sessionId: string } };
   navigation: { goBack(): void };
 }
+
+// The share studio's code loads when it is first opened; it then stays mounted and keeps its choices.
+const ShareStudioModal = lazy(() =>
+  import('./ShareStudioModal').then((m) => ({ default: m.ShareStudioModal })),
+);
 
 export const QUICK_REST_PRESETS: readonly number[] = Object.freeze([60, 90, 120, 180]);
 
@@ -77,6 +80,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
   const [error, setError] = useState<string | null>(null);
   const [restSeconds, setRestSeconds] = useState(90);
   const [shareOpen, setShareOpen] = useState(false);
+  const [shareMounted, setShareMounted] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [profile, setProfile] = useState<unknown>(null);
   const [explained, setExplained] = useState<Explained | null>(null);
@@ -153,6 +157,8 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
   const handleExportPdf = async () => {
     if (!session || !metrics) return;
     try {
+      // The report code loads on the first export, not with the screen.
+      const { exportWorkoutPdf } = await import('../report');
       await exportWorkoutPdf({
         title: session.workoutName,
         dateIso: session.date,
@@ -214,7 +220,15 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
               [
                 ['session-detail-export', 'program.exportPdf', Download, () => void handleExportPdf()],
                 ['session-detail-delete', 'common.delete', Trash2, () => setDeleteOpen(true)],
-                ['session-detail-share', 'common.share', Share2, () => setShareOpen(true)],
+                [
+                  'session-detail-share',
+                  'common.share',
+                  Share2,
+                  () => {
+                    setShareMounted(true);
+                    setShareOpen(true);
+                  },
+                ],
               ] as const
             ).map(([testID, key, Icon, onPress]) => (
               <TouchableScale
@@ -382,7 +396,11 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
       </ScrollView>
       <AdBanner />
 
-      <ShareStudioModal visible={shareOpen} session={session} onClose={() => setShareOpen(false)} />
+      {shareMounted ? (
+        <Suspense fallback={null}>
+          <ShareStudioModal visible={shareOpen} session={session} onClose={() => setShareOpen(false)} />
+        </Suspense>
+      ) : null}
       <ConfirmDialog
         testID="session-detail-delete-dialog"
         visible={deleteOpen}
