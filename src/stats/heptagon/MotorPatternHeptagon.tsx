@@ -1,6 +1,16 @@
 import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Defs, G, Line, Polygon, RadialGradient, Stop, Text as SvgText, TSpan } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  G,
+  Line,
+  Polygon,
+  RadialGradient,
+  Stop,
+  Text as SvgText,
+  TSpan,
+} from 'react-native-svg';
 import type { MotorPatternId, MotorPatternResult } from '../../analytics/motor-patterns';
 import { useT } from '../../i18n';
 import { useColors } from '../../theme';
@@ -204,14 +214,17 @@ function HeptagonDetail({
   const colors = useColors();
   const s = result.scores[pattern];
   const tested = Boolean(s?.tested);
-  const levelColor = s ? LEVEL_COLORS[s.level] ?? LEVEL_COLORS.Untrained : LEVEL_COLORS.Untrained;
+  const levelColor = s ? (LEVEL_COLORS[s.level] ?? LEVEL_COLORS.Untrained) : LEVEL_COLORS.Untrained;
   const muted = { color: colors.textSecondary };
   return (
     <View
       testID="heptagon-detail"
       style={[
         styles.detail,
-        { backgroundColor: colors.bgSurface, borderColor: tested ? `${colors.primary}66` : colors.borderDefault },
+        {
+          backgroundColor: colors.bgSurface,
+          borderColor: tested ? `${colors.primary}66` : colors.borderDefault,
+        },
       ]}
     >
       <View style={styles.detailHeader}>
@@ -245,7 +258,10 @@ function HeptagonDetail({
             </Text>
           )}
           {s.estimated && (
-            <Text testID="heptagon-detail-estimated" style={[styles.line, styles.italic, { color: colors.warning }]}>
+            <Text
+              testID="heptagon-detail-estimated"
+              style={[styles.line, styles.italic, { color: colors.warning }]}
+            >
               {t('heptagon.estimated')}
             </Text>
           )}
@@ -253,7 +269,9 @@ function HeptagonDetail({
       ) : (
         <View style={styles.detailBody}>
           <Text style={[styles.line, muted]}>{t('heptagon.noPr')}</Text>
-          <Text style={[styles.line, muted]}>{`${t('heptagon.try')}${t(`heptagon.examples.${pattern}`)}`}</Text>
+          <Text
+            style={[styles.line, muted]}
+          >{`${t('heptagon.try')}${t(`heptagon.examples.${pattern}`)}`}</Text>
         </View>
       )}
     </View>
