@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import { initWorkoutsTable, saveLocalWorkout } from '../../data';
 import type { LocalWorkout, WorkoutSession } from '../../data/types';
-import { t } from '../../i18n';
+import { t, useI18nStore } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { storage } from '../../platform/storage';
@@ -151,6 +151,7 @@ beforeEach(async () => {
   post = vi.spyOn(api, 'post').mockImplementation((path) => answer(`POST ${path}`));
 });
 afterEach(() => {
+  useI18nStore.getState().setLang('en');
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -243,6 +244,23 @@ describe('HomeScreen: focus binding', () => {
     await flush();
     await flush();
     expect(screen.getByTestId('home-session-s1')).toBeTruthy();
+  });
+
+  it('a language change while focused aborts the running load and starts a new one', async () => {
+    const first = deferred();
+    server['GET /sessions'] = () => first.promise;
+    await mount();
+    const profileCalls = () => get.mock.calls.filter(([path]) => path === '/users/me').length;
+    expect(profileCalls()).toBe(1);
+    server['GET /sessions'] = [];
+    act(() => useI18nStore.getState().setLang('it'));
+    await flush();
+    await flush();
+    expect(profileCalls()).toBe(2);
+    expect(text('home-streak-text')).toBe(t('home.streakRestart'));
+    await act(async () => first.resolve([serverSession('s1', new Date(2026, 2, 11, 8))]));
+    await flush();
+    expect(screen.queryByTestId('home-session-s1')).toBeNull();
   });
 
   it('does not load while the tab is not focused', async () => {
