@@ -21,6 +21,21 @@ vi.mock('../../ui/ToastProvider', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useToast: () => ({ show: (options: ToastOptions) => toasts.push(options) }),
 }));
+const todays = vi.hoisted(() => ({
+  offer: null as null | { session: Record<string, unknown>; title: string },
+}));
+vi.mock('../todays-workout', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../todays-workout')>();
+  return {
+    ...real,
+    // Today's lookup reads programs and the network; the question itself is the real one.
+    askTodaysWorkout: async (host: Parameters<typeof real.askTodaysWorkout>[0]) => {
+      const offer = todays.offer;
+      if (offer && host.isActive())
+        host.showDialog(real.todaysWorkoutDialog(offer as never, host.acceptOffer));
+    },
+  };
+});
 vi.mock('@react-navigation/native', async (importOriginal) => {
   const navigation = {
     navigate: (...args: unknown[]) => nav.navigate(...args),
@@ -75,6 +90,7 @@ async function addCustomExercise(name: string) {
 }
 
 beforeEach(() => {
+  todays.offer = null;
   toasts.length = 0;
   nav.params = undefined;
   nav.listeners.length = 0;
@@ -137,6 +153,33 @@ describe('LiveWorkoutScreen', () => {
     await press('live-dialog-action-0');
     expect(screen.getAllByTestId(tid('title'))[0].textContent).toBe('Farmer Carry');
     expect(screen.getByTestId('live-elapsed').textContent).toBe('1:00:05');
+  });
+
+  it("asks today's question and the draft question one after the other", async () => {
+    await memoryPlatform().storage.setItem(
+      LIVE_WORKOUT_DRAFT_KEY,
+      JSON.stringify({
+        exercises: [{ id: 'd', name: 'Old Row', sets: [] }],
+        startTime: Date.now(),
+        workoutDateInput: formatDateInput(new Date()),
+        restSeconds: 120,
+        savedAt: 'x',
+      }),
+    );
+    nav.params = { autoLoadToday: true };
+    todays.offer = {
+      session: { id: 'local-2', exercises: [{ name: 'Barbell Deadlift', sets: 3, reps: 5, weight: 0 }] },
+      title: 'Day 3',
+    };
+    await mount();
+    // Here today's lookup answers first; the draft question waits its turn instead of being replaced.
+    expect(screen.getByTestId('live-dialog-title').textContent).toBe("Today's workout is ready");
+    await press('live-dialog-action-0');
+    expect(screen.getAllByTestId(tid('title'))[0].textContent).toBe('Barbell Deadlift');
+    expect(screen.getByTestId('live-dialog-title').textContent).toBe('Unfinished workout');
+    await press('live-dialog-action-0');
+    expect(screen.getAllByTestId(tid('title'))[0].textContent).toBe('Old Row');
+    expect(screen.getByTestId('rest-timer-badge-text').textContent).toBe('120s');
   });
 
   it('opens a planned day and saves it offline: the day is marked done and the screen returns to the tabs', async () => {
