@@ -7,11 +7,12 @@ export const FindPeopleScreen = pendingScreen('nav.findPeople', 'screen-find-peo
 export const BlockedUsersScreen = pendingScreen('social.moderation.blockedTitle', 'screen-blocked-users');
 export const ProgramScreen = pendingScreen('nav.programs', 'screen-program');
 export const ProgramWizardScreen = pendingScreen('nav.newProgram', 'screen-program-wizard');
-export const ProgramTableEditorScreen = pendingScreen('nav.newProgram', 'screen-program-table-editor');
 export const ExerciseLibraryScreen = pendingScreen('nav.exerciseLibrary', 'screen-exercise-library');
-export const MeasurementsScreen = pendingScreen('nav.measurements', 'screen-measurements');
+export { MeasurementsScreen } from '../../stats/measurements';
 export const StrengthScoreScreen = pendingScreen('nav.strengthScore', 'screen-strength-score');
 export const ExerciseRecordsScreen = pendingScreen('nav.exerciseRecords', 'screen-exercise-records');
+
+export { ProgramTableEditorScreen } from '../../programs/ProgramTableEditorScreen';
 
 export { ProfileScreen } from '../../profile/screen';
 

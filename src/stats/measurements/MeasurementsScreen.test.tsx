@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { memoryPlatform } from '../../platform/install-memory';
+import { MEASUREMENTS_ASIDE_KEY, MEASUREMENTS_KEY } from './measurements-log';
+import { MeasurementsScreen } from './MeasurementsScreen';
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+const alerts = () =>
+  memoryPlatform()
+    .alerts.getSnapshot()
+    .map((a) => `${a.title}|${a.message}`);
+const stored = async () => JSON.parse((await memoryPlatform().storage.getItem(MEASUREMENTS_KEY)) ?? 'null');
+const type = (name: string, text: string) =>
+  fireEvent.change(screen.getByTestId(`measurements-${name}`), { target: { value: text } });
+
+async function mount() {
+  render(<MeasurementsScreen />);
+  await settle();
+}
+
+describe('MeasurementsScreen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-06-10T06:13:20.000Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('refuses circumferences alone and stores nothing', async () => {
+    await mount();
+    type('chest', '100');
+    fireEvent.click(screen.getByTestId('measurements-save'));
+    await settle();
+    expect(alerts()).toEqual(['Error|Enter at least one data point (weight, BF, or photo) to save.']);
+    expect(await stored()).toBeNull();
+  });
+
+  it('stores the typed texts unchanged, newest first, and empties the form', async () => {
+    await mount();
+    type('weight', '80,5');
+    type('waist', ' 82 ');
+    fireEvent.click(screen.getByTestId('measurements-save'));
+    await settle();
+    vi.setSystemTime(new Date('2024-06-11T06:13:20.000Z'));
+    type('bodyFat', '0');
+    fireEvent.click(screen.getByTestId('measurements-save'));
+    await settle();
+
+    const list = await stored();
+    expect(list.map((m: { id: string }) => m.id)).toEqual(['1718086400000', '1718000000000']);
+    expect(list[1]).toEqual({
+      id: '1718000000000',
+      date: '2024-06-10T06:13:20.000Z',
+      weight: '80,5',
+      bodyFat: '',
+      chest: '',
+      waist: ' 82 ',
+      hips: '',
+      arms: '',
+      legs: '',
+    });
+    expect(Object.keys(list[1])).not.toContain('photoUri');
+    expect(screen.getByTestId('measurements-entry-1').textContent).toContain('Weight: 80,5 kg');
+    expect(screen.getByTestId('measurements-entry-0').textContent).toContain('BF: 0 %');
+    expect((screen.getByTestId('measurements-weight') as HTMLInputElement).value).toBe('');
+    expect(alerts()).toEqual([
+      'Saved|Measurement saved successfully.',
+      'Saved|Measurement saved successfully.',
+    ]);
+  });
+
+  it('keeps the form when the write fails', async () => {
+    await mount();
+    type('weight', '81');
+    memoryPlatform().storage.failNext('setItem');
+    fireEvent.click(screen.getByTestId('measurements-save'));
+    await settle();
+    expect(alerts()).toEqual(['Error|Unable to save measurement. Please try again.']);
+    expect((screen.getByTestId('measurements-weight') as HTMLInputElement).value).toBe('81');
+    expect(screen.getByTestId('measurements-empty')).toBeTruthy();
+  });
+
+  it('saves a photo-only entry after asking for the permission, and reports a refusal', async () => {
+    const picker = memoryPlatform().photoPicker;
+    await mount();
+    picker.setPermission({ granted: false });
+    fireEvent.click(screen.getByTestId('measurements-take-photo'));
+    await settle();
+    expect(alerts()).toEqual(['Permission required|Camera permission is needed to take photos.']);
+
+    picker.setPermission({ granted: true });
+    picker.queuePick({ uri: 'file:///picked/one.jpg' });
+    fireEvent.click(screen.getByTestId('measurements-take-photo'));
+    await settle();
+    expect(picker.pickCalls.at(-1)).toEqual({
+      mediaTypes: 'images',
+      allowsEditing: true,
+      aspect: [3, 4],
+      quality: 0.8,
+    });
+    fireEvent.click(screen.getByTestId('measurements-save'));
+    await settle();
+    const [entry] = await stored();
+    expect(entry).toMatchObject({ weight: '', bodyFat: '', photoUri: 'file:///picked/one.jpg' });
+    expect(screen.getByTestId('measurements-thumb-0')).toBeTruthy();
+  });
+
+  it.each([
+    ['not json', '{oops'],
+    ['not a list', '{"a":1}'],
+  ])('shows an empty log for a stored text that is %s and moves it aside on save', async (_case, raw) => {
+    await memoryPlatform().storage.setItem(MEASUREMENTS_KEY, raw);
+    await mount();
+    expect(screen.getByTestId('measurements-empty')).toBeTruthy();
+    type('weight', '70');
+    fireEvent.click(screen.getByTestId('measurements-save'));
+    await settle();
+    expect(await memoryPlatform().storage.getItem(MEASUREMENTS_ASIDE_KEY)).toBe(raw);
+    expect(await stored()).toHaveLength(1);
+  });
+});

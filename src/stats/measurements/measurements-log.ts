@@ -1,0 +1,98 @@
+import { storage } from '../../platform/storage';
+
+export const MEASUREMENTS_KEY = 'brenvik_measurements';
+/** Where an unreadable log is kept before the first new save, so a save never wipes it. */
+export const MEASUREMENTS_ASIDE_KEY = 'brenvik_measurements_unreadable';
+
+export interface Measurement {
+  id: string;
+  date: string;
+  weight: string;
+  bodyFat: string;
+  chest: string;
+  waist: string;
+  hips: string;
+  arms: string;
+  legs: string;
+  photoUri?: string;
+}
+
+export type MeasurementFields = Pick<
+  Measurement,
+  'weight' | 'bodyFat' | 'chest' | 'waist' | 'hips' | 'arms' | 'legs'
+>;
+
+export const EMPTY_FIELDS: MeasurementFields = Object.freeze({
+  weight: '',
+  bodyFat: '',
+  chest: '',
+  waist: '',
+  hips: '',
+  arms: '',
+  legs: '',
+});
+
+/** `ok` for a missing or empty key too; `unreadable` keeps the stored text that was no list. */
+export type LoadedLog =
+  { status: 'ok'; list: Measurement[] } | { status: 'unreadable'; raw: string } | { status: 'failed' };
+
+export function parseLog(raw: string | null): LoadedLog {
+  if (!raw) return { status: 'ok', list: [] };
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    // Entries are shown as stored; only the list itself must be one.
+    if (Array.isArray(parsed)) return { status: 'ok', list: parsed as Measurement[] };
+  } catch {
+    // falls through
+  }
+  return { status: 'unreadable', raw };
+}
+
+export async function readLog(): Promise<LoadedLog> {
+  try {
+    return parseLog(await storage.getItem(MEASUREMENTS_KEY));
+  } catch {
+    return { status: 'failed' };
+  }
+}
+
+export function buildMeasurement(fields: MeasurementFields, photoUri: string | null, now: Date): Measurement {
+  const entry: Measurement = {
+    id: String(now.getTime()),
+    date: now.toISOString(),
+    weight: fields.weight,
+    bodyFat: fields.bodyFat,
+    chest: fields.chest,
+    waist: fields.waist,
+    hips: fields.hips,
+    arms: fields.arms,
+    legs: fields.legs,
+  };
+  if (photoUri) entry.photoUri = photoUri;
+  return entry;
+}
+
+export const hasDataPoint = (fields: MeasurementFields, photoUri: string | null) =>
+  fields.weight !== '' || fields.bodyFat !== '' || Boolean(photoUri);
+
+/**
+ * Writes the list with the new entry in front. When the log could not be read at mount it is read again
+ * first: a readable list becomes the base, an unreadable text is moved aside, a failing read stops the save.
+ */
+export async function saveEntry(
+  entry: Measurement,
+  held: readonly Measurement[],
+  heldFrom: LoadedLog['status'],
+): Promise<Measurement[]> {
+  let base = held;
+  if (heldFrom !== 'ok') {
+    const again = parseLog(await storage.getItem(MEASUREMENTS_KEY));
+    if (again.status === 'ok') base = again.list;
+    else if (again.status === 'unreadable') await storage.setItem(MEASUREMENTS_ASIDE_KEY, again.raw);
+  }
+  const next = [entry, ...base];
+  await storage.setItem(MEASUREMENTS_KEY, JSON.stringify(next));
+  return next;
+}
+
+export const photoFileName = (now: number) => `measure_${now}.jpg`;
