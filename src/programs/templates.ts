@@ -32,7 +32,12 @@ type DaySpec = [exerciseName: string, targetSets: number, targetReps: string][];
 
 function rows(days: DaySpec[]): ProgramTemplateRow[] {
   return days.flatMap((day, sheetIndex) =>
-    day.map(([exerciseName, targetSets, targetReps]) => ({ sheetIndex, exerciseName, targetSets, targetReps })),
+    day.map(([exerciseName, targetSets, targetReps]) => ({
+      sheetIndex,
+      exerciseName,
+      targetSets,
+      targetReps,
+    })),
   );
 }
 

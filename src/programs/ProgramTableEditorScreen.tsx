@@ -1,0 +1,628 @@
+import { Check, ChevronLeft, Plus, Search, Trash2, X } from 'lucide-react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { exerciseDatabase, getExerciseName, matchesExerciseSearch } from '../catalog';
+import { useLang, useT } from '../i18n';
+import { setActiveLocalProgramId, type CustomProgram, type CustomProgramRow } from '../programs-data';
+import { useColors, type ThemeColors } from '../theme';
+import { ConfirmDialog, ModalWindow, useToast, useWindowInsets } from '../ui';
+import {
+  DEFAULT_DAYS,
+  DEFAULT_WEEKS,
+  PICKER_LIMIT,
+  addRow,
+  bumpDays,
+  bumpWeeks,
+  copyPreviousWeek,
+  hasContent,
+  removeRow,
+  rowsFor,
+  updateCell,
+  type Grid,
+  type RowField,
+} from './editor-grid';
+import { readProgramListForWrite, writeProgramList, type ProgramsNavigation } from './program-list';
+import { findTemplate, presetToDraft } from './templates';
+
+export interface ProgramTableEditorScreenProps {
+  navigation: ProgramsNavigation;
+  route: { params?: { programId?: string; presetId?: string } };
+}
+
+interface Column {
+  field: RowField;
+  label: string;
+  width: number;
+  placeholder: string;
+}
+
+const COLUMNS: Column[] = [
+  { field: 'ex', label: 'programTableEditor.colExercise', width: 150, placeholder: '' },
+  { field: 'risc', label: 'programTableEditor.colWarmup', width: 46, placeholder: '\u2014' },
+  { field: 'serie', label: 'programTableEditor.colSets', width: 46, placeholder: '\u2014' },
+  { field: 'rip', label: 'programTableEditor.colReps', width: 56, placeholder: '\u2014' },
+  { field: 'rm', label: 'programTableEditor.col1RM', width: 56, placeholder: '%' },
+  { field: 'rpe', label: 'programTableEditor.colRPE', width: 46, placeholder: '\u2014' },
+  { field: 'rec', label: 'programTableEditor.colRest', width: 70, placeholder: 'min' },
+  { field: 'note', label: 'programTableEditor.colNotes', width: 220, placeholder: '' },
+];
+const ROW_DELETE_WIDTH = 36;
+
+interface PickerTarget {
+  day: number;
+  rowIdx: number;
+}
+
+interface BeforeRemoveEvent {
+  preventDefault(): void;
+  data: { action: unknown };
+}
+
+export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEditorScreenProps) {
+  const t = useT();
+  const lang = useLang();
+  const colors = useColors();
+  const toast = useToast();
+  const insets = useWindowInsets();
+  const styles = useMemo(() => makeStyles(colors), [colors]);
+  const programId = route.params?.programId;
+  const presetId = route.params?.presetId;
+
+  const [name, setName] = useState('');
+  const [weeks, setWeeks] = useState(DEFAULT_WEEKS);
+  const [days, setDays] = useState(DEFAULT_DAYS);
+  const [week, setWeek] = useState(1);
+  const [grid, setGrid] = useState<Grid>({});
+  const [saving, setSaving] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [pickerTarget, setPickerTarget] = useState<PickerTarget | null>(null);
+  const [pickerQuery, setPickerQuery] = useState('');
+  const leaveAllowed = useRef(false);
+  const pendingLeave = useRef<unknown>(null);
+  const content = useRef({ name, grid });
+  content.current = { name, grid };
+
+  useEffect(() => {
+    let cancelled = false;
+    const blank = () => {
+      setName('');
+      setWeeks(DEFAULT_WEEKS);
+      setDays(DEFAULT_DAYS);
+      setGrid({});
+      setWeek(1);
+    };
+    if (programId) {
+      blank();
+      void (async () => {
+        try {
+          const list = await readProgramListForWrite();
+          const found = list.find((p) => typeof p === 'object' && p !== null && p.id === programId);
+          if (cancelled || !found) return;
+          setName(typeof found.name === 'string' ? found.name : '');
+          setWeeks(typeof found.weeks === 'number' ? found.weeks : DEFAULT_WEEKS);
+          setDays(typeof found.days === 'number' ? found.days : DEFAULT_DAYS);
+          setGrid(typeof found.grid === 'object' && found.grid !== null ? found.grid : {});
+          setWeek(1);
+        } catch {
+          // An unreadable list opens a blank editor that still saves under the opened id.
+        }
+      })();
+    } else {
+      const template = findTemplate(presetId);
+      if (template) {
+        const draft = presetToDraft(template);
+        setName(draft.name);
+        setWeeks(draft.weeks);
+        setDays(draft.days);
+        setGrid(draft.grid);
+        setWeek(1);
+      } else blank();
+    }
+    return () => {
+      cancelled = true;
+    };
+  }, [programId, presetId]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event: BeforeRemoveEvent) => {
+        if (leaveAllowed.current) return;
+        if (!hasContent(content.current.name, content.current.grid)) return;
+        event.preventDefault();
+        pendingLeave.current = event.data.action;
+        setDialogOpen(true);
+      }),
+    [navigation],
+  );
+
+  const bump = (which: 'weeks' | 'days', delta: number) => {
+    if (which === 'weeks') {
+      const next = bumpWeeks(weeks, week, delta);
+      setWeeks(next.weeks);
+      setWeek(next.selectedWeek);
+    } else setDays(bumpDays(days, delta));
+  };
+
+  const handleCopy = () => {
+    setGrid((g) => copyPreviousWeek(g, week, days));
+    toast.show({
+      variant: 'success',
+      title: t('programTableEditor.copiedToast', { from: week - 1, to: week }),
+    });
+  };
+
+  const closePicker = () => {
+    setPickerTarget(null);
+    setPickerQuery('');
+  };
+
+  const openExercisePicker = (day: number, rowIdx: number) => {
+    setPickerQuery(rowsFor(grid, week, day)[rowIdx]?.ex ?? '');
+    setPickerTarget({ day, rowIdx });
+  };
+
+  const selectExercise = (chosen: string) => {
+    if (pickerTarget)
+      setGrid((g) => updateCell(g, week, pickerTarget.day, pickerTarget.rowIdx, 'ex', chosen));
+    closePicker();
+  };
+
+  const results = useMemo(() => {
+    if (!pickerTarget) return [];
+    const query = pickerQuery.trim().toLowerCase();
+    const matched =
+      query === ''
+        ? exerciseDatabase
+        : exerciseDatabase.filter((e) => matchesExerciseSearch(e, pickerQuery, lang));
+    return matched.slice(0, PICKER_LIMIT);
+  }, [pickerTarget, pickerQuery, lang]);
+
+  const handleSave = async () => {
+    const trimmed = name.trim();
+    if (!trimmed) {
+      toast.show({ variant: 'warning', title: t('programTableEditor.nameRequiredToast') });
+      return;
+    }
+    setSaving(true);
+    try {
+      const id = programId || String(Date.now());
+      const record: CustomProgram = {
+        id,
+        name: trimmed,
+        weeks,
+        days,
+        grid,
+        updatedAt: new Date().toISOString(),
+      };
+      const list: unknown[] = await readProgramListForWrite();
+      const at = list.findIndex(
+        (p) => typeof p === 'object' && p !== null && (p as { id?: unknown }).id === id,
+      );
+      if (at >= 0) list[at] = record;
+      else list.unshift(record);
+      await writeProgramList(list);
+      await setActiveLocalProgramId(id);
+      toast.show({
+        variant: 'success',
+        title: t('programTableEditor.savedToastTitle'),
+        message: t('programTableEditor.savedToastMessage', { name: trimmed, weeks, days }),
+      });
+      leaveAllowed.current = true;
+      navigation.goBack();
+    } catch {
+      toast.show({ variant: 'error', title: t('programTableEditor.saveErrorToast') });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const tableWidth = COLUMNS.reduce((sum, c) => sum + c.width, 0) + ROW_DELETE_WIDTH;
+  const dayNumbers = Array.from({ length: days }, (_, i) => i + 1);
+  const custom = pickerQuery.trim();
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header} testID="screen-program-table-editor">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          onPress={() => navigation.goBack()}
+          testID="editor-back"
+          style={styles.iconButton}
+        >
+          <ChevronLeft size={26} color={colors.textPrimary} />
+        </Pressable>
+        <Text style={styles.headerTitle}>{t('programTableEditor.headerTitle')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void handleSave()}
+          disabled={saving}
+          testID="editor-save"
+          style={[styles.saveButton, saving && styles.half]}
+        >
+          <Check size={16} color={colors.textOnPrimary} />
+          <Text style={styles.saveText}>
+            {saving ? t('programTableEditor.saving') : t('programTableEditor.save')}
+          </Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 }]}
+      >
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          placeholder={t('programTableEditor.namePlaceholder')}
+          placeholderTextColor={colors.textMuted}
+          style={styles.nameInput}
+          testID="editor-name"
+        />
+        <View style={styles.steppers}>
+          <Stepper
+            label={t('programTableEditor.weeksLabel')}
+            value={weeks}
+            onMinus={() => bump('weeks', -1)}
+            onPlus={() => bump('weeks', 1)}
+            testID="editor-weeks"
+            styles={styles}
+          />
+          <Stepper
+            label={t('programTableEditor.daysLabel')}
+            value={days}
+            onMinus={() => bump('days', -1)}
+            onPlus={() => bump('days', 1)}
+            testID="editor-days"
+            styles={styles}
+          />
+          <View style={styles.stepper}>
+            <Text style={styles.stepperLabel}>{t('programTableEditor.tablesLabel')}</Text>
+            <Text style={styles.stepperValue} testID="editor-tables">
+              {weeks * days}
+            </Text>
+          </View>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {Array.from({ length: weeks }, (_, i) => i + 1).map((w) => (
+            <Pressable
+              key={w}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: w === week }}
+              onPress={() => setWeek(w)}
+              testID={`editor-week-${w}`}
+              style={[styles.tab, w === week && styles.tabSelected]}
+            >
+              <Text style={[styles.tabText, w === week && styles.tabTextSelected]}>
+                {t('programTableEditor.weekTab', { n: w })}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        {week >= 2 && (
+          <Pressable accessibilityRole="button" onPress={handleCopy} testID="editor-copy-week">
+            <Text style={styles.link}>{t('programTableEditor.copyPreviousWeek', { n: week - 1 })}</Text>
+          </Pressable>
+        )}
+        {dayNumbers.map((day) => {
+          const rows = rowsFor(grid, week, day);
+          return (
+            <View key={day} style={styles.dayCard} testID={`editor-day-${day}`}>
+              <Text style={styles.dayTitle}>{t('programTableEditor.dayTitle', { n: day })}</Text>
+              <ScrollView horizontal keyboardShouldPersistTaps="handled">
+                <View style={{ width: tableWidth }}>
+                  <View style={styles.tableRow}>
+                    {COLUMNS.map((c) => (
+                      <Text key={c.field} style={[styles.colLabel, { width: c.width }]}>
+                        {t(c.label)}
+                      </Text>
+                    ))}
+                  </View>
+                  {rows.map((row, rowIdx) => (
+                    <EditorRow
+                      key={rowIdx}
+                      row={row}
+                      testID={`editor-cell-${day}-${rowIdx}`}
+                      onPickExercise={() => openExercisePicker(day, rowIdx)}
+                      onChange={(field, value) =>
+                        setGrid((g) => updateCell(g, week, day, rowIdx, field, value))
+                      }
+                      onRemove={() => setGrid((g) => removeRow(g, week, day, rowIdx))}
+                      styles={styles}
+                      colors={colors}
+                    />
+                  ))}
+                </View>
+              </ScrollView>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setGrid((g) => addRow(g, week, day))}
+                testID={`editor-add-row-${day}`}
+                style={styles.addRow}
+              >
+                <Plus size={16} color={colors.primary} />
+                <Text style={styles.link}>{t('programTableEditor.addExercise')}</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+
+      <ModalWindow visible={pickerTarget !== null} onRequestClose={closePicker} testID="editor-picker">
+        <View style={styles.pickerFill}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={closePicker} testID="editor-picker-backdrop" />
+          <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
+            <View style={styles.sheetHeader}>
+              <Text style={styles.sheetTitle}>{t('programTableEditor.pickerTitle')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('programTableEditor.pickerClose')}
+                onPress={closePicker}
+                testID="editor-picker-close"
+                style={styles.iconButton}
+              >
+                <X size={20} color={colors.textPrimary} />
+              </Pressable>
+            </View>
+            <TextInput
+              value={pickerQuery}
+              onChangeText={setPickerQuery}
+              autoFocus
+              placeholder={t('programTableEditor.pickerSearchPlaceholder')}
+              placeholderTextColor={colors.textMuted}
+              style={styles.nameInput}
+              testID="editor-picker-search"
+            />
+            {custom !== '' && (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => selectExercise(custom)}
+                testID="editor-picker-custom"
+                style={styles.customButton}
+              >
+                <Text style={styles.link}>{t('programTableEditor.pickerUseCustom', { text: custom })}</Text>
+              </Pressable>
+            )}
+            <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+              {results.length === 0 ? (
+                <Text style={styles.muted}>{t('programTableEditor.pickerNoResults')}</Text>
+              ) : (
+                results.map((exercise) => (
+                  <Pressable
+                    key={exercise.id}
+                    accessibilityRole="button"
+                    onPress={() =>
+                      selectExercise(lang === 'it' && exercise.nameIt ? exercise.nameIt : exercise.name)
+                    }
+                    testID={`editor-picker-result-${exercise.id}`}
+                    style={styles.result}
+                  >
+                    <Text style={styles.resultText}>{getExerciseName(exercise, lang)}</Text>
+                  </Pressable>
+                ))
+              )}
+            </ScrollView>
+          </View>
+        </View>
+      </ModalWindow>
+
+      <ConfirmDialog
+        visible={dialogOpen}
+        onClose={() => setDialogOpen(false)}
+        title={t('programTableEditor.exitGuardTitle')}
+        message={t('programTableEditor.exitGuardMessage')}
+        testID="editor-exit-dialog"
+        actions={[
+          {
+            label: t('programTableEditor.exitWithoutSaving'),
+            variant: 'destructive',
+            onPress: () => {
+              leaveAllowed.current = true;
+              const action = pendingLeave.current;
+              pendingLeave.current = null;
+              if (action) navigation.dispatch(action);
+            },
+          },
+          { label: t('common.cancel'), variant: 'cancel' },
+        ]}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+type Styles = ReturnType<typeof makeStyles>;
+
+function Stepper(props: {
+  label: string;
+  value: number;
+  onMinus: () => void;
+  onPlus: () => void;
+  testID: string;
+  styles: Styles;
+}) {
+  const { styles } = props;
+  return (
+    <View style={styles.stepper}>
+      <Text style={styles.stepperLabel}>{props.label}</Text>
+      <View style={styles.stepperLine}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onMinus}
+          testID={`${props.testID}-minus`}
+          style={styles.stepButton}
+        >
+          <Text style={styles.stepText}>{'\u2212'}</Text>
+        </Pressable>
+        <Text style={styles.stepperValue} testID={`${props.testID}-value`}>
+          {props.value}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onPlus}
+          testID={`${props.testID}-plus`}
+          style={styles.stepButton}
+        >
+          <Text style={styles.stepText}>+</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function EditorRow(props: {
+  row: CustomProgramRow;
+  testID: string;
+  onPickExercise: () => void;
+  onChange: (field: RowField, value: string) => void;
+  onRemove: () => void;
+  styles: Styles;
+  colors: ThemeColors;
+}) {
+  const t = useT();
+  const { row, styles, colors } = props;
+  return (
+    <View style={styles.tableRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('programTableEditor.colExercise')}
+        onPress={props.onPickExercise}
+        testID={`${props.testID}-ex`}
+        style={[styles.exCell, { width: COLUMNS[0].width }]}
+      >
+        <Text numberOfLines={1} style={[styles.exText, !row.ex && styles.muted]}>
+          {row.ex || t('programTableEditor.colExercise')}
+        </Text>
+        <Search size={14} color={colors.textMuted} />
+      </Pressable>
+      {COLUMNS.slice(1).map((c) => (
+        <TextInput
+          key={c.field}
+          value={row[c.field]}
+          onChangeText={(value) => props.onChange(c.field, value)}
+          placeholder={c.field === 'note' ? t('programTableEditor.notesPlaceholder') : c.placeholder}
+          placeholderTextColor={colors.textDisabled}
+          style={[styles.cellInput, { width: c.width }]}
+          testID={`${props.testID}-${c.field}`}
+        />
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('programTableEditor.removeRow')}
+        onPress={props.onRemove}
+        testID={`${props.testID}-remove`}
+        style={[styles.removeButton, { width: ROW_DELETE_WIDTH }]}
+      >
+        <Trash2 size={16} color={colors.error} />
+      </Pressable>
+    </View>
+  );
+}
+
+function makeStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.bgBase },
+    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 52, gap: 8 },
+    headerTitle: { flex: 1, color: colors.textPrimary, fontSize: 18, fontWeight: '700' },
+    iconButton: { padding: 6 },
+    saveButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 12,
+      backgroundColor: colors.primary,
+    },
+    saveText: { color: colors.textOnPrimary, fontWeight: '700' },
+    half: { opacity: 0.5 },
+    content: { paddingHorizontal: 16, gap: 12 },
+    nameInput: {
+      borderWidth: 1,
+      borderColor: colors.borderDefault,
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      color: colors.textPrimary,
+      backgroundColor: colors.bgSurface,
+      fontSize: 15,
+    },
+    steppers: { flexDirection: 'row', gap: 10 },
+    stepper: {
+      flex: 1,
+      padding: 10,
+      borderRadius: 12,
+      backgroundColor: colors.bgSurface,
+      alignItems: 'center',
+      gap: 6,
+    },
+    stepperLabel: { color: colors.textMuted, fontSize: 12 },
+    stepperLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    stepButton: {
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.bgHighlight,
+    },
+    stepText: { color: colors.textPrimary, fontSize: 18, fontWeight: '700' },
+    stepperValue: {
+      color: colors.textPrimary,
+      fontSize: 18,
+      fontWeight: '700',
+      minWidth: 22,
+      textAlign: 'center',
+    },
+    tabs: { gap: 8 },
+    tab: {
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: colors.borderDefault,
+    },
+    tabSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
+    tabText: { color: colors.textSecondary, fontWeight: '600' },
+    tabTextSelected: { color: colors.textOnPrimary },
+    link: { color: colors.primary, fontWeight: '600' },
+    dayCard: { padding: 12, borderRadius: 14, backgroundColor: colors.bgSurface, gap: 8 },
+    dayTitle: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
+    tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+    colLabel: { color: colors.textMuted, fontSize: 11, fontWeight: '700', paddingHorizontal: 4 },
+    exCell: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 4,
+      paddingHorizontal: 6,
+      paddingVertical: 8,
+      borderRadius: 8,
+      backgroundColor: colors.bgHighlight,
+    },
+    exText: { flex: 1, color: colors.textPrimary, fontSize: 13 },
+    cellInput: {
+      color: colors.textPrimary,
+      fontSize: 13,
+      paddingHorizontal: 4,
+      paddingVertical: 8,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.borderDefault,
+    },
+    removeButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+    addRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
+    muted: { color: colors.textMuted },
+    pickerFill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.55)' },
+    sheet: {
+      maxHeight: '80%',
+      backgroundColor: colors.bgSurface,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      padding: 16,
+      gap: 10,
+    },
+    sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    sheetTitle: { color: colors.textPrimary, fontSize: 17, fontWeight: '700' },
+    customButton: { paddingVertical: 8 },
+    results: { maxHeight: 320 },
+    result: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.borderDefault },
+    resultText: { color: colors.textPrimary, fontSize: 14 },
+  });
+}
