@@ -6,13 +6,13 @@ export const SocialFeedScreen = pendingScreen('nav.social', 'screen-social-feed'
 export const FindPeopleScreen = pendingScreen('nav.findPeople', 'screen-find-people');
 export const BlockedUsersScreen = pendingScreen('social.moderation.blockedTitle', 'screen-blocked-users');
 export const ProgramScreen = pendingScreen('nav.programs', 'screen-program');
-export const ProgramWizardScreen = pendingScreen('nav.newProgram', 'screen-program-wizard');
 export const ExerciseLibraryScreen = pendingScreen('nav.exerciseLibrary', 'screen-exercise-library');
 export { MeasurementsScreen } from '../../stats/measurements';
 export const StrengthScoreScreen = pendingScreen('nav.strengthScore', 'screen-strength-score');
-export const ExerciseRecordsScreen = pendingScreen('nav.exerciseRecords', 'screen-exercise-records');
+export { ExerciseRecordsScreen } from '../../stats/records';
 
 export { ProgramTableEditorScreen } from '../../programs/ProgramTableEditorScreen';
+export { ProgramWizardScreen } from '../../programs/ProgramWizardScreen';
 
 export { ProfileScreen } from '../../profile/screen';
 

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
+import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
+import { api } from '../../lib/api-client';
+import { memoryPlatform } from '../../platform/install-memory';
+import { ExerciseRecordsScreen } from './ExerciseRecordsScreen';
+import { filterRecords } from './records-filter';
+
+const rec = (exerciseName: string, date: string, weight = 100, reps = 1) => ({
+  exerciseName,
+  weight,
+  reps,
+  estimated1RM: weight,
+  date,
+});
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+  });
+
+describe('filterRecords', () => {
+  const all = [
+    rec('Bench Press', '2024-01-03'),
+    rec('Incline Bench Press', '2024-01-02'),
+    rec('Panca piana', '2024-01-01'),
+  ];
+  it.each([
+    ['bench', ['Bench Press', 'Incline Bench Press']],
+    ['BENCH', ['Bench Press', 'Incline Bench Press']],
+    ['   ', ['Bench Press', 'Incline Bench Press', 'Panca piana']],
+    ['ch pr', ['Bench Press', 'Incline Bench Press']],
+    ['pancá', []],
+  ])('query %j lists %j', (query, names) => {
+    expect(filterRecords(all, query).map((r) => r.exerciseName)).toEqual(names);
+  });
+});
+
+describe('ExerciseRecordsScreen', () => {
+  let get: MockInstance<typeof api.get>;
+  beforeEach(() => {
+    get = vi.spyOn(api, 'get');
+  });
+
+  it('lists the records newest first and filters while typing', async () => {
+    get.mockResolvedValue({ gender: 'male', bodyweightKg: 80 });
+    await memoryPlatform().storage.setItem(
+      PERSONAL_RECORDS_KEY,
+      JSON.stringify({
+        squat: rec('Squat', '2024-01-01T10:00:00.000Z', 120, 1),
+        bench_press: rec('Bench Press', '2024-02-01T10:00:00.000Z'),
+      }),
+    );
+    render(<ExerciseRecordsScreen />);
+    await settle();
+    expect(get).toHaveBeenCalledWith('/users/me');
+    expect(screen.getAllByTestId(/^strength-card-/).map((e) => e.dataset.testid)).toEqual([
+      'strength-card-Bench Press',
+      'strength-card-Squat',
+    ]);
+    fireEvent.change(screen.getByTestId('records-search'), { target: { value: 'squ' } });
+    expect(screen.getAllByTestId(/^strength-card-/)).toHaveLength(1);
+    fireEvent.change(screen.getByTestId('records-search'), { target: { value: 'row' } });
+    expect(screen.getByTestId('records-empty').textContent).toBe('No records found.');
+  });
+
+  it('shows the empty text when the records cannot be read and the profile fails', async () => {
+    get.mockRejectedValue(new Error('offline'));
+    memoryPlatform().storage.failNext('getItem');
+    render(<ExerciseRecordsScreen />);
+    await settle();
+    expect(screen.getByTestId('records-empty')).toBeTruthy();
+  });
+});

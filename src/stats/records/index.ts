@@ -1,0 +1,2 @@
+export { ExerciseRecordsScreen } from './ExerciseRecordsScreen';
+export { filterRecords } from './records-filter';
