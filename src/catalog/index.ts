@@ -47,3 +47,21 @@ export {
   backTutorialsDe,
   shoulderTutorialsDe,
 } from './tutorials-de';
+export {
+  CANONICAL_EXERCISE_IMAGES,
+  ExerciseImages,
+  DEFAULT_EXERCISE_ILLUSTRATION_KEY,
+  getExerciseImage,
+  hasDedicatedIllustrationFile,
+  getExerciseImageSequence,
+  resolveExerciseIllustration,
+  MUSCLE_ART_GRADIENT,
+  MUSCLE_GRADIENTS,
+  DEFAULT_GRADIENT,
+  gradientForMuscle,
+  inferExerciseArtKey,
+  inferExerciseArtKeyFromMuscle,
+  type ImageReference,
+  type ExerciseArtKey,
+  type ColorPair,
+} from './visuals/data';

@@ -22,6 +22,8 @@ import { createBrowserNotifications } from './notifications/browser';
 import { photoPickerSlot } from './photo-picker';
 import { createBrowserPhotoPicker } from './photo-picker/browser';
 import { printSlot } from './print';
+import { reduceMotionSlot } from './reduce-motion';
+import { createBrowserReduceMotion } from './reduce-motion/browser';
 import { createBrowserPrint } from './print/browser';
 import { secureStoreSlot } from './secure-store';
 import { createBrowserSecureStore } from './secure-store/browser';
@@ -53,5 +55,6 @@ export function installBrowserPlatform(): void {
   filesSlot.install(createBrowserFiles());
   printSlot.install(createBrowserPrint());
   viewCaptureSlot.install(createBrowserViewCapture());
+  reduceMotionSlot.install(createBrowserReduceMotion());
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
 }

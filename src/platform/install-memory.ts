@@ -22,6 +22,8 @@ import { createMemoryNotifications, type MemoryNotifications } from './notificat
 import { photoPickerSlot } from './photo-picker';
 import { createMemoryPhotoPicker, type MemoryPhotoPicker } from './photo-picker/memory';
 import { printSlot } from './print';
+import { reduceMotionSlot } from './reduce-motion';
+import { createMemoryReduceMotion, type MemoryReduceMotion } from './reduce-motion/memory';
 import { createMemoryPrint, type MemoryPrint } from './print/memory';
 import { secureStoreSlot } from './secure-store';
 import { createMemorySecureStore, type MemorySecureStore } from './secure-store/memory';
@@ -52,6 +54,7 @@ export interface MemoryPlatform {
   files: MemoryFiles;
   print: MemoryPrint;
   viewCapture: MemoryViewCapture;
+  reduceMotion: MemoryReduceMotion;
 }
 
 /** Installs fresh in-memory services and returns them so a test can inspect them or make them fail. */
@@ -74,6 +77,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     files: createMemoryFiles(),
     print: createMemoryPrint(),
     viewCapture: createMemoryViewCapture(),
+    reduceMotion: createMemoryReduceMotion(),
   };
   storageSlot.install(p.storage);
   secureStoreSlot.install(p.secureStore);
@@ -92,6 +96,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   filesSlot.install(p.files);
   printSlot.install(p.print);
   viewCaptureSlot.install(p.viewCapture);
+  reduceMotionSlot.install(p.reduceMotion);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
   return p;
 }
