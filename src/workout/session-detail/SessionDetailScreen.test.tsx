@@ -53,11 +53,11 @@ async function press(id: string) {
   });
 }
 
-async function mount(sessionId: string) {
+async function mount(sessionId: string, autoShare?: boolean) {
   const navigation = { goBack: vi.fn() };
   render(
     <ToastProvider>
-      <SessionDetailScreen route={{ params: { sessionId } }} navigation={navigation} />
+      <SessionDetailScreen route={{ params: { sessionId, autoShare } }} navigation={navigation} />
     </ToastProvider>,
   );
   expect(screen.getByTestId('session-detail-loading')).toBeTruthy();
@@ -209,6 +209,12 @@ describe('SessionDetailScreen: share studio', () => {
     await press('share-studio-close');
     await press('session-detail-share');
     expect(screen.getByTestId('share-format-post').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('opened with autoShare, shows the studio once the workout has loaded', async () => {
+    await saveLocalWorkout(row('a', '2026-03-08T10:00:00.000Z', [squat(100, 5)]));
+    await mount('a', true);
+    expect(await screen.findByTestId('share-image')).toBeTruthy();
   });
 });
 

@@ -16,7 +16,7 @@ import type { SessionExercise as DetailedExercise } from '../workout-records';
 import { AdBanner } from '../home/ad-stand-ins';
 import { readProfileValues } from '../home/profile-values';
 import { RestTimer } from './RestTimer';
-import { StrengthLevelExplainer } from './StrengthLevelExplainer';
+import { StrengthLevelExplainer } from '../../analytics/StrengthLevelExplainer';
 import {
   formatDetailVolume,
   getSessionExerciseLevel,
@@ -25,7 +25,7 @@ import {
 } from './session-levels';
 
 export interface SessionDetailScreenProps {
-  route: { params: { sessionId: string } };
+  route: { params: { sessionId: string; autoShare?: boolean } };
   navigation: { goBack(): void };
 }
 
@@ -132,6 +132,15 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
     await loadSession();
     if (mounted.current) setRefreshing(false);
   }, [loadSession]);
+
+  // Opened with autoShare: the share image opens once, as soon as the workout has loaded.
+  const autoShared = useRef(false);
+  useEffect(() => {
+    if (!session || autoShared.current || route.params.autoShare !== true) return;
+    autoShared.current = true;
+    setShareMounted(true);
+    setShareOpen(true);
+  }, [session, route.params.autoShare]);
 
   const metrics = useMemo(() => (session ? getSessionMetrics(session) : null), [session]);
   const levels = useMemo(
