@@ -13,6 +13,8 @@ import { fontsSlot } from './fonts';
 import { createBrowserFonts } from './fonts/browser';
 import { hapticsSlot } from './haptics';
 import { createBrowserHaptics } from './haptics/browser';
+import { keepAwakeSlot } from './keep-awake';
+import { createBrowserKeepAwake } from './keep-awake/browser';
 import { linkingSlot } from './linking';
 import { createBrowserLinking } from './linking/browser';
 import { localeSlot } from './locale';
@@ -43,6 +45,7 @@ export function installBrowserPlatform(): void {
   localeSlot.install(createBrowserLocale());
   appStateSlot.install(createBrowserAppState());
   linkingSlot.install(createBrowserLinking());
+  keepAwakeSlot.install(createBrowserKeepAwake());
   alertSlot.install(createAlertQueue());
   hapticsSlot.install(createBrowserHaptics());
   backActionSlot.install(createBrowserBackAction());

@@ -13,6 +13,8 @@ import { fontsSlot } from './fonts';
 import { createMemoryFonts, type MemoryFonts } from './fonts/memory';
 import { hapticsSlot } from './haptics';
 import { createMemoryHaptics, type MemoryHaptics } from './haptics/memory';
+import { keepAwakeSlot } from './keep-awake';
+import { createMemoryKeepAwake, type MemoryKeepAwake } from './keep-awake/memory';
 import { linkingSlot } from './linking';
 import { createMemoryLinking, type MemoryLinking } from './linking/memory';
 import { localeSlot } from './locale';
@@ -42,6 +44,7 @@ export interface MemoryPlatform {
   locale: MemoryLocale;
   appState: MemoryAppState;
   linking: MemoryLinking;
+  keepAwake: MemoryKeepAwake;
   alerts: AlertQueue;
   haptics: MemoryHaptics;
   backAction: MemoryBackAction;
@@ -65,6 +68,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     locale: createMemoryLocale(),
     appState: createMemoryAppState(),
     linking: createMemoryLinking(),
+    keepAwake: createMemoryKeepAwake(),
     alerts: createAlertQueue(),
     haptics: createMemoryHaptics(),
     backAction: createMemoryBackAction(),
@@ -84,6 +88,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   localeSlot.install(p.locale);
   appStateSlot.install(p.appState);
   linkingSlot.install(p.linking);
+  keepAwakeSlot.install(p.keepAwake);
   alertSlot.install(p.alerts);
   hapticsSlot.install(p.haptics);
   backActionSlot.install(p.backAction);

@@ -7,6 +7,3 @@ const NO_ADS = Object.freeze({
 export function useInterstitialAd() {
   return NO_ADS;
 }
-
-// Stand-in until the platform offers a keep-awake service: the screen may dim while a workout runs.
-export function useKeepAwake(): void {}
