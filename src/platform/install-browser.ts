@@ -1,3 +1,5 @@
+import { adsSlot } from './ads';
+import { createBrowserAds } from './ads/browser';
 import { alertSlot, createAlertQueue } from './alert';
 import { appStateSlot } from './app-state';
 import { createBrowserAppState } from './app-state/browser';
@@ -41,6 +43,7 @@ import { createBrowserKeyValueStore } from './storage/browser';
 /** Called once by the web entry before any app module reads a service. */
 export function installBrowserPlatform(): void {
   storageSlot.install(createBrowserKeyValueStore());
+  adsSlot.install(createBrowserAds());
   secureStoreSlot.install(createBrowserSecureStore());
   localeSlot.install(createBrowserLocale());
   appStateSlot.install(createBrowserAppState());

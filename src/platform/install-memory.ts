@@ -1,3 +1,5 @@
+import { adsSlot } from './ads';
+import { createMemoryAds, type MemoryAds } from './ads/memory';
 import { alertSlot, createAlertQueue, type AlertQueue } from './alert';
 import { appStateSlot } from './app-state';
 import { backActionSlot } from './back-action';
@@ -40,6 +42,7 @@ import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './storage/m
 
 export interface MemoryPlatform {
   storage: MemoryKeyValueStore;
+  ads: MemoryAds;
   secureStore: MemorySecureStore;
   locale: MemoryLocale;
   appState: MemoryAppState;
@@ -64,6 +67,7 @@ export interface MemoryPlatform {
 export function installMemoryPlatform(): MemoryPlatform {
   const p: MemoryPlatform = {
     storage: createMemoryKeyValueStore(),
+    ads: createMemoryAds(),
     secureStore: createMemorySecureStore(),
     locale: createMemoryLocale(),
     appState: createMemoryAppState(),
@@ -84,6 +88,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     reduceMotion: createMemoryReduceMotion(),
   };
   storageSlot.install(p.storage);
+  adsSlot.install(p.ads);
   secureStoreSlot.install(p.secureStore);
   localeSlot.install(p.locale);
   appStateSlot.install(p.appState);
