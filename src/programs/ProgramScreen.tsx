@@ -257,7 +257,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
                   <Pressable
                     key={`${p.id}-${index}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => selectLocalProgram(p)}
                     testID={`program-pick-${index}`}
                     style={[styles.chip, selected && styles.chipSelected]}
@@ -305,7 +305,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
               <Pressable
                 key={w}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: w === selectedWeek }}
+                aria-selected={w === selectedWeek}
                 onPress={() => selectWeek(w)}
                 testID={`program-week-${w}`}
                 style={[styles.chip, w === selectedWeek && styles.chipSelected]}
@@ -329,7 +329,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
               <Pressable
                 key={day.id}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => {
                   haptics.light();
                   write({ selectedDayIndex: index });

@@ -287,7 +287,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
             <Pressable
               key={w}
               accessibilityRole="tab"
-              accessibilityState={{ selected: w === week }}
+              aria-selected={w === week}
               onPress={() => setWeek(w)}
               testID={`editor-week-${w}`}
               style={[styles.tab, w === week && styles.tabSelected]}

@@ -5,12 +5,12 @@ export const StatsScreen = pendingScreen('nav.stats', 'screen-stats');
 export const SocialFeedScreen = pendingScreen('nav.social', 'screen-social-feed');
 export const FindPeopleScreen = pendingScreen('nav.findPeople', 'screen-find-people');
 export const BlockedUsersScreen = pendingScreen('social.moderation.blockedTitle', 'screen-blocked-users');
-export const ProgramScreen = pendingScreen('nav.programs', 'screen-program');
 export const ExerciseLibraryScreen = pendingScreen('nav.exerciseLibrary', 'screen-exercise-library');
 export { MeasurementsScreen } from '../../stats/measurements';
 export const StrengthScoreScreen = pendingScreen('nav.strengthScore', 'screen-strength-score');
 export { ExerciseRecordsScreen } from '../../stats/records';
 
+export { ProgramScreen } from '../../programs/ProgramScreen';
 export { ProgramTableEditorScreen } from '../../programs/ProgramTableEditorScreen';
 export { ProgramWizardScreen } from '../../programs/ProgramWizardScreen';
 
