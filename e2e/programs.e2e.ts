@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchApp, shown, type AppSession } from './harness';
+
+const EMAIL = 'ivo.plan@example.com';
+const PASSWORD = 'Squat2024x';
+
+describe('programs journey', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await launchApp();
+    const seeded = await app.page.request.post(`${app.baseUrl}/api/__test/users`, {
+      data: { email: EMAIL, password: PASSWORD, displayName: 'Ivo', verified: true },
+    });
+    expect(seeded.status()).toBe(201);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  async function snap(page: Page, name: string) {
+    await page.waitForTimeout(600);
+    await app.screenshot(`programs-${name}`);
+  }
+
+  it('creates a program from a template, edits a cell, makes it active and starts its day', async () => {
+    const { page } = app;
+    await page.waitForSelector(shown('onboarding-skip'));
+    await page.click(shown('onboarding-skip'));
+    await page.fill(shown('login-email'), EMAIL);
+    await page.fill(shown('login-password'), PASSWORD);
+    await page.click(shown('login-submit'));
+    await page.waitForSelector(shown('screen-home'));
+
+    await page.click(shown('tab-ProgramsPlaceholder'));
+    await page.waitForSelector(shown('program-create-new'));
+    await snap(page, '01-empty');
+
+    await page.click(shown('program-create-new'));
+    await page.waitForSelector(shown('program-template-STARTING_STRENGTH'));
+    await snap(page, '02-hub');
+
+    await page.click(shown('program-template-STARTING_STRENGTH'));
+    await page.waitForSelector(shown('screen-program-table-editor'));
+    expect(await page.inputValue(shown('editor-name'))).toBe('Starting Strength');
+    expect(await page.textContent(shown('editor-tables'))).toBe('36');
+    await page.fill(shown('editor-cell-1-0-rm'), '80');
+    await page.fill(shown('editor-cell-1-0-rpe'), '8');
+    await snap(page, '03-editor');
+    await page.click(shown('editor-save'));
+
+    // Saving goes back to the hub, where the new program stands first and active.
+    await page.waitForSelector(shown('program-saved-active-0'));
+    await snap(page, '04-saved');
+
+    // A second program from another template, then the first made active again with its star.
+    await page.click(shown('program-template-PPL'));
+    await page.waitForSelector(shown('screen-program-table-editor'));
+    await page.click(shown('editor-save'));
+    await page.waitForSelector(shown('program-saved-active-0'));
+    expect(await page.textContent(shown('program-saved-0'))).toContain('PPL');
+    await page.click(shown('program-saved-star-1'));
+    await page.waitForSelector(shown('program-saved-active-1'));
+
+    await page.click(shown('program-wizard-back'));
+    await page.waitForSelector(shown('program-day-card'));
+    expect(await page.textContent(shown('program-header'))).toContain('Starting Strength');
+    expect(await page.textContent(shown('program-next-0'))).toBe('Next');
+    expect(await page.textContent(shown('program-exercise-0'))).toContain('3 sets x 5 @ 80');
+    await snap(page, '05-program');
+
+    await page.click(shown('program-start-day'));
+    await page.waitForSelector(shown('screen-live-workout'));
+    expect(await page.textContent(shown('screen-live-workout'))).toContain('Bench');
+    await snap(page, '06-live-workout');
+  });
+});
