@@ -41,6 +41,7 @@ describe('ExerciseRecordsScreen', () => {
   beforeEach(() => {
     get = vi.spyOn(api, 'get');
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('lists the records newest first and filters while typing', async () => {
     get.mockResolvedValue({ gender: 'male', bodyweightKg: 80 });
