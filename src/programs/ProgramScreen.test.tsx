@@ -153,6 +153,18 @@ describe('ProgramScreen with local programs', () => {
     expect(card).toMatch(/\+\d/);
   });
 
+  it('exports every week of a local program as a PDF and reports a failed print', async () => {
+    await seed([program('a', { '1-1': [row('Squat')] }, 2, 3)]);
+    await mount();
+    await press('program-export-pdf');
+    const { print } = memoryPlatform();
+    expect(print.printed[0].match(/<section class="page">/g)).toHaveLength(7);
+    expect(screen.getByText('Generating PDF')).toBeTruthy();
+    print.failNext('printToFile');
+    await press('program-export-pdf');
+    expect(screen.getByText('Error')).toBeTruthy();
+  });
+
   it('switches programs from the picker and stores the active id', async () => {
     await seed([program('a', { '1-1': [row('Squat')] }), program('b', { '2-2': [row('Row')] })], 'a', {
       b: { week: 2, day: 1 },

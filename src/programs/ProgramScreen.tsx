@@ -18,6 +18,7 @@ import {
   getActiveLocalProgram,
   getNextPlannedDay,
   localDayToSession,
+  localProgramToAllDays,
   localProgramToDays,
   localProgramToDto,
   readLocalPrograms,
@@ -28,6 +29,7 @@ import {
 import { useColors, type ThemeColors } from '../theme';
 import { TouchableScale, haptics, useToast } from '../ui';
 import type { ProgramsNavigation } from './program-list';
+import { exportProgramPdf } from './program-pdf';
 import {
   dayMuscles,
   findCatalogExact,
@@ -195,6 +197,21 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
     );
   };
 
+  const handleExport = async () => {
+    if (!program || days.length === 0) return;
+    toast.show({
+      variant: 'success',
+      title: t('program.pdfGeneratingTitle'),
+      message: t('program.pdfGeneratingMessage'),
+    });
+    try {
+      await exportProgramPdf(program, localProgram ? localProgramToAllDays(localProgram) : days);
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : t('program.pdfExportError');
+      toast.show({ variant: 'error', title: t('common.error'), message });
+    }
+  };
+
   if (loading && !refreshing) {
     return (
       <View style={[styles.screen, styles.center]} testID="screen-program">
@@ -295,6 +312,15 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
             style={styles.actionButton}
           >
             <Text style={styles.actionText}>{t('program.newProgramShort')}</Text>
+          </TouchableScale>
+          <TouchableScale
+            onPress={() => void handleExport()}
+            accessibilityRole="button"
+            testID="program-export-pdf"
+            containerStyle={styles.flex}
+            style={styles.actionButton}
+          >
+            <Text style={styles.actionText}>{t('program.exportPdf')}</Text>
           </TouchableScale>
         </View>
 
