@@ -1,0 +1,3 @@
+export { VolumeBarChart } from './VolumeBarChart';
+export { OneRmLineChart } from './OneRmLineChart';
+export { ProgressTrendChart } from './ProgressTrendChart';

@@ -1,0 +1,3 @@
+export { StatsScreen, type StatsScreenProps } from './StatsScreen';
+export { ExerciseStrengthCard, type ExerciseStrengthCardProps } from './ExerciseStrengthCard';
+export { LEVEL_COLORS, levelColor } from './level-colors';
