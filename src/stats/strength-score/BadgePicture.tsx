@@ -30,7 +30,7 @@ export function BadgePicture({
   size?: number;
 }) {
   const stars = STAR_POINTS[level];
-  const step = 13;
+  const step = stars > 3 ? 14 : 18;
   const first = 64 - ((stars - 1) * step) / 2;
   return (
     <Svg testID={`strength-badge-${level}`} width={size} height={size} viewBox="0 0 128 128">
@@ -39,7 +39,7 @@ export function BadgePicture({
       <Circle cx={64} cy={80} r={38} fill={color} />
       <Circle cx={64} cy={80} r={30} fill="none" stroke="#FFFFFF" strokeOpacity={0.55} strokeWidth={3} />
       {Array.from({ length: stars }, (_, i) => (
-        <Polygon key={i} points={star(first + i * step, 80, stars > 3 ? 7 : 10)} fill="#FFFFFF" />
+        <Polygon key={i} points={star(first + i * step, 80, stars > 3 ? 6 : 9)} fill="#FFFFFF" />
       ))}
     </Svg>
   );
