@@ -5,7 +5,7 @@ export const StatsScreen = pendingScreen('nav.stats', 'screen-stats');
 export const SocialFeedScreen = pendingScreen('nav.social', 'screen-social-feed');
 export const FindPeopleScreen = pendingScreen('nav.findPeople', 'screen-find-people');
 export const BlockedUsersScreen = pendingScreen('social.moderation.blockedTitle', 'screen-blocked-users');
-export const ExerciseLibraryScreen = pendingScreen('nav.exerciseLibrary', 'screen-exercise-library');
+export { ExerciseLibraryScreen } from '../../catalog/library';
 export { MeasurementsScreen } from '../../stats/measurements';
 export { StrengthScoreScreen } from '../../stats/strength-score';
 export { ExerciseRecordsScreen } from '../../stats/records';

@@ -30,7 +30,10 @@ export function ExerciseMotionPreview({
   const t = useT();
   const record = useMemo(() => findExactExercise(exerciseName), [exerciseName]);
   const key = imageName !== undefined ? imageName : record?.imageName;
-  const frames = useMemo(() => (hasDedicatedIllustrationFile(key) ? getExerciseImageSequence(key) : []), [key]);
+  const frames = useMemo(
+    () => (hasDedicatedIllustrationFile(key) ? getExerciseImageSequence(key) : []),
+    [key],
+  );
 
   const [frameIndex, setFrameIndex] = useState(0);
   const [playing, setPlaying] = useState(false);
@@ -100,7 +103,9 @@ export function ExerciseMotionPreview({
               style={styles.button}
               testID="exercise-preview-play"
             >
-              <Text style={styles.buttonText}>{t(playing ? 'exercisePreview.pause' : 'exercisePreview.play')}</Text>
+              <Text style={styles.buttonText}>
+                {t(playing ? 'exercisePreview.pause' : 'exercisePreview.play')}
+              </Text>
             </Pressable>
           )}
           <Pressable

@@ -16,7 +16,9 @@ export interface ExerciseSvgIllustrationProps {
 
 /** The generated tile: a muscle gradient with a white line figure. */
 export function ExerciseSvgIllustration({ imageName, primaryMuscle, size }: ExerciseSvgIllustrationProps) {
-  const pose = imageName.trim() ? inferExerciseArtKey(imageName) : inferExerciseArtKeyFromMuscle(primaryMuscle);
+  const pose = imageName.trim()
+    ? inferExerciseArtKey(imageName)
+    : inferExerciseArtKeyFromMuscle(primaryMuscle);
   const [c1, c2] = gradientForMuscle(primaryMuscle);
   const seed = hash(imageName || primaryMuscle || 'x');
   const id = artGradientId(seed);

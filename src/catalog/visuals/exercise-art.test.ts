@@ -62,7 +62,9 @@ describe('pose from the image name', () => {
   });
 
   it('reaches every pose but the default over the catalog image names', () => {
-    const keys = new Set(exerciseDatabase.flatMap((e) => (e.imageName ? [inferExerciseArtKey(e.imageName)] : [])));
+    const keys = new Set(
+      exerciseDatabase.flatMap((e) => (e.imageName ? [inferExerciseArtKey(e.imageName)] : [])),
+    );
     const drawn = Object.keys(POSES).filter((k) => k !== 'default');
     expect(drawn).toHaveLength(38);
     for (const k of drawn) expect(keys).toContain(k);

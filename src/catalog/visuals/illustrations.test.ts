@@ -18,7 +18,10 @@ describe('built-in pictures', () => {
   it('has a file behind every still and frame', () => {
     expect(Object.keys(CANONICAL_EXERCISE_IMAGES)).toHaveLength(118);
     expect(Object.keys(EXERCISE_IMAGE_SEQUENCES)).toHaveLength(92);
-    const all = [...Object.values(CANONICAL_EXERCISE_IMAGES), ...Object.values(EXERCISE_IMAGE_SEQUENCES).flat()];
+    const all = [
+      ...Object.values(CANONICAL_EXERCISE_IMAGES),
+      ...Object.values(EXERCISE_IMAGE_SEQUENCES).flat(),
+    ];
     expect(new Set(all.map((r) => r.uri)).size).toBe(394);
     for (const ref of all) expect(ref.uri).toMatch(/\.svg/);
     expect(Object.keys(ExerciseImages)).toEqual(Object.keys(CANONICAL_EXERCISE_IMAGES));
@@ -61,7 +64,9 @@ describe('built-in pictures', () => {
     expect(images['flat_bench.png']).toBe(CANONICAL_EXERCISE_IMAGES['bench_press.png']);
     expect(Object.hasOwn(images, 'nowhere.png')).toBe(false);
     expect(hasDedicatedIllustrationFile('flat_bench.png')).toBe(false);
-    expect(getExerciseImageSequence('flat_bench.png', images)).toEqual([CANONICAL_EXERCISE_IMAGES['bench_press.png']]);
+    expect(getExerciseImageSequence('flat_bench.png', images)).toEqual([
+      CANONICAL_EXERCISE_IMAGES['bench_press.png'],
+    ]);
   });
 });
 
@@ -78,13 +83,27 @@ describe('resolveExerciseIllustration', () => {
   });
 
   it('gives 115 catalog records their own still and 9 cardio records the rowing still', () => {
-    const own = exerciseDatabase.filter((e) => resolveExerciseIllustration(e) === getExerciseImage(e.imageName));
+    const own = exerciseDatabase.filter(
+      (e) => resolveExerciseIllustration(e) === getExerciseImage(e.imageName),
+    );
     const rowing = exerciseDatabase.filter(
-      (e) => !getExerciseImage(e.imageName) && resolveExerciseIllustration(e) === CANONICAL_EXERCISE_IMAGES['rowing.png'],
+      (e) =>
+        !getExerciseImage(e.imageName) &&
+        resolveExerciseIllustration(e) === CANONICAL_EXERCISE_IMAGES['rowing.png'],
     );
     expect(own).toHaveLength(115);
     expect(rowing.map((e) => e.id).sort()).toEqual(
-      ['battle-ropes', 'jump-rope', 'bike-erg', 'stationary-cycling', 'stair-climber', 'elliptical', 'walking', 'hiking', 'shuttle-run'].sort(),
+      [
+        'battle-ropes',
+        'jump-rope',
+        'bike-erg',
+        'stationary-cycling',
+        'stair-climber',
+        'elliptical',
+        'walking',
+        'hiking',
+        'shuttle-run',
+      ].sort(),
     );
   });
 });

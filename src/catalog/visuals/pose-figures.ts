@@ -8,7 +8,15 @@ export const TONES = {
 export type Tone = keyof typeof TONES;
 
 /** An open stroke with round caps, unless `fill` makes it a closed outline. */
-export type PosePath = { kind: 'path'; d: string; tone: Tone; width: number; join?: boolean; opacity?: number; fill?: string };
+export type PosePath = {
+  kind: 'path';
+  d: string;
+  tone: Tone;
+  width: number;
+  join?: boolean;
+  opacity?: number;
+  fill?: string;
+};
 /** A ring when it has a tone, a dot when it only has a fill tone. */
 export type PoseCircle = {
   kind: 'circle';
@@ -31,7 +39,14 @@ const p = (d: string, tone: Tone, width: number, more: Partial<PosePath> = {}): 
   width,
   ...more,
 });
-const ring = (cx: number, cy: number, r: number, tone: Tone, width: number, more: Partial<PoseCircle> = {}): PoseCircle => ({
+const ring = (
+  cx: number,
+  cy: number,
+  r: number,
+  tone: Tone,
+  width: number,
+  more: Partial<PoseCircle> = {},
+): PoseCircle => ({
   kind: 'circle',
   cx,
   cy,

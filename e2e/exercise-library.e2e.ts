@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchApp, shown, type AppSession } from './harness';
+
+const EMAIL = 'giulia.library@example.com';
+const PASSWORD = 'Squat2024!';
+
+describe('exercise library journey', () => {
+  let app: AppSession;
+
+  beforeAll(async () => {
+    app = await launchApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const tap = (testID: string) => app.page.locator(shown(testID)).first().click();
+  const textOf = (testID: string) => app.page.locator(shown(testID)).first().textContent();
+  async function snap(name: string) {
+    await app.page.waitForTimeout(700);
+    await app.screenshot(`exercise-library-${name}`);
+  }
+
+  it('signs in, searches and filters the library and steps through an exercise preview', async () => {
+    const { page } = app;
+    const seeded = await page.request.post(`${app.baseUrl}/api/__test/users`, {
+      data: { email: EMAIL, password: PASSWORD, displayName: 'Giulia Neri' },
+    });
+    expect(seeded.ok()).toBe(true);
+
+    await page.waitForSelector(shown('onboarding-skip'));
+    await tap('onboarding-skip');
+    await page.waitForSelector(shown('screen-login'));
+    await page.fill(shown('login-email'), EMAIL);
+    await page.fill(shown('login-password'), PASSWORD);
+    await tap('login-submit');
+    await page.waitForSelector(shown('tab-Profile'));
+
+    await page.goto(`${app.baseUrl}/exercises`);
+    await page.waitForSelector(shown('screen-exercise-library'));
+    await page.waitForSelector(shown('library-item-bench-press'));
+    expect(await textOf('library-count')).toBe('288 EXERCISES FOUND');
+    await snap('list');
+
+    await page.fill(shown('library-search'), 'weightlifting');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="library-count"]')?.textContent?.startsWith('13 '),
+    );
+    await tap('library-search-clear');
+    await tap('library-chip-calves');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="library-count"]')?.textContent?.startsWith('21 '),
+    );
+    await snap('calves');
+
+    await tap('library-chip-all');
+    await page.fill(shown('library-search'), 'squat');
+    await tap('library-item-squat');
+    await page.waitForSelector(shown('library-sheet'));
+    expect(await textOf('library-sheet-title')).toBe('Barbell Squat');
+    await page.waitForSelector(shown('exercise-preview-next'));
+    expect(await textOf('exercise-preview-next')).toBe('Frame 1/3');
+    const frameImage = page.locator(shown('exercise-preview-frame')).first().locator('img');
+    expect(await frameImage.getAttribute('src')).toMatch(/squat_01_start.*\.svg/);
+    await snap('preview');
+
+    await tap('exercise-preview-next');
+    expect(await textOf('exercise-preview-next')).toBe('Frame 2/3');
+    expect(await frameImage.getAttribute('src')).toMatch(/squat_02_mid.*\.svg/);
+    const loaded = await frameImage.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    expect(loaded).toBe(true);
+    await page.locator(shown('exercise-preview-play')).first().click();
+    expect(await textOf('exercise-preview-play')).toBe('Pause');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="exercise-preview-next"]')?.textContent === 'Frame 3/3',
+    );
+    await snap('playing');
+
+    await tap('library-sheet-close');
+    await page.waitForSelector(shown('library-sheet'), { state: 'detached' }).catch(() => undefined);
+  });
+});
