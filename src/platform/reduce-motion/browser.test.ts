@@ -9,7 +9,11 @@ function fakeWindow(matches: boolean) {
     removeEventListener: (_: string, l: (e: { matches: boolean }) => void) => listeners.delete(l),
   };
   const win = { matchMedia: (q: string) => (q === '(prefers-reduced-motion: reduce)' ? media : null) };
-  return { win: win as unknown as Window, fire: (m: boolean) => listeners.forEach((l) => l({ matches: m })), listeners };
+  return {
+    win: win as unknown as Window,
+    fire: (m: boolean) => listeners.forEach((l) => l({ matches: m })),
+    listeners,
+  };
 }
 
 describe('browser reduce motion', () => {
