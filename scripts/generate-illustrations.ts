@@ -12,7 +12,13 @@ import {
 } from '../src/catalog/visuals/illustration-keys';
 import { poseMarkup } from '../src/catalog/visuals/pose-markup';
 
-const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'illustrations');
+const outDir = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'assets',
+  'illustrations',
+);
 
 const BACKGROUND =
   '<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">' +
@@ -26,12 +32,17 @@ function picture(key: string, frame?: 0 | 1 | 2): string {
   const pose = poseMarkup(inferExerciseArtKey(key));
   const scale = frame === undefined ? 1 : FRAME_SCALE[frame];
   const body =
-    scale === 1 ? pose : `<g transform="translate(0 ${(86 * (1 - scale)).toFixed(1)}) scale(1 ${scale})">${pose}</g>`;
+    scale === 1
+      ? pose
+      : `<g transform="translate(0 ${(86 * (1 - scale)).toFixed(1)}) scale(1 ${scale})">${pose}</g>`;
   const marks =
     frame === undefined
       ? ''
       : [0, 1, 2]
-          .map((i) => `<circle cx="${44 + i * 6}" cy="94" r="1.6" fill="rgba(255,255,255,${i === frame ? 0.9 : 0.3})"/>`)
+          .map(
+            (i) =>
+              `<circle cx="${44 + i * 6}" cy="94" r="1.6" fill="rgba(255,255,255,${i === frame ? 0.9 : 0.3})"/>`,
+          )
           .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="512" height="512">${BACKGROUND}${body}${marks}</svg>\n`;
 }
@@ -45,5 +56,6 @@ const write = (stem: string, svg: string) => {
   count += 1;
 };
 for (const key of [...SEQUENCE_IMAGE_KEYS, ...STILL_ONLY_IMAGE_KEYS]) write(stemOf(key), picture(key));
-for (const key of SEQUENCE_IMAGE_KEYS) frameStems(key).forEach((stem, i) => write(stem, picture(key, i as 0 | 1 | 2)));
+for (const key of SEQUENCE_IMAGE_KEYS)
+  frameStems(key).forEach((stem, i) => write(stem, picture(key, i as 0 | 1 | 2)));
 console.log(`${count} pictures in ${path.relative(process.cwd(), outDir)}`);
