@@ -123,7 +123,7 @@ describe('stats screens journey', () => {
     await snap('records');
     await page.fill(shown('records-search'), 'BENCH');
     await expect
-      .poll(() => page.locator(`${'[data-testid^="strength-card-"]'} >> visible=true`).count())
+      .poll(() => page.locator(`${'[data-testid^="records-card-"]'} >> visible=true`).count())
       .toBe(2);
     await page.fill(shown('records-search'), 'row');
     expect(await textOf('records-empty')).toBe('No records found.');

@@ -49,18 +49,20 @@ describe('ExerciseRecordsScreen', () => {
       PERSONAL_RECORDS_KEY,
       JSON.stringify({
         squat: rec('Squat', '2024-01-01T10:00:00.000Z', 120, 1),
-        bench_press: rec('Bench Press', '2024-02-01T10:00:00.000Z'),
+        bench_press: rec('Barbell Bench Press', '2024-02-01T10:00:00.000Z'),
       }),
     );
     render(<ExerciseRecordsScreen />);
     await settle();
     expect(get).toHaveBeenCalledWith('/users/me');
-    expect(screen.getAllByTestId(/^strength-card-/).map((e) => e.dataset.testid)).toEqual([
-      'strength-card-Bench Press',
-      'strength-card-Squat',
+    expect(screen.getAllByTestId(/^records-card-/).map((e) => e.dataset.testid)).toEqual([
+      'records-card-Barbell Bench Press',
+      'records-card-Squat',
     ]);
+    // The profile's sex and body weight reach the cards, which then place the lift on a level.
+    expect(screen.getAllByTestId('strength-card-level').length).toBeGreaterThan(0);
     fireEvent.change(screen.getByTestId('records-search'), { target: { value: 'squ' } });
-    expect(screen.getAllByTestId(/^strength-card-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^records-card-/)).toHaveLength(1);
     fireEvent.change(screen.getByTestId('records-search'), { target: { value: 'row' } });
     expect(screen.getByTestId('records-empty').textContent).toBe('No records found.');
   });

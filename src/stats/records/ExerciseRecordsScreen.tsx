@@ -5,7 +5,7 @@ import { usePRDetection } from '../../analytics/usePRDetection';
 import { useT } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { useColors } from '../../theme';
-import { ExerciseStrengthCard } from './ExerciseStrengthCardStandIn';
+import { ExerciseStrengthCard } from '../ExerciseStrengthCard';
 import { filterRecords } from './records-filter';
 
 interface ProfileFields {
@@ -71,12 +71,13 @@ export function ExerciseRecordsScreen() {
           </Text>
         ) : (
           shown.map((record) => (
-            <ExerciseStrengthCard
-              key={record.exerciseName}
-              record={record}
-              gender={profile?.gender}
-              bodyweightKg={profile?.bodyweightKg}
-            />
+            <View key={record.exerciseName} testID={`records-card-${record.exerciseName}`}>
+              <ExerciseStrengthCard
+                record={record}
+                gender={profile?.gender}
+                bodyweightKg={profile?.bodyweightKg}
+              />
+            </View>
           ))
         )}
       </ScrollView>
