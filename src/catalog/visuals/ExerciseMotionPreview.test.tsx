@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useI18nStore } from '../../i18n';
 import { memoryPlatform } from '../../platform/install-memory';
 import { CANONICAL_EXERCISE_IMAGES, getExerciseImageSequence } from './illustrations';
-import { ExerciseMotionPreview } from './ExerciseMotionPreview';
+import { ExerciseMotionPreview, framePeriodMs } from './ExerciseMotionPreview';
 
 const frames = getExerciseImageSequence('squat.png').map((f) => f.uri);
 const shownUri = () => {
@@ -122,5 +122,13 @@ describe('ExerciseMotionPreview', () => {
     render(<ExerciseMotionPreview imageName="squat.png" />);
     await settle();
     expect(document.querySelector('[aria-label=" — Illustrated sequence"]')).not.toBeNull();
+  });
+
+  it.each([
+    [3, 650],
+    [23, 650],
+    [24, 42],
+  ])('steps a list of %d frames every %d ms', (frameCount, period) => {
+    expect(framePeriodMs(frameCount)).toBe(period);
   });
 });
