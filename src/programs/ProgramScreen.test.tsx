@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useI18nStore } from '../i18n';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
@@ -165,6 +165,50 @@ describe('ProgramScreen with local programs', () => {
     expect(screen.getByText('Error')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'sharing is unavailable',
+      () => memoryPlatform().files.setSharingAvailable(false),
+      'Image sharing is not available on this device.',
+    ],
+    [
+      'the capture fails',
+      () => memoryPlatform().viewCapture.failNext('captureView', { error: new Error('Capture broke') }),
+      'Capture broke',
+    ],
+    [
+      'the capture gives no file',
+      () => memoryPlatform().viewCapture.setEmpty(true),
+      'Unable to export image',
+    ],
+  ])('shares the day card as a PNG, and reports when %s', async (_label, breakIt, message) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await seed([program('a', { '1-1': [row('Squat')] })]);
+      await mount();
+      const share = async () => {
+        fireEvent.click(screen.getByTestId('program-export-image'));
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(250);
+        });
+      };
+      await share();
+      const { files, viewCapture } = memoryPlatform();
+      expect(viewCapture.captures[0].options).toMatchObject({ format: 'png', quality: 1 });
+      expect(files.shared[0].options).toEqual({
+        mimeType: 'image/png',
+        uti: 'public.png',
+        dialogTitle: 'Share program card image',
+      });
+      breakIt();
+      await share();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByTestId('program-export-image').textContent).toBe('Export Image');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('switches programs from the picker and stores the active id', async () => {
     await seed([program('a', { '1-1': [row('Squat')] }), program('b', { '2-2': [row('Row')] })], 'a', {
       b: { week: 2, day: 1 },
@@ -196,7 +240,7 @@ describe('ProgramScreen with the server program', () => {
     const nav = await mount();
     expect(screen.getByTestId('program-day-0').textContent).toContain('Push');
     expect(screen.getByTestId('program-header').textContent).toContain('6 Weeks');
-    expect(screen.getByText('Warm up well')).toBeTruthy();
+    expect(within(screen.getByTestId('program-day-card')).getByText('Warm up well')).toBeTruthy();
     await press('program-start-day');
     expect(server.instantiateDay).toHaveBeenCalledWith('d1');
     expect(nav.navigate).toHaveBeenCalledWith('LiveWorkout', { session: { id: 's1', exercises: [] } });

@@ -1,5 +1,5 @@
 import { Dumbbell, Play } from 'lucide-react-native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,6 +14,8 @@ import { useLang, useT } from '../i18n';
 import { getErrorMessage } from '../lib/error-message';
 import { fetchActiveProgram, fetchActiveProgramDays, instantiateDay } from '../lib/program-api';
 import { nativeAlert } from '../platform/alert';
+import { files } from '../platform/files';
+import { viewCapture } from '../platform/view-capture';
 import {
   getActiveLocalProgram,
   getNextPlannedDay,
@@ -30,6 +32,7 @@ import { useColors, type ThemeColors } from '../theme';
 import { TouchableScale, haptics, useToast } from '../ui';
 import type { ProgramsNavigation } from './program-list';
 import { exportProgramPdf } from './program-pdf';
+import { CARD_HEIGHT, CARD_WIDTH, ProgramShareCard } from './ProgramShareCard';
 import {
   dayMuscles,
   findCatalogExact,
@@ -56,6 +59,8 @@ interface ScreenState {
   selectedDayIndex: number;
 }
 
+const SHARE_DELAY_MS = 200;
+
 const INITIAL: ScreenState = {
   program: null,
   days: [],
@@ -76,6 +81,8 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [startingDayId, setStartingDayId] = useState<string | null>(null);
+  const [sharingImage, setSharingImage] = useState(false);
+  const captureRef = useRef<View>(null);
   const write = useCallback((patch: Partial<ScreenState>) => setState((s) => ({ ...s, ...patch })), []);
 
   const showLocalProgram = useCallback(
@@ -212,6 +219,40 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
     }
   };
 
+  const handleShareImage = async () => {
+    if (!program || !selectedDay || !captureRef.current) return;
+    setSharingImage(true);
+    toast.show({
+      variant: 'info',
+      title: t('program.imageGeneratingTitle'),
+      message: t('program.imageGeneratingMessage'),
+    });
+    try {
+      await new Promise((resolve) => setTimeout(resolve, SHARE_DELAY_MS));
+      const { uri } = await viewCapture.captureView(captureRef.current, {
+        format: 'png',
+        quality: 1,
+        fileName: 'brenvik-program.png',
+        dialogTitle: t('program.shareImageDialogTitle'),
+      });
+      if (uri === '') throw new Error('');
+      // Null: the platform handed the image to the user itself.
+      if (uri !== null) {
+        if (!(await files.isSharingAvailable())) throw new Error(t('program.shareImageUnavailable'));
+        await files.shareFile(uri, {
+          mimeType: 'image/png',
+          uti: 'public.png',
+          dialogTitle: t('program.shareImageDialogTitle'),
+        });
+      }
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : t('program.imageExportError');
+      toast.show({ variant: 'error', title: t('common.error'), message });
+    } finally {
+      setSharingImage(false);
+    }
+  };
+
   if (loading && !refreshing) {
     return (
       <View style={[styles.screen, styles.center]} testID="screen-program">
@@ -312,6 +353,16 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
             style={styles.actionButton}
           >
             <Text style={styles.actionText}>{t('program.newProgramShort')}</Text>
+          </TouchableScale>
+          <TouchableScale
+            onPress={() => void handleShareImage()}
+            accessibilityRole="button"
+            disabled={sharingImage || !selectedDay}
+            testID="program-export-image"
+            containerStyle={styles.flex}
+            style={[styles.actionButton, (sharingImage || !selectedDay) && styles.dimmed]}
+          >
+            <Text style={styles.actionText}>{sharingImage ? '...' : t('program.exportImage')}</Text>
           </TouchableScale>
           <TouchableScale
             onPress={() => void handleExport()}
@@ -438,6 +489,13 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
           </View>
         )}
       </ScrollView>
+      {selectedDay && (
+        <View style={styles.captureSurface} pointerEvents="none" aria-hidden>
+          <View ref={captureRef} collapsable={false}>
+            <ProgramShareCard program={program} day={selectedDay} days={days} />
+          </View>
+        </View>
+      )}
       <AdBanner />
     </View>
   );
@@ -544,5 +602,14 @@ function makeStyles(colors: ThemeColors) {
     },
     borderedText: { color: colors.textPrimary, fontWeight: '600' },
     flex: { flex: 1 },
+    dimmed: { opacity: 0.5 },
+    captureSurface: {
+      position: 'absolute',
+      left: -5000,
+      top: -5000,
+      width: CARD_WIDTH,
+      height: CARD_HEIGHT,
+      opacity: 0,
+    },
   });
 }

@@ -1,0 +1,264 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { exerciseLabel } from '../catalog';
+import { useLang, useT } from '../i18n';
+import type { ProgramDayExercise } from '../programs-data';
+import { GradientFill } from '../ui';
+import type { ShownDay, ShownProgram } from './program-view';
+
+export const CARD_WIDTH = 1080;
+export const CARD_HEIGHT = 1350;
+const MAX_ROWS = 8;
+const MAX_CHIPS = 6;
+const ACCENT = '#F97316';
+const DASH = '\u2014';
+
+export function formatValue(value: unknown, fallback: string): string {
+  return value === null || value === undefined || value === '' ? fallback : String(value);
+}
+
+function planText(exercise: ProgramDayExercise): string {
+  const sets = exercise.targetSets ? String(exercise.targetSets) : DASH;
+  const reps = exercise.repsRange || (exercise.targetReps ? String(exercise.targetReps) : DASH);
+  return `${sets} x ${reps}`;
+}
+
+export interface ProgramShareCardProps {
+  program: ShownProgram;
+  day: ShownDay;
+  days: readonly ShownDay[];
+}
+
+export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) {
+  const t = useT();
+  const lang = useLang();
+  const shown = day.exercises.slice(0, MAX_ROWS);
+  const hidden = Math.max(0, day.exercises.length - MAX_ROWS);
+  const planned = days.reduce((sum, d) => sum + d.exercises.length, 0);
+  const metrics: [string, string][] = [
+    [t('catalog.goal'), formatValue(program.goal, DASH)],
+    [t('catalog.level'), formatValue(program.level, DASH)],
+    [t('programTableEditor.weeksLabel'), formatValue(program.weeks, DASH)],
+    [t('catalog.days'), String(days.length)],
+  ];
+
+  return (
+    <View style={styles.card} collapsable={false} testID="program-share-card">
+      <GradientFill colors={['#1A1A2E', '#0B0B12']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
+      <View style={styles.inner}>
+        <View style={styles.topBand}>
+          <Text style={styles.brand}>BRENVIK</Text>
+          <Text style={[styles.caps, styles.topTitle]}>{t('catalog.sheetExport')}</Text>
+          <Text style={styles.topRight}>{t('catalog.designedToShare')}</Text>
+        </View>
+
+        <View style={styles.panel}>
+          <View style={styles.row}>
+            <View style={styles.flex}>
+              <Text style={[styles.caps, styles.accentLabel]}>{t('home.activeProgramMeta')}</Text>
+              <Text style={styles.programName} numberOfLines={2}>
+                {program.name}
+              </Text>
+            </View>
+            <View style={styles.stamp}>
+              <Text style={styles.stampWord}>{t('catalog.day')}</Text>
+              <Text style={styles.stampNumber}>{day.dayIndex}</Text>
+            </View>
+          </View>
+          {program.description ? (
+            <Text style={styles.description} numberOfLines={3}>
+              {program.description}
+            </Text>
+          ) : null}
+          <View style={styles.metrics}>
+            {metrics.map(([label, value]) => (
+              <View key={label} style={styles.metric}>
+                <Text style={[styles.caps, styles.metricLabel]}>{label}</Text>
+                <Text style={styles.metricValue} numberOfLines={1}>
+                  {value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+
+        <View style={styles.panel}>
+          <View style={styles.row}>
+            <Text style={[styles.panelTitle, styles.flex]}>{t('catalog.splitOverview')}</Text>
+            <Text style={styles.muted}>{t('catalog.programmedExercises', { count: planned })}</Text>
+          </View>
+          <View style={styles.chips}>
+            {days.slice(0, MAX_CHIPS).map((d) => {
+              const current = d.id === day.id;
+              return (
+                <View
+                  key={d.id}
+                  style={[styles.chip, current && styles.chipCurrent]}
+                  testID={current ? 'share-card-chip-current' : undefined}
+                >
+                  <Text style={[styles.chipLabel, current && { color: '#FDBA74' }]}>
+                    {t('program.dayTitle', { day: d.dayIndex })}
+                  </Text>
+                  <Text style={[styles.chipTitle, current && { color: '#FFFFFF' }]} numberOfLines={1}>
+                    {d.title}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+        </View>
+
+        <View style={[styles.panel, styles.flex]}>
+          <View style={styles.row}>
+            <View style={styles.flex}>
+              <Text style={[styles.caps, styles.accentLabel]}>{t('catalog.dayLayout')}</Text>
+              <Text style={styles.dayTitle} numberOfLines={2}>
+                {day.title}
+              </Text>
+            </View>
+            <View style={styles.countCard}>
+              <Text style={[styles.caps, styles.metricLabel]}>{t('nav.exercises')}</Text>
+              <Text style={styles.countValue}>{t('catalog.movements', { count: day.exercises.length })}</Text>
+            </View>
+          </View>
+          {day.notes ? (
+            <View style={styles.notes}>
+              <Text style={[styles.caps, styles.notesLabel]}>{t('catalog.notes')}</Text>
+              <Text style={styles.notesText} numberOfLines={3}>
+                {day.notes}
+              </Text>
+            </View>
+          ) : null}
+          <View style={styles.tableHead}>
+            <Text style={[styles.caps, styles.headCell, { flex: 2.6 }]}>{t('catalog.exercise')}</Text>
+            <Text style={[styles.caps, styles.headCell, styles.centred, { flex: 1.05 }]}>
+              {t('catalog.plan')}
+            </Text>
+            <Text style={[styles.caps, styles.headCell, styles.centred, { flex: 1.05 }]}>
+              {t('catalog.load')}
+            </Text>
+            <Text style={[styles.caps, styles.headCell, styles.centred, { flex: 0.9 }]}>
+              {t('catalog.track')}
+            </Text>
+          </View>
+          {shown.map((exercise, index) => (
+            <View key={exercise.id} style={styles.exerciseRow} testID={`share-card-row-${index}`}>
+              <View style={[styles.exerciseCell, { flex: 2.6 }]}>
+                <Text style={styles.position}>{String(index + 1).padStart(2, '0')}</Text>
+                <View style={styles.flex}>
+                  <Text style={styles.exerciseName} numberOfLines={1}>
+                    {exerciseLabel(exercise.exerciseName, lang)}
+                  </Text>
+                  {exercise.notes ? (
+                    <Text style={styles.muted} numberOfLines={1}>
+                      {exercise.notes}
+                    </Text>
+                  ) : null}
+                </View>
+              </View>
+              <View style={[styles.centreCell, { flex: 1.05 }]}>
+                <Text style={styles.plan}>{planText(exercise)}</Text>
+                {exercise.intensityType ? (
+                  <Text style={[styles.caps, styles.intensity]}>{exercise.intensityType}</Text>
+                ) : null}
+              </View>
+              <View style={[styles.centreCell, { flex: 1.05 }]}>
+                <Text style={styles.plan} numberOfLines={2}>
+                  {exercise.intensityValue || '-'}
+                </Text>
+              </View>
+              <View style={[styles.rings, { flex: 0.9 }]}>
+                {[0, 1, 2, 3].map((n) => (
+                  <View key={n} style={styles.ring} />
+                ))}
+              </View>
+            </View>
+          ))}
+          {hidden > 0 && (
+            <Text style={[styles.muted, styles.centred, styles.more]}>
+              {t('catalog.moreExercises', { count: hidden })}
+            </Text>
+          )}
+        </View>
+
+        <Text style={[styles.muted, styles.centred]}>{t('catalog.shareFooter')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, overflow: 'hidden', backgroundColor: '#0B0B12' },
+  inner: { flex: 1, paddingHorizontal: 56, paddingTop: 54, paddingBottom: 42, gap: 24 },
+  flex: { flex: 1 },
+  caps: { textTransform: 'uppercase', letterSpacing: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  topBand: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  brand: { color: ACCENT, fontFamily: 'Outfit', fontWeight: '900', fontSize: 34, letterSpacing: 4 },
+  topTitle: { flex: 1, color: '#E5E7EB', fontFamily: 'Outfit', fontWeight: '700', fontSize: 22 },
+  topRight: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '500', fontSize: 20 },
+  panel: {
+    borderRadius: 28,
+    padding: 28,
+    gap: 18,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.1)',
+  },
+  accentLabel: { color: ACCENT, fontFamily: 'Outfit', fontWeight: '800', fontSize: 18 },
+  programName: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '900', fontSize: 56, lineHeight: 62 },
+  stamp: {
+    width: 140,
+    minHeight: 140,
+    borderRadius: 28,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stampWord: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 20, letterSpacing: 3 },
+  stampNumber: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '900', fontSize: 72, lineHeight: 78 },
+  description: { color: '#D1D5DB', fontFamily: 'Outfit', fontWeight: '500', fontSize: 24 },
+  metrics: { flexDirection: 'row', gap: 14 },
+  metric: { flex: 1, borderRadius: 18, padding: 16, backgroundColor: 'rgba(255,255,255,0.06)', gap: 6 },
+  metricLabel: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 15 },
+  metricValue: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '800', fontSize: 28 },
+  panelTitle: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '800', fontSize: 28 },
+  muted: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '500', fontSize: 20 },
+  chips: { flexDirection: 'row', gap: 10 },
+  chip: {
+    flex: 1,
+    borderRadius: 16,
+    padding: 12,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.1)',
+    gap: 4,
+  },
+  chipCurrent: { borderColor: ACCENT, backgroundColor: 'rgba(249,115,22,0.15)' },
+  chipLabel: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 16 },
+  chipTitle: { color: '#D1D5DB', fontFamily: 'Outfit', fontWeight: '600', fontSize: 18 },
+  dayTitle: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '900', fontSize: 40 },
+  countCard: { borderRadius: 18, padding: 16, backgroundColor: 'rgba(255,255,255,0.06)', gap: 4 },
+  countValue: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '800', fontSize: 24 },
+  notes: { borderRadius: 16, padding: 16, backgroundColor: 'rgba(16,185,129,0.14)', gap: 4 },
+  notesLabel: { color: '#34D399', fontFamily: 'Outfit', fontWeight: '700', fontSize: 15 },
+  notesText: { color: '#D1FAE5', fontFamily: 'Outfit', fontWeight: '500', fontSize: 20 },
+  tableHead: { flexDirection: 'row', paddingHorizontal: 8 },
+  headCell: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 15 },
+  centred: { textAlign: 'center' },
+  exerciseRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 100,
+    paddingHorizontal: 8,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(255,255,255,0.08)',
+  },
+  exerciseCell: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  position: { color: ACCENT, fontFamily: 'Outfit', fontWeight: '900', fontSize: 26 },
+  exerciseName: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 24 },
+  centreCell: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  plan: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 22, textAlign: 'center' },
+  intensity: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '600', fontSize: 13 },
+  rings: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#6B7280' },
+  more: { marginTop: 6 },
+});
