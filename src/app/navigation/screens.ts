@@ -1,10 +1,9 @@
 import { pendingScreen } from './PendingScreen';
 
 // Screens of each route. Routes of features still being built show a pending screen of their own.
-export const StatsScreen = pendingScreen('nav.stats', 'screen-stats');
-export const SocialFeedScreen = pendingScreen('nav.social', 'screen-social-feed');
-export const FindPeopleScreen = pendingScreen('nav.findPeople', 'screen-find-people');
-export const BlockedUsersScreen = pendingScreen('social.moderation.blockedTitle', 'screen-blocked-users');
+export { SocialFeedScreen } from '../../social';
+export { FindPeopleScreen } from '../../social';
+export { BlockedUsersScreen } from '../../social';
 export { ExerciseLibraryScreen } from '../../catalog/library';
 export { MeasurementsScreen } from '../../stats/measurements';
 export { StrengthScoreScreen } from '../../stats/strength-score';
@@ -15,6 +14,7 @@ export { ProgramTableEditorScreen } from '../../programs/ProgramTableEditorScree
 export { ProgramWizardScreen } from '../../programs/ProgramWizardScreen';
 
 export { ProfileScreen } from '../../profile/screen';
+export { StatsScreen } from '../../stats';
 
 export {
   ChangePasswordScreen,

@@ -1,0 +1,3 @@
+export { SocialFeedScreen, type SocialFeedScreenProps } from './SocialFeedScreen';
+export { FindPeopleScreen } from './FindPeopleScreen';
+export { BlockedUsersScreen } from './BlockedUsersScreen';
