@@ -63,7 +63,13 @@ export function MotorPatternHeptagon({ result }: MotorPatternHeptagonProps) {
   return (
     <View testID="motor-pattern-heptagon">
       <View style={styles.box} onLayout={onLayout}>
-        <Svg width="100%" height={BOX_HEIGHT} viewBox={`0 0 ${HEPTAGON_SIZE} ${HEPTAGON_SIZE}`}>
+        <Svg
+          width="100%"
+          height={BOX_HEIGHT}
+          viewBox={`0 0 ${HEPTAGON_SIZE} ${HEPTAGON_SIZE}`}
+          // Side labels reach past the drawing's own box into the card's margins.
+          style={styles.svg}
+        >
           <Defs>
             <RadialGradient id={glowId} cx="50%" cy="50%" r="50%">
               <Stop offset="0" stopColor={colors.primary} stopOpacity={0.18} />
@@ -280,6 +286,7 @@ function HeptagonDetail({
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: BOX_HEIGHT, position: 'relative' },
+  svg: { overflow: 'visible' },
   target: { position: 'absolute', width: TARGET, height: TARGET },
   detail: { marginTop: 8, borderWidth: 1, borderRadius: 12, padding: 12 },
   detailHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
