@@ -12,7 +12,7 @@ import { useToast } from '../../ui/ToastProvider';
 import { validateExerciseNameInput } from '../../validation/validators';
 import { generateShortId } from '../workout-ids';
 import type { LiveExercise } from '../workout-records';
-import { ExerciseIcon } from './ExerciseIcon';
+import { DynamicExerciseIcon as ExerciseIcon } from '../../catalog/visuals/DynamicExerciseIcon';
 import { getExerciseName, isSwimmingEntry } from './exercise-names';
 import {
   MUSCLE_CHIPS,

@@ -23,7 +23,7 @@ import {
   patchSet,
   plateStartWeight,
 } from './card-operations';
-import { ExerciseIcon } from './ExerciseIcon';
+import { DynamicExerciseIcon as ExerciseIcon } from '../../catalog/visuals/DynamicExerciseIcon';
 import { exerciseLabel } from './exercise-names';
 import { SwipeableSetRow, setTypeColor, type SetField } from './SwipeableSetRow';
 
