@@ -71,7 +71,7 @@ function Press({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       activeScale={0.97}
       hapticFeedback="light"
       style={style}

@@ -1,5 +1,3 @@
-import { pendingScreen } from './PendingScreen';
-
 // Screens of each route. Routes of features still being built show a pending screen of their own.
 export { SocialFeedScreen } from '../../social';
 export { FindPeopleScreen } from '../../social';
