@@ -9,7 +9,9 @@ import {
   Text,
   View,
 } from 'react-native';
+import { AdBanner } from '../ads';
 import { exerciseLabel } from '../catalog';
+import { DynamicExerciseIcon } from '../catalog/visuals';
 import { useLang, useT } from '../i18n';
 import { getErrorMessage } from '../lib/error-message';
 import { fetchActiveProgram, fetchActiveProgramDays, instantiateDay } from '../lib/program-api';
@@ -43,7 +45,6 @@ import {
   type ShownDay,
   type ShownProgram,
 } from './program-view';
-import { AdBanner, DynamicExerciseIcon } from './stand-ins';
 
 export interface ProgramScreenProps {
   navigation: ProgramsNavigation;
