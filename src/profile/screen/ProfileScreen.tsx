@@ -26,7 +26,7 @@ import { useLang, useT } from '../../i18n';
 import { resolveMediaUrl } from '../../lib/api-client';
 import { radii, useColors, useTheme } from '../../theme';
 import { LanguageToggle, useFloatingTabBarInset, useToast } from '../../ui';
-import { AdBannerStandIn, RewardedXpButtonStandIn } from './ad-stand-ins';
+import { AdBanner as AdBannerStandIn, RewardedXpButton as RewardedXpButtonStandIn } from '../../ads';
 import { APP_VERSION } from './build-settings';
 import { ImportPreviewDialog } from './ImportPreviewDialog';
 import {

@@ -26,7 +26,10 @@ import { useSettings, type Settings } from '../../settings';
 import { radii, useColors, useTheme } from '../../theme';
 import { ConfirmDialog, OptionPickerSheet, TouchableScale, type PickerOption } from '../../ui';
 import { playSound, REST_TIMER_SOUND_IDS } from '../../workout/rest-timer-sounds';
-import { canShowPrivacyOptionsStandIn, showAdPrivacyOptionsStandIn } from './ad-stand-ins';
+import {
+  canShowPrivacyOptions as canShowPrivacyOptionsStandIn,
+  showAdPrivacyOptions as showAdPrivacyOptionsStandIn,
+} from '../../ads';
 import { HELP_URL, PRIVACY_URL, STORE_URL, TERMS_URL, feedbackMailUrl } from './build-settings';
 import { ProgramCodeModalStandIn } from './ProgramCodeModalStandIn';
 import { deviceDate, type PickerId, type ProfileActions } from './use-profile-actions';

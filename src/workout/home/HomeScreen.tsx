@@ -42,7 +42,7 @@ import {
   getWorkoutStreak,
   type SessionFigures,
 } from '../home-stats';
-import { AdBanner, RewardedXpButton } from './ad-stand-ins';
+import { AdBanner, RewardedXpButton } from '../../ads';
 import { SevenDayLine, WeeklyGoalRing } from './home-charts';
 import { useHomeDashboard, type HomeNavigation } from './useHomeDashboard';
 

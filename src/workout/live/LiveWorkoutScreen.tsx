@@ -42,7 +42,7 @@ import { LiveExerciseCard } from './LiveExerciseCard';
 import { LiveRestTimer, type LiveRestTimerHandle } from './LiveRestTimer';
 import { mapSessionToLiveExercises, programRefOf } from './map-session';
 import { formatElapsed, formatWorkoutDatePill, isToday, liveTotals } from './screen-format';
-import { useInterstitialAd } from './stand-ins';
+import { useInterstitialAd } from '../../ads';
 import { useKeepAwake } from './use-keep-awake';
 import { WorkoutDateSheet } from './WorkoutDateSheet';
 import { WorkoutSaveModal } from './WorkoutSaveModal';

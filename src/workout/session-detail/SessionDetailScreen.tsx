@@ -13,7 +13,7 @@ import { Button, CenteredState, ConfirmDialog, TouchableScale, useToast } from '
 import { summarizeEffort } from '../effort-analysis';
 import { summarizeSetTypes } from '../set-types';
 import type { SessionExercise as DetailedExercise } from '../workout-records';
-import { AdBanner } from '../home/ad-stand-ins';
+import { AdBanner } from '../../ads';
 import { readProfileValues } from '../home/profile-values';
 import { RestTimer } from './RestTimer';
 import { StrengthLevelExplainer } from '../../analytics/StrengthLevelExplainer';
