@@ -37,7 +37,10 @@ function BrowserBannerView({ onFailedToLoad }: BannerViewProps) {
 export function createBrowserAds(): AdsService {
   return {
     gatherConsent: async () => ({ canRequestAds: true, privacyOptionsRequired: false }),
-    readConsentChoices: async () => ({ selectPersonalisedAds: false, storeAndAccessInformationOnDevice: false }),
+    readConsentChoices: async () => ({
+      selectPersonalisedAds: false,
+      storeAndAccessInformationOnDevice: false,
+    }),
     showPrivacyOptionsForm: async () => undefined,
     setRequestConfiguration: async () => undefined,
     start: async () => undefined,
