@@ -35,7 +35,12 @@ export function RewardedXpButton() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { isLoaded, load, show } = useRewardedAd(user?.id ?? null);
 
-  const status = rewardedAdStatus({ rewardedAdDayKey, rewardedAdsToday, rewardedAdBatchCount, lastRewardedAdAt });
+  const status = rewardedAdStatus({
+    rewardedAdDayKey,
+    rewardedAdsToday,
+    rewardedAdBatchCount,
+    lastRewardedAdAt,
+  });
   const available = status.available;
   const readyToPlay = isLoaded && available;
 
@@ -53,7 +58,10 @@ export function RewardedXpButton() {
     toast.show({
       variant: 'info',
       title: t('profile.rewardCooldownTitle'),
-      message: t('profile.rewardCooldownMessage', { batch: REWARDED_AD_BATCH, minutes: minutesUntil(endsAt) }),
+      message: t('profile.rewardCooldownMessage', {
+        batch: REWARDED_AD_BATCH,
+        minutes: minutesUntil(endsAt),
+      }),
     });
 
   const press = async () => {
@@ -111,7 +119,10 @@ export function RewardedXpButton() {
       <Text style={[typography.caption, { color: colors.textMuted }]} testID="rewarded-xp-status">
         {available
           ? t('profile.rewardLeft', { left: status.leftInBatch, batch: REWARDED_AD_BATCH })
-          : t('profile.rewardPause', { batch: REWARDED_AD_BATCH, minutes: minutesUntil(status.cooldownEndsAt) })}
+          : t('profile.rewardPause', {
+              batch: REWARDED_AD_BATCH,
+              minutes: minutesUntil(status.cooldownEndsAt),
+            })}
       </Text>
       <Text style={[typography.caption, { color: colors.textMuted }]} testID="rewarded-xp-note">
         {t('profile.rewardReducedNote', {

@@ -31,7 +31,12 @@ export function isRealAdUnitId(value: unknown): value is string {
 }
 
 export function isRealAppId(value: unknown): value is string {
-  return typeof value === 'string' && value.startsWith('ca-app-pub-') && value.includes('~') && !value.includes(PLACEHOLDER);
+  return (
+    typeof value === 'string' &&
+    value.startsWith('ca-app-pub-') &&
+    value.includes('~') &&
+    !value.includes(PLACEHOLDER)
+  );
 }
 
 export function getAdUnitId(placement: AdPlacement | (string & {})): string | null {

@@ -65,38 +65,35 @@ export function useHeldAd() {
   );
 
   /** Shows the loaded ad; null when there is none. */
-  const present = useCallback(
-    (): Promise<HeldAdShow> | null => {
-      const held = heldRef.current;
-      if (!held || !held.loaded) return null;
-      return new Promise<HeldAdShow>((resolve) => {
-        let earned = false;
-        let reward: unknown;
-        let done = false;
-        held.finish = (outcome) => {
-          if (done) return;
-          done = true;
-          release(held);
-          resolve(outcome === 'closed' ? { shown: true, earned, reward } : { shown: false, earned: false });
-        };
-        const finish = held.finish;
-        held.removers.push(
-          held.ad.addListener('earnedReward', (payload) => {
-            earned = true;
-            reward = payload;
-          }),
-          held.ad.addListener('closed', () => finish('closed')),
-          held.ad.addListener('error', () => finish('failed')),
-        );
-        try {
-          held.ad.show().catch(() => finish('failed'));
-        } catch {
-          finish('failed');
-        }
-      });
-    },
-    [release],
-  );
+  const present = useCallback((): Promise<HeldAdShow> | null => {
+    const held = heldRef.current;
+    if (!held || !held.loaded) return null;
+    return new Promise<HeldAdShow>((resolve) => {
+      let earned = false;
+      let reward: unknown;
+      let done = false;
+      held.finish = (outcome) => {
+        if (done) return;
+        done = true;
+        release(held);
+        resolve(outcome === 'closed' ? { shown: true, earned, reward } : { shown: false, earned: false });
+      };
+      const finish = held.finish;
+      held.removers.push(
+        held.ad.addListener('earnedReward', (payload) => {
+          earned = true;
+          reward = payload;
+        }),
+        held.ad.addListener('closed', () => finish('closed')),
+        held.ad.addListener('error', () => finish('failed')),
+      );
+      try {
+        held.ad.show().catch(() => finish('failed'));
+      } catch {
+        finish('failed');
+      }
+    });
+  }, [release]);
 
   return { isLoaded, hold, present, isHolding: () => heldRef.current !== null };
 }

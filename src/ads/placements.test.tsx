@@ -14,7 +14,9 @@ import { AdBanner } from './AdBanner';
 import { RewardedXpButton } from './RewardedXpButton';
 import { initializeAds, resetAdsRuntime } from './runtime';
 
-const auth = vi.hoisted(() => ({ user: { id: 'u1', email: 'ana@example.com', displayName: 'Ana' } as { id: string } | null }));
+const auth = vi.hoisted(() => ({
+  user: { id: 'u1', email: 'ana@example.com', displayName: 'Ana' } as { id: string } | null,
+}));
 vi.mock('../auth', () => ({ useAuth: () => auth }));
 
 const wrap = (node: React.ReactNode) => (
@@ -99,7 +101,10 @@ describe('RewardedXpButton', () => {
 
   it('requests a verified video for the signed-in user and grants the XP of a watched one', async () => {
     const ad = await mountReady();
-    expect(ad.options).toEqual({ requestNonPersonalizedAdsOnly: false, serverSideVerification: { userId: 'u1' } });
+    expect(ad.options).toEqual({
+      requestNonPersonalizedAdsOnly: false,
+      serverSideVerification: { userId: 'u1' },
+    });
     expect(screen.getByTestId('rewarded-xp-button').textContent).toBe('Watch a video · +75 XP');
     expect(screen.getByTestId('rewarded-xp-status').textContent).toBe('4 of 4 videos available now');
     ad.onShow = () => {
@@ -153,7 +158,10 @@ describe('RewardedXpButton', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('rewarded-xp-button'));
     });
-    expect(toast()).toEqual({ title: 'Video break', message: 'You watched 4 videos in a row: more in 1 min.' });
+    expect(toast()).toEqual({
+      title: 'Video break',
+      message: 'You watched 4 videos in a row: more in 1 min.',
+    });
 
     vi.setSystemTime(new Date(2026, 5, 2, 3, 0, 0));
     act(() => vi.advanceTimersByTime(30_000));
@@ -170,6 +178,9 @@ describe('RewardedXpButton', () => {
     };
     await press();
     expect(useGamificationStore.getState().xp).toBe(0);
-    expect(toast()).toEqual({ title: 'Video break', message: 'You watched 4 videos in a row: more in 15 min.' });
+    expect(toast()).toEqual({
+      title: 'Video break',
+      message: 'You watched 4 videos in a row: more in 15 min.',
+    });
   });
 });

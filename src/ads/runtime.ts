@@ -19,7 +19,8 @@ function setAdsReady(value: boolean) {
 async function refreshPersonalisationChoice() {
   try {
     const choices = await adsSdk.readConsentChoices();
-    personalised = choices.selectPersonalisedAds === true && choices.storeAndAccessInformationOnDevice === true;
+    personalised =
+      choices.selectPersonalisedAds === true && choices.storeAndAccessInformationOnDevice === true;
   } catch {
     personalised = false;
   }
