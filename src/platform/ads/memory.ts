@@ -1,5 +1,4 @@
 import { createElement, useEffect } from 'react';
-import { View } from 'react-native';
 import { createFailureSwitch } from '../slot';
 import type {
   AdRequestConfiguration,
@@ -97,7 +96,9 @@ export function createMemoryAds(): MemoryAds {
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return createElement(View, { testID: 'memory-banner-view' });
+    // A plain host element: importing the UI toolkit here would load it while the test setup runs,
+    // before a test can choose the toolkit's animation mode.
+    return createElement('div', { 'data-testid': 'memory-banner-view' });
   }
 
   const service: MemoryAds = {
