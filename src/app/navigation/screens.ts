@@ -1,4 +1,4 @@
-// Screens of each route. Routes of features still being built show a pending screen of their own.
+// The screens of the app stack and its tabs; the sign-in stack's are in auth-screens.ts.
 export { SocialFeedScreen } from '../../social';
 export { FindPeopleScreen } from '../../social';
 export { BlockedUsersScreen } from '../../social';
@@ -14,16 +14,7 @@ export { ProgramWizardScreen } from '../../programs/ProgramWizardScreen';
 export { ProfileScreen } from '../../profile/screen';
 export { StatsScreen } from '../../stats';
 
-export {
-  ChangePasswordScreen,
-  EditProfileScreen,
-  EmailVerificationPendingScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  OnboardingScreen,
-  RegisterScreen,
-  ResetPasswordScreen,
-} from '../../auth/screens';
+export { ChangePasswordScreen, EditProfileScreen } from '../../auth/screens';
 
 export { HomeScreen } from '../../workout/home';
 export { SessionDetailScreen } from '../../workout/session-detail';
