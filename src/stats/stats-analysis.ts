@@ -17,7 +17,7 @@ import {
 } from '../analytics/running-standards';
 import type { StrengthAssessment } from '../analytics/strength-assessment';
 import type { StandardLevel } from '../analytics/strength-standards';
-import { localDayNumber } from '../data/sessions';
+import { localDayNumber } from '../data/sessions/local-days';
 import type { WorkoutSession } from '../data/types';
 
 export { normalizeGender };

@@ -94,16 +94,44 @@ export function ProgressTrendChart({ series, subtitle }: ProgressTrendChartProps
         {drawing.points.map((p, i) => (
           <Circle key={`dot-${i}`} cx={p.x} cy={p.y} r={5.5} fill={color} />
         ))}
-        <SvgText x={36} y={24} fontSize={10} fill={colors.textMuted} textAnchor="end">
+        <SvgText
+          fontFamily={tokens.typography.micro.fontFamily}
+          x={36}
+          y={24}
+          fontSize={10}
+          fill={colors.textMuted}
+          textAnchor="end"
+        >
           {formatValue(drawing.scale.yMax, series.unit, t)}
         </SvgText>
-        <SvgText x={36} y={156} fontSize={10} fill={colors.textMuted} textAnchor="end">
+        <SvgText
+          fontFamily={tokens.typography.micro.fontFamily}
+          x={36}
+          y={156}
+          fontSize={10}
+          fill={colors.textMuted}
+          textAnchor="end"
+        >
           {formatValue(drawing.scale.yMin, series.unit, t)}
         </SvgText>
-        <SvgText x={left} y={180} fontSize={10} fill={colors.textMuted} textAnchor="start">
+        <SvgText
+          fontFamily={tokens.typography.micro.fontFamily}
+          x={left}
+          y={180}
+          fontSize={10}
+          fill={colors.textMuted}
+          textAnchor="start"
+        >
           {first ? formatShortDate(first.date, tag) : ''}
         </SvgText>
-        <SvgText x={left + plotWidth} y={180} fontSize={10} fill={colors.textMuted} textAnchor="end">
+        <SvgText
+          fontFamily={tokens.typography.micro.fontFamily}
+          x={left + plotWidth}
+          y={180}
+          fontSize={10}
+          fill={colors.textMuted}
+          textAnchor="end"
+        >
           {last ? formatShortDate(last.date, tag) : ''}
         </SvgText>
       </Svg>

@@ -102,6 +102,7 @@ export function VolumeBarChart({
             <Svg width={AXIS_WIDTH} height={svgHeight}>
               {[0, 1, 2, 3, 4].map((step) => (
                 <SvgText
+                  fontFamily={tokens.typography.micro.fontFamily}
                   key={step}
                   x={AXIS_WIDTH - 4}
                   y={baseY - (PLOT_HEIGHT * step) / 4 + 3}
@@ -142,6 +143,7 @@ export function VolumeBarChart({
                         fill={`url(#${gradientBase}-${isToday ? 'today' : 'other'})`}
                       />
                       <SvgText
+                        fontFamily={tokens.typography.micro.fontFamily}
                         x={x + BAR_WIDTH / 2}
                         y={baseY - h - 4}
                         fontSize={10}
@@ -151,6 +153,7 @@ export function VolumeBarChart({
                         {compactNumber(d.totalVolumeKg)}
                       </SvgText>
                       <SvgText
+                        fontFamily={tokens.typography.micro.fontFamily}
                         x={x + BAR_WIDTH / 2}
                         y={baseY + 15}
                         fontSize={10}

@@ -1,0 +1,112 @@
+// Times what a Stats load computes besides the shared analytics: running benchmarks, session bests,
+// the local streak, the motor-pattern result over records and session bests, and the Stats screen's
+// period metrics. Medians of several runs after one warm-up run.
+import { exerciseDatabase } from '../../src/catalog';
+import type { SessionExercise, WorkoutSession } from '../../src/data/types';
+import { buildPeriodMetrics } from '../../src/analytics/period-metrics';
+import { buildProgressTrends } from '../../src/analytics/progress-trends';
+import {
+  calculateEstimatedMuscleExposureFromSessions,
+  calculateMuscleStrengthFromSessions,
+  calculateMuscleVolumeFromSessions,
+} from '../../src/analytics/muscle-maps';
+import { buildAthleteLevelSummary } from '../../src/analytics/athlete-level-summary';
+import {
+  buildRunningBenchmarks,
+  buildSessionBests,
+  computeLocalStreak,
+  deriveMotorPatternResult,
+} from '../../src/stats/stats-analysis';
+
+const SESSIONS = 2000;
+const DAY = 86_400_000;
+const END = Date.parse('2026-03-02T18:00:00.000Z');
+
+let seed = 42;
+const random = () => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed / 2147483648;
+};
+const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+const names = [
+  ...exerciseDatabase.slice(0, 120).map((e) => e.name),
+  'Panca Piana',
+  'Trazioni',
+  'My Cable Thing',
+];
+
+function makeExercise(): SessionExercise {
+  const sets = 3 + Math.floor(random() * 3);
+  const weight = random() < 0.15 ? 0 : 20 + Math.round(random() * 120);
+  const setDetails = Array.from({ length: sets }, () => ({ reps: 3 + Math.floor(random() * 10), weight }));
+  return { name: pick(names), sets, reps: setDetails[0].reps, weight, setDetails };
+}
+
+const sessions: WorkoutSession[] = Array.from({ length: SESSIONS }, (_, i) => ({
+  id: `s${i}`,
+  date: new Date(END - Math.floor(i * 0.55 * DAY)).toISOString(),
+  workoutName:
+    i % 10 === 0 ? pick(['Running 5K', 'Corsa 10 km', 'Jog 1 mile', 'Half marathon run']) : 'Workout',
+  duration: 20 + Math.floor(random() * 100),
+  exercises: i % 10 === 0 ? [] : Array.from({ length: 6 }, makeExercise),
+}));
+
+const profile = { gender: 'male', bodyweightKg: 80 };
+const bests = buildSessionBests(sessions);
+const records = bests.slice(0, 40).map((b) => ({ ...b, date: sessions[0].date }));
+const benchmarks = buildRunningBenchmarks(sessions, profile.gender);
+const week = { from: new Date(END - 6 * DAY), to: new Date(END) };
+
+const own: [string, () => unknown][] = [
+  ['running-benchmarks', () => buildRunningBenchmarks(sessions, profile.gender)],
+  ['session-bests', () => buildSessionBests(sessions)],
+  ['local-streak', () => computeLocalStreak(sessions, END)],
+  [
+    'motor-patterns-with-bests',
+    () =>
+      deriveMotorPatternResult({
+        strengthAssessment: null,
+        ...profile,
+        records,
+        sessionBests: bests,
+        runningBenchmarks: benchmarks,
+      }),
+  ],
+  ['period-metrics-7d', () => buildPeriodMetrics(sessions, 7, END)],
+];
+// The shared analytics of the same load, so the whole figure can be set against the budget.
+const shared: [string, () => unknown][] = [
+  ['progress-trends', () => buildProgressTrends(sessions, exerciseDatabase)],
+  [
+    'muscle-maps-7d',
+    () => {
+      calculateMuscleVolumeFromSessions(sessions, exerciseDatabase, week);
+      calculateEstimatedMuscleExposureFromSessions(sessions, exerciseDatabase, week);
+      return calculateMuscleStrengthFromSessions(sessions, exerciseDatabase, week);
+    },
+  ],
+  [
+    'athlete-level-summary',
+    () => buildAthleteLevelSummary({ sessions, records, exercises: exerciseDatabase, ...profile }),
+  ],
+  ['period-metrics-90d', () => buildPeriodMetrics(sessions, 90, END)],
+];
+
+const time = (fn: () => unknown) => {
+  const t0 = performance.now();
+  fn();
+  return performance.now() - t0;
+};
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => value.toFixed(2);
+const RUNS = 9;
+for (const [, fn] of [...own, ...shared]) fn();
+for (const [name, fn] of own)
+  console.log(`stats ${name}: ${ms(median(Array.from({ length: RUNS }, () => time(fn))))} ms`);
+const total = (list: [string, () => unknown][]) =>
+  median(Array.from({ length: RUNS }, () => list.reduce((sum, [, fn]) => sum + time(fn), 0)));
+console.log(
+  `(stats: ${SESSIONS} sessions, ${bests.length} session bests, ${benchmarks.length} running benchmarks)`,
+);
+console.log(`stats own-computation: ${ms(total(own))} ms`);
+console.log(`stats whole-load: ${ms(total([...own, ...shared]))} ms (budget 50 ms)`);
