@@ -164,3 +164,26 @@ describe('loadStats', () => {
     expect(to).toEqual(new Date(2026, 2, 11, 23, 59, 59, 999));
   });
 });
+
+describe('loadStats after a blur', () => {
+  it('runs the steps after the merge but leaves the message and the flags alone once aborted', async () => {
+    server['/users/me'] = { gender: 'female', bodyweightKg: 60 };
+    const controller = new AbortController();
+    let state: StatsScreenState = { ...INITIAL_STATS_STATE, errorMessage: 'earlier' };
+    const writes: Partial<StatsScreenState>[] = [];
+    await loadStats({
+      write: (patch) => {
+        writes.push(patch);
+        state = { ...state, ...patch };
+      },
+      t,
+      getAllRecords: () => [],
+      loadRecords: async () => controller.abort(),
+      signal: controller.signal,
+      now: () => NOW,
+    });
+    expect(state.athleteSummary).not.toBeNull();
+    expect(writes.at(-1)).not.toHaveProperty('loading');
+    expect(writes.filter((w) => 'errorMessage' in w)).toHaveLength(1);
+  });
+});

@@ -259,7 +259,7 @@ export async function loadStats(ctx: StatsLoadContext): Promise<void> {
     } catch {
       // A record store that cannot read leaves the strength levels hidden.
     }
-    write({ errorMessage: null });
+    if (!aborted()) write({ errorMessage: null });
   } catch (error) {
     if (!aborted()) {
       const message = error instanceof Error && error.message !== '' ? error.message : t('stats.loadError');
