@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 import { localeTag, useLang, useT } from '../i18n';
 import { useColors, useTheme } from '../theme';
 import { TouchableScale, useFloatingTabBarInset } from '../ui';
-import { AdBanner } from './ad-stand-in';
+import { AdBanner } from '../ads';
 import { displayStreakDays, isRepsMode, lastWorkoutDate } from './stats-display';
 import {
   AthleteCard,
