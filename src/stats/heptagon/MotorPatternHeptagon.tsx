@@ -13,7 +13,7 @@ import Svg, {
 } from 'react-native-svg';
 import type { MotorPatternId, MotorPatternResult } from '../../analytics/motor-patterns';
 import { useT } from '../../i18n';
-import { useColors } from '../../theme';
+import { useColors, useTheme } from '../../theme';
 import {
   AXIS_ORDER,
   CENTER,
@@ -40,6 +40,7 @@ const TARGET = 44;
 export function MotorPatternHeptagon({ result }: MotorPatternHeptagonProps) {
   const t = useT();
   const colors = useColors();
+  const { typography } = useTheme().tokens;
   const glowId = `heptagon-glow-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [selectedPattern, setSelectedPattern] = useState<MotorPatternId | null>(null);
   const [width, setWidth] = useState(HEPTAGON_SIZE);
@@ -144,6 +145,7 @@ export function MotorPatternHeptagon({ result }: MotorPatternHeptagonProps) {
                 key={pattern}
                 testID={`heptagon-label-${pattern}`}
                 fontSize={11}
+                fontFamily={typography.h3.fontFamily}
                 fontWeight="bold"
                 fill={tested ? colors.textPrimary : colors.textMuted}
                 textAnchor={labelAnchor(p.x)}
@@ -163,6 +165,7 @@ export function MotorPatternHeptagon({ result }: MotorPatternHeptagonProps) {
               x={CENTER}
               y={158}
               fontSize={32}
+              fontFamily={typography.bigNumbers.fontFamily}
               fontWeight="900"
               fill={colors.textPrimary}
               textAnchor="middle"
@@ -173,6 +176,7 @@ export function MotorPatternHeptagon({ result }: MotorPatternHeptagonProps) {
               x={CENTER}
               y={178}
               fontSize={9}
+              fontFamily={typography.h3.fontFamily}
               fontWeight="bold"
               letterSpacing={1.5}
               fill={colors.textMuted}
