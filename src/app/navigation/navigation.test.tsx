@@ -20,74 +20,8 @@ const auth = vi.hoisted(() => ({
   } as AuthState,
 }));
 vi.mock('../../auth', () => ({ useAuth: () => auth.state }));
-// Every screen has tests of its own; here each only needs to be recognisable.
-vi.mock('./screens', async () => {
-  const { Pressable, Text } = await import('react-native');
-  const named = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
-  return {
-    HomeScreen: named('screen-home'),
-    StatsScreen: named('screen-stats'),
-    ProfileScreen: named('screen-profile'),
-    SocialFeedScreen: named('screen-social-feed'),
-    FindPeopleScreen: named('screen-find-people'),
-    BlockedUsersScreen: named('screen-blocked-users'),
-    SessionDetailScreen: named('screen-session-detail'),
-    LiveWorkoutScreen: named('screen-live-workout'),
-    ProgramScreen: named('screen-program'),
-    ProgramWizardScreen: named('screen-program-wizard'),
-    ProgramTableEditorScreen: named('screen-program-table-editor'),
-    ExerciseLibraryScreen: named('screen-exercise-library'),
-    MeasurementsScreen: named('screen-measurements'),
-    StrengthScoreScreen: named('screen-strength-score'),
-    ExerciseRecordsScreen: named('screen-exercise-records'),
-    LoginScreen: named('screen-login'),
-    RegisterScreen: named('screen-register'),
-    EmailVerificationPendingScreen: named('screen-email-verification'),
-    ForgotPasswordScreen: named('screen-forgot-password'),
-    ResetPasswordScreen: named('screen-reset-password'),
-    EditProfileScreen: named('screen-edit-profile'),
-    ChangePasswordScreen: named('screen-change-password'),
-    OnboardingScreen: ({ onComplete }: { onComplete: () => void }) => (
-      <Pressable testID="onboarding-skip" onPress={onComplete}>
-        <Text testID="screen-onboarding">slides</Text>
-      </Pressable>
-    ),
-  };
-});
-
-vi.mock('./auth-screens', async () => {
-  const { Pressable, Text } = await import('react-native');
-  const named = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
-  return {
-    HomeScreen: named('screen-home'),
-    StatsScreen: named('screen-stats'),
-    ProfileScreen: named('screen-profile'),
-    SocialFeedScreen: named('screen-social-feed'),
-    FindPeopleScreen: named('screen-find-people'),
-    BlockedUsersScreen: named('screen-blocked-users'),
-    SessionDetailScreen: named('screen-session-detail'),
-    LiveWorkoutScreen: named('screen-live-workout'),
-    ProgramScreen: named('screen-program'),
-    ProgramWizardScreen: named('screen-program-wizard'),
-    ProgramTableEditorScreen: named('screen-program-table-editor'),
-    ExerciseLibraryScreen: named('screen-exercise-library'),
-    MeasurementsScreen: named('screen-measurements'),
-    StrengthScoreScreen: named('screen-strength-score'),
-    ExerciseRecordsScreen: named('screen-exercise-records'),
-    LoginScreen: named('screen-login'),
-    RegisterScreen: named('screen-register'),
-    EmailVerificationPendingScreen: named('screen-email-verification'),
-    ForgotPasswordScreen: named('screen-forgot-password'),
-    ResetPasswordScreen: named('screen-reset-password'),
-    EditProfileScreen: named('screen-edit-profile'),
-    ChangePasswordScreen: named('screen-change-password'),
-    OnboardingScreen: ({ onComplete }: { onComplete: () => void }) => (
-      <Pressable testID="onboarding-skip" onPress={onComplete}>
-        <Text testID="screen-onboarding">slides</Text>
-      </Pressable>
-    ),
-  };
-});
+vi.mock('./screens', async () => (await import('./test/stand-in-screens')).standInScreens);
+vi.mock('./auth-screens', async () => (await import('./test/stand-in-screens')).standInScreens);
 
 const { RootNavigator } = await import('./RootNavigator');
 // The root views load lazily; loading them here keeps the tests about navigation, not about transform time.
