@@ -20,8 +20,8 @@ const auth = vi.hoisted(() => ({
   } as AuthState,
 }));
 vi.mock('../../auth', () => ({ useAuth: () => auth.state }));
-vi.mock('./screens', async () => (await import('./test/stand-in-screens')).standInScreens);
-vi.mock('./auth-screens', async () => (await import('./test/stand-in-screens')).standInScreens);
+vi.mock('./screens', async () => ({ ...(await import('./test/stand-in-screens')).standInScreens }));
+vi.mock('./auth-screens', async () => ({ ...(await import('./test/stand-in-screens')).standInScreens }));
 
 const { RootNavigator } = await import('./RootNavigator');
 // The root views load lazily; loading them here keeps the tests about navigation, not about transform time.
