@@ -25,7 +25,9 @@ vi.mock('./auth-screens', async () => ({ ...(await import('./test/stand-in-scree
 
 const { RootNavigator } = await import('./RootNavigator');
 // The root views load lazily; loading them here keeps the tests about navigation, not about transform time.
-await Promise.all([import('./AppNavigator'), import('./AuthNavigator'), import('./auth-screens')]);
+await import('./auth-screens');
+await import('./AuthNavigator');
+await import('./AppNavigator');
 
 // Long enough for the root views' code to load.
 const settle = () =>
