@@ -6,21 +6,14 @@ import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useT } from '../../i18n';
-import { appState } from '../../platform/app-state';
 import { useSettings } from '../../settings';
 import { useColors } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { ModalWindow } from '../../ui/ModalWindow';
+import { useCountdown } from '../countdown';
 import { cancelRestTimerNotification, scheduleRestTimerNotification } from '../local-notifications';
 import { playSound } from '../rest-timer-sounds';
-import {
-  REST_EXTENSIONS,
-  REST_PRESETS,
-  REST_TICK_MS,
-  extendRemaining,
-  liveRemaining,
-  restColorName,
-} from './rest-timer-math';
+import { REST_EXTENSIONS, REST_PRESETS, extendRemaining, restColorName } from './rest-timer-math';
 import { createVibrationLoop } from './vibration-loop';
 
 export interface LiveRestTimerHandle {
@@ -56,8 +49,6 @@ export function LiveRestTimer({
   const [running, setRunning] = useState(false);
   const [paused, setPaused] = useState(false);
   const [popup, setPopup] = useState(false);
-  const endTime = useRef<number | null>(null);
-  const finished = useRef(false);
   const [vibration] = useState(createVibrationLoop);
 
   // Handlers read the props and settings of the latest render.
@@ -71,50 +62,32 @@ export function LiveRestTimer({
   });
   latest.current = { durationSec, onFinish, soundId: settings.restTimerSoundId, remaining, running, paused };
 
-  const tick = useCallback(() => {
-    if (endTime.current === null) return;
-    const left = liveRemaining(endTime.current, Date.now());
-    setRemaining(left);
-    if (left === 0 && !finished.current) {
-      finished.current = true;
-      endTime.current = null;
+  const countdown = useCountdown(running, {
+    onTick: setRemaining,
+    onEnd: () => {
       setRunning(false);
       vibration.start();
       playSound(latest.current.soundId);
       cancelNotification();
       latest.current.onFinish?.();
-    }
-  }, [vibration]);
+    },
+  });
 
   const start = useCallback(
     (seconds?: number) => {
       const run = seconds ?? latest.current.durationSec;
       vibration.cancel();
-      endTime.current = Date.now() + run * 1000;
-      finished.current = false;
+      countdown.runFor(run);
       setRemaining(run);
       setPaused(false);
       setRunning(true);
       if (latest.current.soundId === 'none') cancelNotification();
       else schedule(run);
     },
-    [vibration],
+    [vibration, countdown],
   );
 
   useImperativeHandle(ref, () => ({ start }), [start]);
-
-  useEffect(() => {
-    if (!running) return;
-    tick();
-    const interval = setInterval(tick, REST_TICK_MS);
-    const unsubscribe = appState.subscribe((state) => {
-      if (state === 'active') tick();
-    });
-    return () => {
-      clearInterval(interval);
-      unsubscribe();
-    };
-  }, [running, tick]);
 
   // An idle timer shows the duration again: after a run ends, and when the duration changes.
   useEffect(() => {
@@ -132,10 +105,9 @@ export function LiveRestTimer({
 
   const pause = () => {
     vibration.cancel();
-    const left =
-      endTime.current === null ? latest.current.remaining : liveRemaining(endTime.current, Date.now());
+    const left = countdown.left() ?? latest.current.remaining;
     setRemaining(left);
-    endTime.current = null;
+    countdown.clear();
     setPaused(true);
     setRunning(false);
     cancelNotification();
@@ -145,8 +117,7 @@ export function LiveRestTimer({
     vibration.cancel();
     const shown = latest.current.remaining;
     const run = shown > 0 ? shown : latest.current.durationSec;
-    endTime.current = Date.now() + run * 1000;
-    finished.current = false;
+    countdown.runFor(run);
     setRemaining(run);
     setPaused(false);
     setRunning(true);
@@ -154,13 +125,11 @@ export function LiveRestTimer({
   };
 
   const extend = (extension: number) => {
-    const base =
-      endTime.current === null ? latest.current.remaining : liveRemaining(endTime.current, Date.now());
-    const next = extendRemaining(base, extension);
+    const live = countdown.left();
+    const next = extendRemaining(live ?? latest.current.remaining, extension);
     setRemaining(next);
-    if (latest.current.running && endTime.current !== null) {
-      endTime.current = Date.now() + next * 1000;
-      finished.current = false;
+    if (latest.current.running && live !== null) {
+      countdown.runFor(next);
       if (latest.current.soundId !== 'none') schedule(next);
     }
   };

@@ -1,11 +1,7 @@
 export const REST_PRESETS = [60, 90, 120, 180] as const;
 export const REST_EXTENSIONS = [15, 30] as const;
 export const REST_MAX_SECONDS = 3600;
-export const REST_TICK_MS = 250;
-
-/** Whole seconds left until the end time, rounded up, never below 0. */
-export const liveRemaining = (endTime: number, now: number): number =>
-  Math.max(0, Math.ceil((endTime - now) / 1000));
+export { liveRemaining } from '../countdown';
 
 export const extendRemaining = (remaining: number, extension: number): number =>
   Math.min(REST_MAX_SECONDS, Math.max(0, remaining + extension));

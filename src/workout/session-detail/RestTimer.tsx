@@ -11,12 +11,11 @@ import {
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useT } from '../../i18n';
-import { appState } from '../../platform/app-state';
 import { hapticEngine } from '../../platform/haptics';
 import { useTheme } from '../../theme';
 import { ModalWindow, TouchableScale } from '../../ui';
+import { useCountdown } from '../countdown';
 
-export const REST_TIMER_TICK_MS = 250;
 export const REST_TIMER_END_PATTERN: readonly number[] = Object.freeze([0, 500, 200, 500]);
 const STROKE = 15;
 const STOP_RED = '#DC2626';
@@ -43,8 +42,6 @@ export function timerColor(ratio: number): string {
   return STOP_RED;
 }
 
-const secondsLeft = (end: number) => Math.max(0, Math.ceil((end - Date.now()) / 1000));
-
 /** A rest countdown for use outside a live workout: no sound and no notification, one vibration at zero. */
 export const RestTimer = forwardRef<RestTimerHandle, RestTimerProps>(function RestTimer(
   { initialSeconds = 90, onFinish },
@@ -57,8 +54,6 @@ export const RestTimer = forwardRef<RestTimerHandle, RestTimerProps>(function Re
   const [paused, setPaused] = useState(false);
   const [fullscreen, setFullscreen] = useState(false);
   const [radius] = useState(() => Dimensions.get('window').width * 0.35);
-  const endTime = useRef<number | null>(null);
-  const finished = useRef(false);
   const remainingRef = useRef(remaining);
   remainingRef.current = remaining;
   const initialRef = useRef(initialSeconds);
@@ -66,82 +61,66 @@ export const RestTimer = forwardRef<RestTimerHandle, RestTimerProps>(function Re
   const onFinishRef = useRef(onFinish);
   onFinishRef.current = onFinish;
 
-  const tick = useCallback(() => {
-    if (endTime.current === null) return;
-    const left = secondsLeft(endTime.current);
-    setRemaining(left);
-    if (left === 0 && !finished.current) {
-      finished.current = true;
+  const countdown = useCountdown(running, {
+    onTick: setRemaining,
+    onEnd: () => {
       setRunning(false);
       setFullscreen(false);
-      endTime.current = null;
       try {
         hapticEngine.vibrate(REST_TIMER_END_PATTERN);
       } catch {
         // A device without vibration still tells the host.
       }
       onFinishRef.current?.();
-    }
-  }, []);
-
-  useEffect(() => {
-    if (!running) return;
-    tick();
-    const interval = setInterval(tick, REST_TIMER_TICK_MS);
-    const unsubscribe = appState.subscribe((state) => {
-      if (state === 'active') tick();
-    });
-    return () => {
-      clearInterval(interval);
-      unsubscribe();
-    };
-  }, [running, tick]);
+    },
+  });
 
   // An idle timer always shows the full length of the host's current duration.
   useEffect(() => {
     if (!running && !paused) {
       setRemaining(initialSeconds);
-      endTime.current = null;
+      countdown.clear();
     }
-  }, [running, paused, initialSeconds]);
+  }, [running, paused, initialSeconds, countdown]);
 
-  const start = useCallback((seconds?: number, options?: { fullscreen?: boolean }) => {
-    const length = seconds ?? (remainingRef.current > 0 ? remainingRef.current : initialRef.current);
-    endTime.current = Date.now() + length * 1000;
-    finished.current = false;
-    setRemaining(length);
-    setPaused(false);
-    setRunning(true);
-    if (options?.fullscreen !== false) setFullscreen(true);
-  }, []);
+  const start = useCallback(
+    (seconds?: number, options?: { fullscreen?: boolean }) => {
+      const length = seconds ?? (remainingRef.current > 0 ? remainingRef.current : initialRef.current);
+      countdown.runFor(length);
+      setRemaining(length);
+      setPaused(false);
+      setRunning(true);
+      if (options?.fullscreen !== false) setFullscreen(true);
+    },
+    [countdown],
+  );
   useImperativeHandle(ref, () => ({ start }), [start]);
 
   const pause = () => {
-    if (endTime.current !== null) setRemaining(secondsLeft(endTime.current));
-    endTime.current = null;
+    const left = countdown.left();
+    if (left !== null) setRemaining(left);
+    countdown.clear();
     setPaused(true);
     setRunning(false);
   };
   const resume = () => {
     const length = remainingRef.current > 0 ? remainingRef.current : initialRef.current;
-    endTime.current = Date.now() + length * 1000;
-    finished.current = false;
+    countdown.runFor(length);
     setPaused(false);
     setRunning(true);
   };
   const stop = () => {
-    endTime.current = null;
-    finished.current = false;
+    countdown.clear();
     setPaused(false);
     setRunning(false);
     setFullscreen(false);
     setRemaining(initialRef.current);
   };
   const reset = () => {
-    finished.current = false;
     setPaused(false);
     setRemaining(initialRef.current);
-    endTime.current = running ? Date.now() + initialRef.current * 1000 : null;
+    if (running) countdown.runFor(initialRef.current);
+    else countdown.clear();
   };
 
   const ratio = initialSeconds > 0 ? remaining / initialSeconds : 0;
