@@ -2,7 +2,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { byTestId, launchApp, phoneContext, screenshotDir, type AppSession } from './harness';
+import {
+  byTestId,
+  launchApp,
+  phoneContext,
+  screenshotDir,
+  skipSlides,
+  submitLogin,
+  type AppSession,
+} from './harness';
 
 const EMAIL = 'ana.rossi@example.com';
 const FIRST_PASSWORD = 'Squat2024';
@@ -72,15 +80,10 @@ describe('accounts journey', () => {
     extraContexts.push(context);
     const page = await context.newPage();
     await page.goto(app.baseUrl);
-    await tap(page, 'onboarding-skip');
-    await visible(page, 'screen-login');
+    await skipSlides(page);
     return page;
   }
-  async function signIn(page: Page, password: string) {
-    await fill(page, 'login-email', EMAIL);
-    await fill(page, 'login-password', password);
-    await tap(page, 'login-submit');
-  }
+  const signIn = (page: Page, password: string) => submitLogin(page, { email: EMAIL, password });
   const signedIn = (page: Page) =>
     page.locator(byTestId('screen-login')).first().waitFor({ state: 'detached', timeout: 20000 });
 

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, shown, type AppSession } from './harness';
+import { createAccount, launchApp, shown, signIn, type AppSession } from './harness';
 
-const EMAIL = 'giulia.library@example.com';
-const PASSWORD = 'Squat2024!';
+const USER = { email: 'giulia.library@example.com', password: 'Squat2024!', displayName: 'Giulia Neri' };
 
 describe('exercise library journey', () => {
   let app: AppSession;
@@ -23,18 +22,8 @@ describe('exercise library journey', () => {
 
   it('signs in, searches and filters the library and steps through an exercise preview', async () => {
     const { page } = app;
-    const seeded = await page.request.post(`${app.baseUrl}/api/__test/users`, {
-      data: { email: EMAIL, password: PASSWORD, displayName: 'Giulia Neri' },
-    });
-    expect(seeded.ok()).toBe(true);
-
-    await page.waitForSelector(shown('onboarding-skip'));
-    await tap('onboarding-skip');
-    await page.waitForSelector(shown('screen-login'));
-    await page.fill(shown('login-email'), EMAIL);
-    await page.fill(shown('login-password'), PASSWORD);
-    await tap('login-submit');
-    await page.waitForSelector(shown('tab-Profile'));
+    await createAccount(app, USER);
+    await signIn(page, USER, 'tab-Profile');
 
     await page.goto(`${app.baseUrl}/exercises`);
     await page.waitForSelector(shown('screen-exercise-library'));

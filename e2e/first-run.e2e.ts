@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byTestId, launchApp, shown, type AppSession } from './harness';
+import { byTestId, launchApp, shown, skipSlides, submitLogin, type AppSession } from './harness';
 
 const EMAIL = 'ada.first@example.com';
 const PASSWORD = 'Strong1pass';
@@ -16,8 +16,7 @@ describe('first run to the five tabs', () => {
   it('goes from the slides through registration and verification to the signed-in tabs, and a reload keeps the session', async () => {
     const { page } = app;
     await page.waitForSelector(shown('screen-onboarding'));
-    await page.click(shown('onboarding-skip'));
-    await page.waitForSelector(shown('screen-login'));
+    await skipSlides(page);
     await page.click(shown('login-register'));
     await page.waitForSelector(shown('screen-register'));
     await page.fill(shown('register-name'), 'Ada');
@@ -36,9 +35,7 @@ describe('first run to the five tabs', () => {
 
     await page.click(shown('verification-go-to-login'));
     await page.waitForSelector(shown('screen-login'));
-    await page.fill(shown('login-email'), EMAIL);
-    await page.fill(shown('login-password'), PASSWORD);
-    await page.click(shown('login-submit'));
+    await submitLogin(page, { email: EMAIL, password: PASSWORD });
     await page.waitForSelector(shown('screen-home'));
     for (const tab of ['Home', 'Stats', 'WorkoutPlaceholder', 'ProgramsPlaceholder', 'Profile']) {
       expect(await page.$(byTestId(`tab-${tab}`))).not.toBeNull();

@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type APIResponse, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
@@ -155,3 +156,109 @@ export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** The visible element with this testID: stacked screens keep the ones below them mounted but hidden. */
 export const shown = (id: string) => `${byTestId(id)} >> visible=true`;
+
+/** The browser key-value store keeps the app's keys under this prefix. */
+export const storageKey = (name: string) => `brenvik:${name}`;
+
+/** Writes one of the app's stored values straight into the page's storage. */
+export async function storeItem(page: Page, name: string, value: string): Promise<void> {
+  await page.evaluate(([k, v]) => window.localStorage.setItem(k, v), [storageKey(name), value]);
+}
+
+export interface TestUser {
+  email: string;
+  password: string;
+  displayName: string;
+  /** Left out, the stand-in server makes the account verified. */
+  verified?: boolean;
+}
+
+/** Where the API helpers send their requests: the app's own page, so they share its request context. */
+export type ApiTarget = Pick<AppSession, 'page' | 'baseUrl'>;
+
+/** Makes an account through the stand-in server's test route; returns the answer for further checks. */
+export async function createAccount(app: ApiTarget, user: TestUser): Promise<APIResponse> {
+  const { email, password, displayName, verified } = user;
+  const answer = await app.page.request.post(`${app.baseUrl}/api/__test/users`, {
+    data:
+      verified === undefined ? { email, password, displayName } : { email, password, displayName, verified },
+  });
+  expect(answer.ok()).toBe(true);
+  return answer;
+}
+
+/** Signs in over the API as a separate device and returns the access token. */
+export async function apiLogin(
+  app: ApiTarget,
+  user: Pick<TestUser, 'email' | 'password'>,
+  deviceId: string,
+): Promise<string> {
+  const login = await app.page.request.post(`${app.baseUrl}/api/auth/login`, {
+    data: { email: user.email, password: user.password, deviceId },
+  });
+  expect(login.ok()).toBe(true);
+  const { token } = (await login.json()) as { token: string };
+  return token;
+}
+
+/** Stores the server profile fields, as the profile editor would. */
+export async function saveProfile(
+  app: ApiTarget,
+  token: string,
+  profile: Record<string, unknown>,
+): Promise<void> {
+  const answer = await app.page.request.put(`${app.baseUrl}/api/users/profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: profile,
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Uploads finished workouts, one request each, in the given order. */
+export async function seedSessions(
+  app: ApiTarget,
+  token: string,
+  workouts: readonly Record<string, unknown>[],
+): Promise<void> {
+  for (const workout of workouts) {
+    const created = await app.page.request.post(`${app.baseUrl}/api/sessions`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: workout,
+    });
+    expect(created.ok()).toBe(true);
+  }
+}
+
+/** Pages past the first-run slides to the sign-in screen. */
+export async function skipSlides(page: Page): Promise<void> {
+  await page.waitForSelector(shown('onboarding-skip'));
+  await page.locator(shown('onboarding-skip')).first().click();
+  await page.waitForSelector(shown('screen-login'));
+}
+
+/** Fills the sign-in form on screen and sends it. */
+export async function submitLogin(page: Page, user: Pick<TestUser, 'email' | 'password'>): Promise<void> {
+  await page.fill(shown('login-email'), user.email);
+  await page.fill(shown('login-password'), user.password);
+  await page.locator(shown('login-submit')).first().click();
+}
+
+/** From a freshly opened app: past the slides and through the sign-in form, until `landing` shows. */
+export async function signIn(
+  page: Page,
+  user: Pick<TestUser, 'email' | 'password'>,
+  landing = 'screen-home',
+) {
+  await skipSlides(page);
+  await submitLogin(page, user);
+  await page.waitForSelector(shown(landing));
+}
+
+/** Taps away the achievement and level cards that stack over the screen after a sign-in or a save. */
+export async function dismissCelebrations(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i += 1) {
+    await page.waitForTimeout(400);
+    if ((await page.locator(shown('gamification-continue')).count()) === 0) return;
+    await page.locator(shown('gamification-continue')).last().click();
+  }
+}

@@ -1,10 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, screenshotDir, shown, type AppSession } from './harness';
+import {
+  apiLogin,
+  createAccount,
+  dismissCelebrations,
+  launchApp,
+  screenshotDir,
+  seedSessions,
+  shown,
+  signIn,
+  type AppSession,
+} from './harness';
 
-const EMAIL = 'luca.home@example.com';
-const PASSWORD = 'Deadlift2024';
+const USER = { email: 'luca.home@example.com', password: 'Deadlift2024', displayName: 'Luca Verdi' };
 const DAY_MS = 86_400_000;
 
 describe('home journey', () => {
@@ -26,25 +35,10 @@ describe('home journey', () => {
   const tap = (testID: string) => app.page.locator(shown(testID)).first().click();
   const textOf = (testID: string) => app.page.locator(shown(testID)).first().textContent();
 
-  async function dismissCelebrations() {
-    for (let i = 0; i < 6; i += 1) {
-      await app.page.waitForTimeout(400);
-      if ((await app.page.locator(shown('gamification-continue')).count()) === 0) return;
-      await app.page.locator(shown('gamification-continue')).last().click();
-    }
-  }
-
   it('signs in, sees the server sessions on Home and opens one in the session detail', async () => {
     const { page } = app;
-    const seeded = await page.request.post(`${app.baseUrl}/api/__test/users`, {
-      data: { email: EMAIL, password: PASSWORD, displayName: 'Luca Verdi' },
-    });
-    expect(seeded.ok()).toBe(true);
-    const login = await page.request.post(`${app.baseUrl}/api/auth/login`, {
-      data: { email: EMAIL, password: PASSWORD, deviceId: 'home-journey-seed' },
-    });
-    expect(login.ok()).toBe(true);
-    const { token } = (await login.json()) as { token: string };
+    await createAccount(app, USER);
+    const token = await apiLogin(app, USER, 'home-journey-seed');
     const now = Date.now();
     const workouts = [
       {
@@ -67,23 +61,11 @@ describe('home journey', () => {
         privacy: 'PRIVATE',
       },
     ];
-    for (const workout of workouts) {
-      const created = await page.request.post(`${app.baseUrl}/api/sessions`, {
-        headers: { Authorization: `Bearer ${token}` },
-        data: workout,
-      });
-      expect(created.ok()).toBe(true);
-    }
+    await seedSessions(app, token, workouts);
 
-    await page.waitForSelector(shown('onboarding-skip'));
-    await tap('onboarding-skip');
-    await page.waitForSelector(shown('screen-login'));
-    await page.fill(shown('login-email'), EMAIL);
-    await page.fill(shown('login-password'), PASSWORD);
-    await tap('login-submit');
-    await page.waitForSelector(shown('screen-home'));
+    await signIn(page, USER);
     await page.waitForSelector(shown('home-last-session'));
-    await dismissCelebrations();
+    await dismissCelebrations(page);
 
     expect(await textOf('home-name')).toBe('Luca Verdi');
     expect(await textOf('home-last-session-name')).toBe('Lower body');

@@ -1,9 +1,21 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, shown, type AppSession } from './harness';
+import {
+  apiLogin,
+  createAccount,
+  dismissCelebrations,
+  launchApp,
+  shown,
+  signIn,
+  type AppSession,
+} from './harness';
 
-const EMAIL = 'marta.lift@example.com';
-const PASSWORD = 'Bench2024x';
+const USER = {
+  email: 'marta.lift@example.com',
+  password: 'Bench2024x',
+  displayName: 'Marta',
+  verified: true,
+};
 
 /** The visible element whose testID ends with `suffix` inside the first exercise card. */
 const cardPart = (suffix: string) =>
@@ -13,9 +25,7 @@ describe('live workout journey', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await launchApp();
-    const seeded = await app.page.request.post(`${app.baseUrl}/api/__test/users`, {
-      data: { email: EMAIL, password: PASSWORD, displayName: 'Marta', verified: true },
-    });
+    const seeded = await createAccount(app, USER);
     expect(seeded.status()).toBe(201);
   });
   afterAll(async () => {
@@ -37,12 +47,7 @@ describe('live workout journey', () => {
 
   it('signs in, logs two sets of a catalog exercise, saves, and the workout reaches the server', async () => {
     const { page } = app;
-    await page.waitForSelector(shown('onboarding-skip'));
-    await page.click(shown('onboarding-skip'));
-    await page.fill(shown('login-email'), EMAIL);
-    await page.fill(shown('login-password'), PASSWORD);
-    await page.click(shown('login-submit'));
-    await page.waitForSelector(shown('screen-home'));
+    await signIn(page, USER);
 
     await page.click(shown('tab-WorkoutPlaceholder'));
     await page.waitForSelector(shown('screen-live-workout'));
@@ -99,18 +104,11 @@ describe('live workout journey', () => {
     expect(await page.textContent(shown('toast-title'))).toContain('Workout Completed');
     await snap(page, '05-saved');
     // The first saved workout unlocks achievements and a level, whose cards stack over the tabs.
-    for (let i = 0; i < 5 && (await page.locator(shown('gamification-continue')).count()) > 0; i += 1) {
-      await page.locator(shown('gamification-continue')).last().click();
-      await page.waitForTimeout(400);
-    }
+    await dismissCelebrations(page);
     await page.waitForSelector(shown('screen-home'));
     await snap(page, '06-home');
 
-    const login = await page.request.post(`${app.baseUrl}/api/auth/login`, {
-      data: { email: EMAIL, password: PASSWORD, deviceId: 'journey-check' },
-    });
-    expect(login.ok()).toBe(true);
-    const { token } = (await login.json()) as { token: string };
+    const token = await apiLogin(app, USER, 'journey-check');
     const listed = await page.request.get(`${app.baseUrl}/api/sessions`, {
       headers: { Authorization: `Bearer ${token}` },
     });

@@ -2,10 +2,19 @@ import { readFileSync } from 'node:fs';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byTestId, launchApp, screenshotDir, shown, type AppSession } from './harness';
+import {
+  byTestId,
+  createAccount,
+  launchApp,
+  screenshotDir,
+  shown,
+  signIn,
+  storageKey as key,
+  storeItem,
+  type AppSession,
+} from './harness';
 
-const EMAIL = 'marta.profile@example.com';
-const PASSWORD = 'Squat2024';
+const USER = { email: 'marta.profile@example.com', password: 'Squat2024', displayName: 'Marta Bianchi' };
 const RECORDS = JSON.stringify({
   squat: { exerciseName: 'Squat', weight: 120, reps: 3, estimated1RM: 132, date: '2026-11-02T10:00:00.000Z' },
   bench: {
@@ -16,8 +25,6 @@ const RECORDS = JSON.stringify({
     date: '2026-11-04T10:00:00.000Z',
   },
 });
-// The browser key-value store keeps the app's keys under this prefix.
-const key = (name: string) => `brenvik:${name}`;
 
 describe('profile journey', () => {
   let app: AppSession;
@@ -46,29 +53,16 @@ describe('profile journey', () => {
 
   it('signs in, switches language and theme, backs up and restores, and signs out', async () => {
     const { page } = app;
-    const seeded = await page.request.post(`${app.baseUrl}/api/__test/users`, {
-      data: { email: EMAIL, password: PASSWORD, displayName: 'Marta Bianchi' },
-    });
-    expect(seeded.ok()).toBe(true);
-
-    await page.waitForSelector(shown('onboarding-skip'));
-    await tap('onboarding-skip');
-    await page.waitForSelector(shown('screen-login'));
-    await page.fill(shown('login-email'), EMAIL);
-    await page.fill(shown('login-password'), PASSWORD);
-    await tap('login-submit');
-    await page.waitForSelector(shown('tab-Profile'));
+    await createAccount(app, USER);
+    await signIn(page, USER, 'tab-Profile');
 
     // Two personal records on the device, so the backup carries something the restore can count.
-    await page.evaluate(
-      ([k, v]) => window.localStorage.setItem(k, v),
-      [key('kolpa_personal_records'), RECORDS],
-    );
+    await storeItem(page, 'kolpa_personal_records', RECORDS);
     await tap('tab-Profile');
     await page.waitForSelector(shown('screen-profile'));
     await expect.poll(() => textOf('profile-name')).toBe('Marta Bianchi');
     await expect.poll(() => textOf('profile-count-prs')).toBe('2');
-    expect(await textOf('profile-email')).toBe(EMAIL);
+    expect(await textOf('profile-email')).toBe(USER.email);
     await snap('profile');
 
     // Language: the pill opens the list; Italian re-labels the page at once.
@@ -81,7 +75,7 @@ describe('profile journey', () => {
     await expect.poll(() => textOf('setting-edit_profile')).toBe('Edit Profile');
 
     // Theme: the OLED mode is a stored choice; after a reload the page draws on black.
-    await page.evaluate((k) => window.localStorage.setItem(k, 'oled'), key('@brenvik/theme-mode'));
+    await storeItem(page, '@brenvik/theme-mode', 'oled');
     await page.reload();
     await page.waitForSelector(shown('screen-profile'));
     await expect

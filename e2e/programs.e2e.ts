@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, shown, type AppSession } from './harness';
+import { createAccount, launchApp, shown, signIn, type AppSession } from './harness';
 
-const EMAIL = 'ivo.plan@example.com';
-const PASSWORD = 'Squat2024x';
+const USER = { email: 'ivo.plan@example.com', password: 'Squat2024x', displayName: 'Ivo', verified: true };
 
 describe('programs journey', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await launchApp();
-    const seeded = await app.page.request.post(`${app.baseUrl}/api/__test/users`, {
-      data: { email: EMAIL, password: PASSWORD, displayName: 'Ivo', verified: true },
-    });
+    const seeded = await createAccount(app, USER);
     expect(seeded.status()).toBe(201);
   });
   afterAll(async () => {
@@ -25,12 +22,7 @@ describe('programs journey', () => {
 
   it('creates a program from a template, edits a cell, makes it active and starts its day', async () => {
     const { page } = app;
-    await page.waitForSelector(shown('onboarding-skip'));
-    await page.click(shown('onboarding-skip'));
-    await page.fill(shown('login-email'), EMAIL);
-    await page.fill(shown('login-password'), PASSWORD);
-    await page.click(shown('login-submit'));
-    await page.waitForSelector(shown('screen-home'));
+    await signIn(page, USER);
 
     await page.click(shown('tab-ProgramsPlaceholder'));
     await page.waitForSelector(shown('program-create-new'));

@@ -1,10 +1,20 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, screenshotDir, shown, type AppSession } from './harness';
+import {
+  apiLogin,
+  createAccount,
+  launchApp,
+  saveProfile,
+  screenshotDir,
+  shown,
+  signIn,
+  storageKey as key,
+  storeItem,
+  type AppSession,
+} from './harness';
 
-const EMAIL = 'livia.stats@example.com';
-const PASSWORD = 'Deadlift2024';
+const USER = { email: 'livia.stats@example.com', password: 'Deadlift2024', displayName: 'Livia Conti' };
 const RECORDS = JSON.stringify({
   squat: { exerciseName: 'Squat', weight: 140, reps: 3, estimated1RM: 154, date: '2026-12-02T10:00:00.000Z' },
   bench_press: {
@@ -29,7 +39,6 @@ const RECORDS = JSON.stringify({
     date: '2026-12-12T10:00:00.000Z',
   },
 });
-const key = (name: string) => `brenvik:${name}`;
 
 describe('stats screens journey', () => {
   let app: AppSession;
@@ -57,32 +66,13 @@ describe('stats screens journey', () => {
 
   it('adds a measurement, then opens the strength score and the records', async () => {
     const { page, baseUrl } = app;
-    const seeded = await page.request.post(`${baseUrl}/api/__test/users`, {
-      data: { email: EMAIL, password: PASSWORD, displayName: 'Livia Conti' },
-    });
-    expect(seeded.ok()).toBe(true);
+    await createAccount(app, USER);
     // Sex and body weight on the server profile, as the profile editor would store them.
-    const login = await page.request.post(`${baseUrl}/api/auth/login`, {
-      data: { email: EMAIL, password: PASSWORD, deviceId: 'e2e-stats-seed' },
-    });
-    const pair = (await login.json()) as { token?: string; accessToken?: string };
-    const profile = await page.request.put(`${baseUrl}/api/users/profile`, {
-      headers: { authorization: `Bearer ${pair.token ?? pair.accessToken}` },
-      data: { displayName: 'Livia Conti', gender: 'female', bodyweightKg: 64 },
-    });
-    expect(profile.ok()).toBe(true);
+    const token = await apiLogin(app, USER, 'e2e-stats-seed');
+    await saveProfile(app, token, { displayName: 'Livia Conti', gender: 'female', bodyweightKg: 64 });
 
-    await page.waitForSelector(shown('onboarding-skip'));
-    await tap('onboarding-skip');
-    await page.waitForSelector(shown('screen-login'));
-    await page.fill(shown('login-email'), EMAIL);
-    await page.fill(shown('login-password'), PASSWORD);
-    await tap('login-submit');
-    await page.waitForSelector(shown('tab-Profile'));
-    await page.evaluate(
-      ([k, v]) => window.localStorage.setItem(k, v),
-      [key('kolpa_personal_records'), RECORDS],
-    );
+    await signIn(page, USER, 'tab-Profile');
+    await storeItem(page, 'kolpa_personal_records', RECORDS);
 
     // Measurements: a weight with a decimal comma, a body-fat figure and a progress photo.
     await page.goto(`${baseUrl}/measurements`);

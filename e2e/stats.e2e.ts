@@ -1,8 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchApp, shown, type AppSession } from './harness';
+import {
+  apiLogin,
+  createAccount,
+  dismissCelebrations,
+  launchApp,
+  saveProfile,
+  seedSessions,
+  shown,
+  signIn,
+  type AppSession,
+} from './harness';
 
-const EMAIL = 'sara.stats@example.com';
-const PASSWORD = 'Squat2024!';
+const USER = { email: 'sara.stats@example.com', password: 'Squat2024!', displayName: 'Sara Neri' };
 const DAY_MS = 86_400_000;
 
 describe('stats journey', () => {
@@ -27,31 +36,11 @@ describe('stats journey', () => {
     await app.page.locator(shown(testID)).first().scrollIntoViewIfNeeded();
   }
 
-  async function dismissCelebrations() {
-    for (let i = 0; i < 6; i += 1) {
-      await app.page.waitForTimeout(400);
-      if ((await app.page.locator(shown('gamification-continue')).count()) === 0) return;
-      await app.page.locator(shown('gamification-continue')).last().click();
-    }
-  }
-
   it('signs in, opens Stats and sees the sections filled from the seeded history', async () => {
     const { page } = app;
-    const seeded = await page.request.post(`${app.baseUrl}/api/__test/users`, {
-      data: { email: EMAIL, password: PASSWORD, displayName: 'Sara Neri' },
-    });
-    expect(seeded.ok()).toBe(true);
-    const login = await page.request.post(`${app.baseUrl}/api/auth/login`, {
-      data: { email: EMAIL, password: PASSWORD, deviceId: 'stats-journey-seed' },
-    });
-    expect(login.ok()).toBe(true);
-    const { token } = (await login.json()) as { token: string };
-    const headers = { Authorization: `Bearer ${token}` };
-    const profile = await page.request.put(`${app.baseUrl}/api/users/profile`, {
-      headers,
-      data: { displayName: 'Sara Neri', gender: 'female', bodyweightKg: 62 },
-    });
-    expect(profile.ok()).toBe(true);
+    await createAccount(app, USER);
+    const token = await apiLogin(app, USER, 'stats-journey-seed');
+    await saveProfile(app, token, { displayName: 'Sara Neri', gender: 'female', bodyweightKg: 62 });
 
     const now = Date.now();
     const workouts = [
@@ -86,27 +75,23 @@ describe('stats journey', () => {
         ],
       },
     ];
-    for (const [i, workout] of workouts.entries()) {
-      const created = await page.request.post(`${app.baseUrl}/api/sessions`, {
-        headers,
-        data: { ...workout, clientUuid: `7c1d2e3f-4a5b-4c6d-8e7f-00000000000${i}`, privacy: 'PRIVATE' },
-      });
-      expect(created.ok()).toBe(true);
-    }
+    await seedSessions(
+      app,
+      token,
+      workouts.map((workout, i) => ({
+        ...workout,
+        clientUuid: `7c1d2e3f-4a5b-4c6d-8e7f-00000000000${i}`,
+        privacy: 'PRIVATE',
+      })),
+    );
 
-    await page.waitForSelector(shown('onboarding-skip'));
-    await tap('onboarding-skip');
-    await page.waitForSelector(shown('screen-login'));
-    await page.fill(shown('login-email'), EMAIL);
-    await page.fill(shown('login-password'), PASSWORD);
-    await tap('login-submit');
-    await page.waitForSelector(shown('screen-home'));
-    await dismissCelebrations();
+    await signIn(page, USER);
+    await dismissCelebrations(page);
 
     await page.waitForSelector(shown('tab-Stats'));
     await tap('tab-Stats');
     await page.waitForSelector(shown('stats-streak'));
-    await dismissCelebrations();
+    await dismissCelebrations(page);
     await expect.poll(() => textOf('stats-last-workout-badge')).toBe('Today!');
     expect(await textOf('stats-streak-days')).toBe('4 days');
     await expect.poll(() => textOf('volume-chart-total')).toBe('2.5k kg');
