@@ -1,30 +1,25 @@
 // The exchange flows through the REST client against the real stand-in backend on a loopback port.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../server/app';
 import { t } from '../i18n';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
 import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY } from '../programs-data';
+import {
+  callTestHook,
+  startLoopbackServer,
+  stopLoopbackServer,
+  type LoopbackServer,
+} from '../test/loopback-server';
 
 type Exchange = typeof import('./index');
 
-let server: FastifyInstance;
-let dataDir: string;
+let loopback: LoopbackServer | undefined;
 let origin: string;
 let exchange: Exchange;
 let secure: typeof import('../lib/secure-storage');
 let services: typeof import('../lib/api-services');
 
 async function hook(method: string, hookPath: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${origin}/api/__test/${hookPath}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Test hook ${hookPath} answered ${response.status}`);
+  await callTestHook(origin, method, hookPath, body);
 }
 
 async function signIn(email: string): Promise<void> {
@@ -45,24 +40,15 @@ const program = {
 };
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brenvik-exchange-contract-'));
-  server = buildServer({ dataDir, testMode: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  if (typeof address !== 'object' || address === null) throw new Error('The server has no address');
-  origin = `http://127.0.0.1:${address.port}`;
+  loopback = await startLoopbackServer('brenvik-exchange-contract-');
+  origin = loopback.origin;
   // The base URL is fixed when the client loads, so the modules that reach it load only now.
-  vi.stubEnv('VITE_BRENVIK_API_URL', origin);
   exchange = await import('./index');
   secure = await import('../lib/secure-storage');
   services = await import('../lib/api-services');
 });
 
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server?.close();
-  if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => stopLoopbackServer(loopback));
 
 beforeEach(async () => {
   await hook('POST', 'reset');

@@ -1,17 +1,17 @@
 // Round trips against the real stand-in backend on a loopback port.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../../server/app';
+import {
+  callTestHook,
+  startLoopbackServer,
+  stopLoopbackServer,
+  type LoopbackServer,
+} from '../test/loopback-server';
 
 type Client = typeof import('./api-client');
 type Services = typeof import('./api-services');
 type Storage = typeof import('./secure-storage');
 
-let server: FastifyInstance;
-let dataDir: string;
+let loopback: LoopbackServer | undefined;
 let origin: string;
 let client: Client;
 let services: Services;
@@ -21,12 +21,7 @@ const sentPaths: string[] = [];
 const PASSWORD = 'Password1';
 
 async function hook(method: string, hookPath: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin}/api/__test/${hookPath}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Test hook ${hookPath} answered ${response.status}`);
+  const response = await callTestHook(origin, method, hookPath, body);
   return response.status === 204 ? undefined : response.json();
 }
 
@@ -41,24 +36,15 @@ async function signIn(email: string) {
 const refreshCount = () => sentPaths.filter((p) => p === '/api/auth/refresh').length;
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brenvik-contract-'));
-  server = buildServer({ dataDir, testMode: true });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  if (typeof address !== 'object' || address === null) throw new Error('The server has no address');
-  origin = `http://127.0.0.1:${address.port}`;
+  loopback = await startLoopbackServer('brenvik-contract-');
+  origin = loopback.origin;
   // The base URL is fixed when the client loads, so it loads only now that the port is known.
-  vi.stubEnv('VITE_BRENVIK_API_URL', origin);
   client = await import('./api-client');
   services = await import('./api-services');
   storage = await import('./secure-storage');
 });
 
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await server?.close();
-  if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => stopLoopbackServer(loopback));
 
 beforeEach(async () => {
   await hook('POST', 'reset');

@@ -1,16 +1,17 @@
 // The outbox and the sync pass against the real stand-in backend on a loopback port, with requests failing,
 // dropped, timing out or slow, and with the app closed in the middle of a pass.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../../server/app';
 import type { SessionPayload } from '../data/types';
 import { createMemorySecureStore, type MemorySecureStore } from '../platform/secure-store/memory';
 import { createMemorySqlService, type MemorySqlService } from '../platform/sql/memory';
 import type { SqlDatabase, SqlService } from '../platform/sql/types';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/storage/memory';
+import {
+  callTestHook,
+  startLoopbackServer,
+  stopLoopbackServer,
+  type LoopbackServer,
+} from '../test/loopback-server';
 import { payload, rowOf } from './test-fixtures';
 
 // The client gives up on a request after this long; a "time-out" fault holds the request longer on the server,
@@ -28,8 +29,7 @@ const FAULT_SHARES: ReadonlyArray<[FaultKind, number]> = [
   ['slow', 0.12],
 ];
 
-let server: FastifyInstance;
-let dataDir: string;
+let loopback: LoopbackServer | undefined;
 let origin: string;
 const realFetch = globalThis.fetch;
 
@@ -63,12 +63,7 @@ function reached(when: ClosingPoint['when'], method: string, pathname: string) {
 }
 
 async function hook(method: string, hookPath: string, body?: unknown): Promise<unknown> {
-  const response = await realFetch(`${origin}/api/__test/${hookPath}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`Test hook ${hookPath} answered ${response.status}`);
+  const response = await callTestHook(origin, method, hookPath, body, realFetch);
   return response.status === 204 || response.status === 201 ? undefined : response.json();
 }
 
@@ -95,25 +90,19 @@ function countingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Re
 }
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brenvik-sync-'));
-  server = buildServer({ dataDir, testMode: true });
-  server.addHook('onResponse', async (request, reply) => {
-    if (request.method === 'POST' && request.url === '/api/sessions') sessionAnswers.push(reply.statusCode);
+  loopback = await startLoopbackServer('brenvik-sync-', (server) => {
+    server.addHook('onResponse', async (request, reply) => {
+      if (request.method === 'POST' && request.url === '/api/sessions') sessionAnswers.push(reply.statusCode);
+    });
   });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  if (typeof address !== 'object' || address === null) throw new Error('The server has no address');
-  origin = `http://127.0.0.1:${address.port}`;
+  origin = loopback.origin;
   // The client fixes its base URL when it loads; every app instance below loads it afresh.
-  vi.stubEnv('VITE_BRENVIK_API_URL', origin);
   globalThis.fetch = countingFetch;
 });
 
 afterAll(async () => {
   globalThis.fetch = realFetch;
-  vi.unstubAllEnvs();
-  await server?.close();
-  if (dataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+  await stopLoopbackServer(loopback);
 });
 
 beforeEach(async () => {
