@@ -12,37 +12,13 @@ import {
   saveRemoteWorkout,
   softDeleteLocalWorkout,
 } from './local-workouts';
+import { localWorkout } from '../test/fixtures';
 import type { LocalWorkout } from './types';
 
 const NOW = '2025-03-10T12:00:00.000Z';
 
-function workout(clientUuid: string, overrides: Partial<LocalWorkout> = {}): LocalWorkout {
-  return {
-    clientUuid,
-    title: `Workout ${clientUuid}`,
-    startedAt: '2025-03-01T10:00:00.000Z',
-    endedAt: '2025-03-01T11:00:00.000Z',
-    deleted: false,
-    updatedAt: '2025-03-01T11:00:00.000Z',
-    durationMinutes: 60,
-    exercises: [
-      {
-        name: 'Squat',
-        sets: 2,
-        reps: 5,
-        weight: 100,
-        setDetails: [
-          { reps: 5, weight: 100 },
-          { reps: 5, weight: 100 },
-        ],
-      },
-    ],
-    totalVolumeKg: 1000,
-    totalReps: 10,
-    totalSets: 2,
-    ...overrides,
-  };
-}
+const workout = (clientUuid: string, overrides: Partial<LocalWorkout> = {}) =>
+  localWorkout(clientUuid, '2025-03-01', overrides);
 
 const metadataOnly = (w: LocalWorkout): LocalWorkout => ({
   clientUuid: w.clientUuid,

@@ -7,49 +7,17 @@ import { t, useI18nStore } from '../i18n';
 import { api } from '../lib/api-client';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
+import { localWorkoutAt } from '../test/fixtures';
+import { navigationMock, standInApi } from '../test/screen-stand-ins';
 import { ToastProvider } from '../ui';
 import { StatsScreen } from './StatsScreen';
 
-let server: Record<string, unknown>;
 let get: MockInstance<typeof api.get>;
-
-function answer(path: string): Promise<unknown> {
-  return Object.hasOwn(server, path)
-    ? Promise.resolve(server[path])
-    : Promise.reject(new Error(`offline: ${path}`));
-}
-
-function navigationMock(focused = true) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const state = { focused };
-  return {
-    navigate: vi.fn(),
-    isFocused: () => state.focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-    emit(event: 'focus' | 'blur') {
-      state.focused = event === 'focus';
-      act(() => listeners[event].forEach((l) => l()));
-    },
-  };
-}
 
 const NOW = new Date(2026, 2, 11, 12);
 
-function row(id: string, startedAt: Date, exercises: LocalWorkout['exercises']): LocalWorkout {
-  return {
-    clientUuid: id,
-    title: `Workout ${id}`,
-    startedAt: startedAt.toISOString(),
-    endedAt: startedAt.toISOString(),
-    deleted: false,
-    updatedAt: startedAt.toISOString(),
-    durationMinutes: 40,
-    exercises,
-  };
-}
+const row = (id: string, startedAt: Date, exercises: LocalWorkout['exercises']) =>
+  localWorkoutAt(id, startedAt, { exercises });
 
 const squat = [{ name: 'Squat', sets: 1, reps: 5, weight: 100, setDetails: [{ reps: 5, weight: 100 }] }];
 const pushUps = [
@@ -85,10 +53,7 @@ beforeEach(async () => {
   vi.setSystemTime(NOW);
   useI18nStore.getState().setLang('en');
   await initWorkoutsTable();
-  server = {};
-  get = vi.spyOn(api, 'get').mockImplementation((path) => answer(path));
-  vi.spyOn(api, 'request').mockImplementation((method, path) => answer(`${method} ${path}`));
-  vi.spyOn(api, 'post').mockImplementation((path) => answer(`POST ${path}`));
+  ({ get } = standInApi());
 });
 afterEach(() => {
   useI18nStore.getState().setLang('en');

@@ -10,6 +10,7 @@ import { memoryPlatform, resetMemoryPlatform } from '../../platform/install-memo
 import { MEMORY_DOCUMENTS } from '../../platform/files/memory';
 import { storage } from '../../platform/storage';
 import { settingsStore } from '../../settings';
+import { localWorkout } from '../../test/fixtures';
 import { createBackup, restoreBackup } from './backup';
 import { BACKUP_STORAGE_KEYS, type BackupFile } from './types';
 
@@ -39,33 +40,8 @@ const DEVICE = {
   brenvik_local_program_progress: '{"p1":{"week":1,"day":2}}',
 };
 
-function workout(clientUuid: string, fields: Partial<LocalWorkout> = {}): LocalWorkout {
-  return {
-    clientUuid,
-    title: `Workout ${clientUuid}`,
-    startedAt: '2026-03-01T10:00:00.000Z',
-    endedAt: '2026-03-01T11:00:00.000Z',
-    deleted: false,
-    updatedAt: '2026-03-01T11:00:00.000Z',
-    durationMinutes: 60,
-    exercises: [
-      {
-        name: 'Squat',
-        sets: 2,
-        reps: 5,
-        weight: 100,
-        setDetails: [
-          { reps: 5, weight: 100 },
-          { reps: 5, weight: 100 },
-        ],
-      },
-    ],
-    totalVolumeKg: 1000,
-    totalReps: 10,
-    totalSets: 2,
-    ...fields,
-  };
-}
+const workout = (clientUuid: string, fields: Partial<LocalWorkout> = {}) =>
+  localWorkout(clientUuid, '2026-03-01', fields);
 
 const ROWS = [
   workout('w1'),

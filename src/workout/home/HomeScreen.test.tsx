@@ -1,15 +1,15 @@
-import type { MockInstance } from 'vitest';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import { initWorkoutsTable, saveLocalWorkout } from '../../data';
-import type { LocalWorkout, WorkoutSession } from '../../data/types';
+import type { WorkoutSession } from '../../data/types';
 import { t, useI18nStore } from '../../i18n';
-import { api } from '../../lib/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { storage } from '../../platform/storage';
 import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY, PROGRAM_PROGRESS_KEY } from '../../programs-data';
 import { settingsStore } from '../../settings';
+import { localWorkoutAt } from '../../test/fixtures';
+import { navigationMock, standInApi, type ApiStandIn } from '../../test/screen-stand-ins';
 import { ToastProvider } from '../../ui';
 import { HomeScreen } from './HomeScreen';
 import { useHomeDashboard } from './useHomeDashboard';
@@ -24,16 +24,10 @@ vi.mock('../../sync', async (importOriginal) => ({
   useSync: () => ({ status: {}, triggerSync: sync.triggerSync }),
 }));
 
-type Answer = unknown | (() => Promise<unknown>);
-let server: Record<string, Answer>;
-let get: MockInstance<typeof api.get>;
-let post: MockInstance<typeof api.post>;
-
-function answer(path: string): Promise<unknown> {
-  if (!Object.hasOwn(server, path)) return Promise.reject(new Error(`offline: ${path}`));
-  const value = server[path];
-  return typeof value === 'function' ? (value as () => Promise<unknown>)() : Promise.resolve(value);
-}
+let server: ApiStandIn['server'];
+let answer: ApiStandIn['answer'];
+let get: ApiStandIn['get'];
+let post: ApiStandIn['post'];
 
 function deferred<T = unknown>() {
   let resolve!: (value: T) => void;
@@ -45,49 +39,7 @@ function deferred<T = unknown>() {
   return { promise, resolve, reject };
 }
 
-function navigationMock(focused = true) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const state = { focused };
-  return {
-    navigate: vi.fn(),
-    isFocused: () => state.focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-    emit(event: 'focus' | 'blur') {
-      state.focused = event === 'focus';
-      act(() => listeners[event].forEach((l) => l()));
-    },
-  };
-}
-
 const NOW = new Date(2026, 2, 11, 12, 0, 0); // Wednesday
-
-function row(id: string, startedAt: Date, overrides: Partial<LocalWorkout> = {}): LocalWorkout {
-  return {
-    clientUuid: id,
-    title: `Workout ${id}`,
-    startedAt: startedAt.toISOString(),
-    endedAt: startedAt.toISOString(),
-    deleted: false,
-    updatedAt: startedAt.toISOString(),
-    durationMinutes: 40,
-    exercises: [
-      {
-        name: 'Squat',
-        sets: 2,
-        reps: 5,
-        weight: 100,
-        setDetails: [
-          { reps: 5, weight: 100 },
-          { reps: 5, weight: 100 },
-        ],
-      },
-    ],
-    ...overrides,
-  };
-}
 
 function serverSession(id: string, date: Date): WorkoutSession {
   return {
@@ -144,11 +96,8 @@ beforeEach(async () => {
   memoryPlatform().locale.setLocales(['it-IT']);
   await initWorkoutsTable();
   await settingsStore.reloadFromStorage();
-  server = {};
   sync.triggerSync.mockReset().mockResolvedValue(undefined);
-  get = vi.spyOn(api, 'get').mockImplementation((path) => answer(path));
-  vi.spyOn(api, 'request').mockImplementation((method, path) => answer(`${method} ${path}`));
-  post = vi.spyOn(api, 'post').mockImplementation((path) => answer(`POST ${path}`));
+  ({ server, answer, get, post } = standInApi());
 });
 afterEach(() => {
   useI18nStore.getState().setLang('en');
@@ -183,7 +132,7 @@ describe('HomeScreen: first start and the local history', () => {
   });
 
   it('shows the local rows before the server answers, then the merged history', async () => {
-    await saveLocalWorkout(row('a', new Date(2026, 2, 10, 18)));
+    await saveLocalWorkout(localWorkoutAt('a', new Date(2026, 2, 10, 18)));
     const sessions = deferred();
     server['GET /sessions'] = () => sessions.promise;
     await mount();
@@ -215,7 +164,7 @@ describe('HomeScreen: first start and the local history', () => {
   });
 
   it('opens the session detail from a history card and the last-session card', async () => {
-    await saveLocalWorkout(row('a', new Date(2026, 2, 10, 18)));
+    await saveLocalWorkout(localWorkoutAt('a', new Date(2026, 2, 10, 18)));
     const navigation = await mount();
     await press('home-session-a');
     await press('home-last-session');
