@@ -1,12 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import {
   byTestId,
   launchApp,
   phoneContext,
-  screenshotDir,
+  screenshotter,
   skipSlides,
   submitLogin,
   type AppSession,
@@ -25,7 +23,6 @@ interface SinkMail {
 describe('accounts journey', () => {
   let app: AppSession;
   const extraContexts: BrowserContext[] = [];
-  let shot = 0;
 
   beforeAll(async () => {
     app = await launchApp();
@@ -55,15 +52,7 @@ describe('accounts journey', () => {
       .fill(text);
   };
   /** Saves e2e/screenshots/accounts-NN-<name>.png of whichever device `page` is. */
-  async function snap(page: Page, name: string) {
-    shot += 1;
-    // Let fades and spring entrances finish so the picture shows the resting screen.
-    await page.waitForTimeout(700);
-    mkdirSync(screenshotDir, { recursive: true });
-    await page.screenshot({
-      path: path.join(screenshotDir, `accounts-${String(shot).padStart(2, '0')}-${name}.png`),
-    });
-  }
+  const snap = screenshotter('accounts', { numbered: true });
   async function latestMail(): Promise<SinkMail> {
     const answer = await app.page.request.get(
       `${app.baseUrl}/api/__test/mail?to=${encodeURIComponent(EMAIL)}`,

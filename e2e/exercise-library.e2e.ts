@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAccount, launchApp, shown, signIn, type AppSession } from './harness';
+import { createAccount, launchApp, screenshotter, shown, signIn, type AppSession } from './harness';
 
 const USER = { email: 'giulia.library@example.com', password: 'Squat2024!', displayName: 'Giulia Neri' };
 
@@ -15,10 +15,8 @@ describe('exercise library journey', () => {
 
   const tap = (testID: string) => app.page.locator(shown(testID)).first().click();
   const textOf = (testID: string) => app.page.locator(shown(testID)).first().textContent();
-  async function snap(name: string) {
-    await app.page.waitForTimeout(700);
-    await app.screenshot(`exercise-library-${name}`);
-  }
+  const shoot = screenshotter('exercise-library');
+  const snap = (name: string) => shoot(app.page, name);
 
   it('signs in, searches and filters the library and steps through an exercise preview', async () => {
     const { page } = app;

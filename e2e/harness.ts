@@ -151,6 +151,24 @@ export async function launchApp(
   };
 }
 
+/**
+ * Returns snap(page, name): it lets fades and springs come to rest, then saves
+ * e2e/screenshots/<prefix>-<name>.png, or <prefix>-NN-<name>.png numbered in call order.
+ */
+export function screenshotter(prefix: string, opts: { numbered?: boolean; settleMs?: number } = {}) {
+  const { numbered = false, settleMs = 700 } = opts;
+  let shot = 0;
+  return async (page: Page, name: string): Promise<string> => {
+    shot += 1;
+    await page.waitForTimeout(settleMs);
+    mkdirSync(screenshotDir, { recursive: true });
+    const order = numbered ? `${String(shot).padStart(2, '0')}-` : '';
+    const file = path.join(screenshotDir, `${prefix}-${order}${name}.png`);
+    await page.screenshot({ path: file });
+    return file;
+  };
+}
+
 /** Selects by testID (react-native-web renders it as data-testid). */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 

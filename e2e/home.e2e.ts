@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   apiLogin,
   createAccount,
   dismissCelebrations,
   launchApp,
-  screenshotDir,
+  screenshotter,
   seedSessions,
   shown,
   signIn,
@@ -26,12 +24,8 @@ describe('home journey', () => {
     await app?.close();
   });
 
-  async function snap(name: string) {
-    // Let fades and springs finish so the picture shows the resting screen.
-    await app.page.waitForTimeout(700);
-    mkdirSync(screenshotDir, { recursive: true });
-    await app.page.screenshot({ path: path.join(screenshotDir, `home-${name}.png`) });
-  }
+  const shoot = screenshotter('home');
+  const snap = (name: string) => shoot(app.page, name);
   const tap = (testID: string) => app.page.locator(shown(testID)).first().click();
   const textOf = (testID: string) => app.page.locator(shown(testID)).first().textContent();
 

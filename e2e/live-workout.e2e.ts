@@ -5,6 +5,7 @@ import {
   createAccount,
   dismissCelebrations,
   launchApp,
+  screenshotter,
   shown,
   signIn,
   type AppSession,
@@ -32,11 +33,7 @@ describe('live workout journey', () => {
     await app?.close();
   });
 
-  async function snap(page: Page, name: string) {
-    // Let slides and fades come to rest so the picture shows the settled screen.
-    await page.waitForTimeout(600);
-    await app.screenshot(`live-workout-${name}`);
-  }
+  const snap = screenshotter('live-workout', { settleMs: 600 });
 
   async function logSet(page: Page, index: number, weight: string, reps: string) {
     await page.fill(cardPart(`-set-${index}-weight`), weight);

@@ -1,12 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   byTestId,
   createAccount,
   launchApp,
-  screenshotDir,
+  screenshotter,
   shown,
   signIn,
   storageKey as key,
@@ -28,7 +26,6 @@ const RECORDS = JSON.stringify({
 
 describe('profile journey', () => {
   let app: AppSession;
-  let shot = 0;
 
   beforeAll(async () => {
     app = await launchApp();
@@ -37,15 +34,8 @@ describe('profile journey', () => {
     await app?.close();
   });
 
-  async function snap(name: string) {
-    shot += 1;
-    // Let fades and springs finish so the picture shows the resting screen.
-    await app.page.waitForTimeout(700);
-    mkdirSync(screenshotDir, { recursive: true });
-    await app.page.screenshot({
-      path: path.join(screenshotDir, `profile-${String(shot).padStart(2, '0')}-${name}.png`),
-    });
-  }
+  const shoot = screenshotter('profile', { numbered: true });
+  const snap = (name: string) => shoot(app.page, name);
   const tap = async (testID: string) => {
     await app.page.locator(shown(testID)).first().click();
   };

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAccount, launchApp, shown, signIn, type AppSession } from './harness';
+import { createAccount, launchApp, screenshotter, shown, signIn, type AppSession } from './harness';
 
 const USER = { email: 'ivo.plan@example.com', password: 'Squat2024x', displayName: 'Ivo', verified: true };
 
@@ -15,10 +14,7 @@ describe('programs journey', () => {
     await app?.close();
   });
 
-  async function snap(page: Page, name: string) {
-    await page.waitForTimeout(600);
-    await app.screenshot(`programs-${name}`);
-  }
+  const snap = screenshotter('programs', { settleMs: 600 });
 
   it('creates a program from a template, edits a cell, makes it active and starts its day', async () => {
     const { page } = app;

@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   apiLogin,
   createAccount,
   launchApp,
   saveProfile,
-  screenshotDir,
+  screenshotter,
   shown,
   signIn,
   storageKey as key,
@@ -42,7 +40,6 @@ const RECORDS = JSON.stringify({
 
 describe('stats screens journey', () => {
   let app: AppSession;
-  let shot = 0;
 
   beforeAll(async () => {
     app = await launchApp();
@@ -51,14 +48,8 @@ describe('stats screens journey', () => {
     await app?.close();
   });
 
-  async function snap(name: string) {
-    shot += 1;
-    await app.page.waitForTimeout(700);
-    mkdirSync(screenshotDir, { recursive: true });
-    await app.page.screenshot({
-      path: path.join(screenshotDir, `stats-screens-${String(shot).padStart(2, '0')}-${name}.png`),
-    });
-  }
+  const shoot = screenshotter('stats-screens', { numbered: true });
+  const snap = (name: string) => shoot(app.page, name);
   const tap = async (testID: string) => {
     await app.page.locator(shown(testID)).first().click();
   };

@@ -4,6 +4,7 @@ import {
   createAccount,
   dismissCelebrations,
   launchApp,
+  screenshotter,
   saveProfile,
   seedSessions,
   shown,
@@ -27,10 +28,8 @@ describe('stats journey', () => {
   const tap = (testID: string) => app.page.locator(shown(testID)).first().click();
   const textOf = (testID: string) => app.page.locator(shown(testID)).first().textContent();
 
-  async function snap(name: string) {
-    await app.page.waitForTimeout(700);
-    await app.screenshot(`stats-${name}`);
-  }
+  const shoot = screenshotter('stats');
+  const snap = (name: string) => shoot(app.page, name);
 
   async function scrollTo(testID: string) {
     await app.page.locator(shown(testID)).first().scrollIntoViewIfNeeded();
