@@ -1,7 +1,6 @@
 // Times the analytics of a Stats and a Home load over a generated history of 2,000 sessions
 // (about 12,000 exercises and 50,000 sets). Medians of several runs after one warm-up run.
 import { exerciseDatabase } from '../../src/catalog';
-import type { SessionExercise, WorkoutSession } from '../../src/data/types';
 import { buildAthleteLevelSummary } from '../../src/analytics/athlete-level-summary';
 import { computeCoachInsights } from '../../src/analytics/coach-insights';
 import { calculateMotorPatternScores } from '../../src/analytics/motor-patterns';
@@ -14,17 +13,9 @@ import { calculateOverallScore } from '../../src/analytics/overall-score';
 import { buildPeriodMetrics } from '../../src/analytics/period-metrics';
 import type { PersonalRecord } from '../../src/analytics/personal-records';
 import { buildProgressTrends } from '../../src/analytics/progress-trends';
+import { DAY, HISTORY_END as END, generateHistory } from '../history';
 
 const SESSIONS = 2000;
-const DAY = 86_400_000;
-const END = Date.parse('2026-03-02T18:00:00.000Z');
-
-let seed = 42;
-const random = () => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
-const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
 
 const names = [
   ...exerciseDatabase.slice(0, 120).map((e) => e.name),
@@ -35,20 +26,7 @@ const names = [
   'Curl al Cavo',
 ];
 
-function makeExercise(): SessionExercise {
-  const sets = 3 + Math.floor(random() * 3);
-  const weight = random() < 0.15 ? 0 : 20 + Math.round(random() * 120);
-  const setDetails = Array.from({ length: sets }, () => ({ reps: 3 + Math.floor(random() * 10), weight }));
-  return { name: pick(names), sets, reps: setDetails[0].reps, weight, setDetails };
-}
-
-const sessions: WorkoutSession[] = Array.from({ length: SESSIONS }, (_, i) => ({
-  id: `s${i}`,
-  date: new Date(END - Math.floor(i * 0.55 * DAY)).toISOString(),
-  workoutName: 'Workout',
-  duration: 60,
-  exercises: Array.from({ length: 6 }, makeExercise),
-}));
+const sessions = generateHistory(SESSIONS, names);
 
 const best = new Map<string, PersonalRecord>();
 for (const s of sessions) {

@@ -2,7 +2,6 @@
 // the local streak, the motor-pattern result over records and session bests, and the Stats screen's
 // period metrics. Medians of several runs after one warm-up run.
 import { exerciseDatabase } from '../../src/catalog';
-import type { SessionExercise, WorkoutSession } from '../../src/data/types';
 import { buildPeriodMetrics } from '../../src/analytics/period-metrics';
 import { buildProgressTrends } from '../../src/analytics/progress-trends';
 import {
@@ -17,17 +16,9 @@ import {
   computeLocalStreak,
   deriveMotorPatternResult,
 } from '../../src/stats/stats-analysis';
+import { DAY, HISTORY_END as END, generateHistory } from '../history';
 
 const SESSIONS = 2000;
-const DAY = 86_400_000;
-const END = Date.parse('2026-03-02T18:00:00.000Z');
-
-let seed = 42;
-const random = () => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
-const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
 const names = [
   ...exerciseDatabase.slice(0, 120).map((e) => e.name),
   'Panca Piana',
@@ -35,20 +26,12 @@ const names = [
   'My Cable Thing',
 ];
 
-function makeExercise(): SessionExercise {
-  const sets = 3 + Math.floor(random() * 3);
-  const weight = random() < 0.15 ? 0 : 20 + Math.round(random() * 120);
-  const setDetails = Array.from({ length: sets }, () => ({ reps: 3 + Math.floor(random() * 10), weight }));
-  return { name: pick(names), sets, reps: setDetails[0].reps, weight, setDetails };
-}
-
-const sessions: WorkoutSession[] = Array.from({ length: SESSIONS }, (_, i) => ({
-  id: `s${i}`,
-  date: new Date(END - Math.floor(i * 0.55 * DAY)).toISOString(),
+// Every tenth session is a run, with no exercises.
+const sessions = generateHistory(SESSIONS, names, (i, { random, pick, exercises }) => ({
   workoutName:
     i % 10 === 0 ? pick(['Running 5K', 'Corsa 10 km', 'Jog 1 mile', 'Half marathon run']) : 'Workout',
   duration: 20 + Math.floor(random() * 100),
-  exercises: i % 10 === 0 ? [] : Array.from({ length: 6 }, makeExercise),
+  exercises: i % 10 === 0 ? [] : exercises(6),
 }));
 
 const profile = { gender: 'male', bodyweightKg: 80 };
