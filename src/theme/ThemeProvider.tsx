@@ -11,16 +11,19 @@ import {
 import { storage } from '../platform/storage';
 import { themeFor, type Theme, type ThemeColors, type ThemeGradients, type ThemeMode } from './themes';
 import {
+  fontFaces,
   hitSlop,
   motion,
   palette,
   radii,
   shadows,
   spacing,
+  systemFontFaces,
   systemTypography,
   touchTarget,
   typography,
   zIndex,
+  type FontFaces,
   type HitSlop,
   type Motion,
   type Palette,
@@ -44,6 +47,8 @@ export interface ThemeTokens {
   readonly zIndex: ZIndex;
   readonly hitSlop: HitSlop;
   readonly palette: Palette;
+  /** The face to name with each font weight. */
+  readonly faces: FontFaces;
 }
 
 export interface ThemeContextValue {
@@ -54,11 +59,11 @@ export interface ThemeContextValue {
   readonly tokens: ThemeTokens;
 }
 
-const makeTokens = (type: Typography): ThemeTokens =>
-  Object.freeze({ spacing, radii, typography: type, touchTarget, shadows, motion, zIndex, hitSlop, palette });
+const makeTokens = (type: Typography, faces: FontFaces): ThemeTokens =>
+  Object.freeze({ spacing, radii, typography: type, touchTarget, shadows, motion, zIndex, hitSlop, palette, faces });
 
-const regularTokens = makeTokens(typography);
-const systemFontTokens = makeTokens(systemTypography);
+const regularTokens = makeTokens(typography, fontFaces);
+const systemFontTokens = makeTokens(systemTypography, systemFontFaces);
 
 const noop = () => undefined;
 

@@ -4,6 +4,8 @@ export {
   radii,
   typography,
   systemTypography,
+  fontFaces,
+  systemFontFaces,
   fontWeights,
   shadows,
   motion,
@@ -12,6 +14,8 @@ export {
   touchTarget,
 } from './tokens';
 export type {
+  FontFaces,
+  FontFaceWeight,
   Palette,
   PaletteColor,
   Spacing,

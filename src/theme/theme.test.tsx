@@ -179,7 +179,9 @@ describe('ThemeProvider', () => {
       'zIndex',
       'hitSlop',
       'palette',
+      'faces',
     ]);
+    expect(tokens.faces['700']).toBe('sans-serif');
     expect(typography.h1.fontFamily).toBe('Outfit_800ExtraBold');
   });
 

@@ -137,6 +137,23 @@ export const systemTypography: Typography = deepFreeze(
   ) as Record<TypographyName, TextStyleToken>,
 );
 
+/** The Outfit face of each weight; custom faces are not synthesised, so a bold text names the bold face. */
+export type FontFaceWeight = '300' | '400' | '500' | '600' | '700' | '800' | '900';
+export type FontFaces = Readonly<Record<FontFaceWeight, string>>;
+export const fontFaces: FontFaces = deepFreeze({
+  '300': 'Outfit_300Light',
+  '400': 'Outfit_400Regular',
+  '500': 'Outfit_500Medium',
+  '600': 'Outfit_600SemiBold',
+  '700': 'Outfit_700Bold',
+  '800': 'Outfit_800ExtraBold',
+  '900': 'Outfit_900Black',
+});
+/** The same weights in the platform's sans-serif face, for when the Outfit faces failed to load. */
+export const systemFontFaces: FontFaces = deepFreeze(
+  Object.fromEntries(Object.keys(fontFaces).map((w) => [w, 'sans-serif'])) as Record<FontFaceWeight, string>,
+);
+
 export const fontWeights = deepFreeze({
   regular: '400',
   medium: '500',
