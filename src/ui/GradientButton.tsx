@@ -17,6 +17,7 @@ import {
   shadows,
   useColors,
   useGradients,
+  useTheme,
   type ShadowToken,
   type ThemeColors,
   type ThemeGradients,
@@ -112,6 +113,7 @@ export function GradientButton({
 }: GradientButtonProps) {
   const colors = useColors();
   const gradients = useGradients();
+  const { faces } = useTheme().tokens;
   const scale = useRef(new Animated.Value(1)).current;
   const successValue = useRef(new Animated.Value(success ? 1 : 0)).current;
   const first = useRef(true);
@@ -178,7 +180,13 @@ export function GradientButton({
           <View style={styles.row}>
             {icon ? <View style={styles.iconLeft}>{icon}</View> : null}
             {plainText ? (
-              <Text style={[styles.label, { color: look.label, fontSize: metrics.fontSize }, textStyle]}>
+              <Text
+                style={[
+                  styles.label,
+                  { color: look.label, fontSize: metrics.fontSize, fontFamily: faces['800'] },
+                  textStyle,
+                ]}
+              >
                 {children}
               </Text>
             ) : (

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n';
 import { appState, type AppStateStatus } from '../platform/app-state';
+import { useTheme } from '../theme';
 
 function currentState(): AppStateStatus {
   try {
@@ -14,6 +15,7 @@ function currentState(): AppStateStatus {
 /** The full-screen cover shown while the app is not in the foreground; it takes no touches. */
 export function PrivacyShield({ testID = 'privacy-overlay' }: { testID?: string }) {
   const t = useT();
+  const { faces } = useTheme().tokens;
   return (
     <View testID={testID} style={styles.layer}>
       {/* The browser has no blur of the app's own pixels behind an opaque layer; the tint stands in. */}
@@ -21,10 +23,10 @@ export function PrivacyShield({ testID = 'privacy-overlay' }: { testID?: string 
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={styles.center}>
         <View style={styles.card}>
-          <Text testID={`${testID}-label`} style={styles.label}>
+          <Text testID={`${testID}-label`} style={[styles.label, { fontFamily: faces['700'] }]}>
             {t('security.privacyShield').toUpperCase()}
           </Text>
-          <Text style={styles.product}>Brenvik</Text>
+          <Text style={[styles.product, { fontFamily: faces['700'] }]}>Brenvik</Text>
           <Text testID={`${testID}-text`} style={styles.text}>
             {t('security.privacyText')}
           </Text>

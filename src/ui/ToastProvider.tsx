@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { useTheme } from '../theme';
 import { NATIVE_DRIVER } from './native-driver';
 
 export type ToastVariant = 'success' | 'error' | 'warning' | 'info';
@@ -51,6 +52,7 @@ function colorsFor(variant: string): ViewStyle {
 const ToastContext = createContext<ToastApi | null>(null);
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
+  const { faces } = useTheme().tokens;
   const [toast, setToast] = useState<CurrentToast | null>(null);
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
@@ -133,7 +135,12 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
             onPress={hide}
             style={[styles.toast, colorsFor(toast.variant)]}
           >
-            <Text testID="toast-title" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+            <Text
+              testID="toast-title"
+              style={[styles.title, { fontFamily: faces['800'] }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {toast.title}
             </Text>
             {toast.message ? (

@@ -39,7 +39,7 @@ export function PlateCalculatorModal({
 }: PlateCalculatorModalProps) {
   const t = useT();
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const insets = useWindowInsets();
   const [target, setTarget] = useState(initialWeight ?? '');
   // Kept for as long as the card shows the sheet, across openings.
@@ -127,6 +127,7 @@ export function PlateCalculatorModal({
                   color: colors.textPrimary,
                   borderColor: colors.borderDefault,
                   backgroundColor: colors.bgElevated,
+                  fontFamily: faces['700'],
                 },
               ]}
             />
@@ -154,7 +155,12 @@ export function PlateCalculatorModal({
                         : { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
                     ]}
                   >
-                    <Text style={[styles.chipText, { color: chosen ? '#FFFFFF' : colors.textPrimary }]}>
+                    <Text
+                      style={[
+                        styles.chipText,
+                        { color: chosen ? '#FFFFFF' : colors.textPrimary, fontFamily: faces['700'] },
+                      ]}
+                    >
                       {String(weight)}
                     </Text>
                   </Pressable>
@@ -183,14 +189,17 @@ export function PlateCalculatorModal({
                         { height: plateBlockHeight(plate), backgroundColor: colors.primary },
                       ]}
                     >
-                      <Text numberOfLines={1} style={styles.plateText}>
+                      <Text numberOfLines={1} style={[styles.plateText, { fontFamily: faces['700'] }]}>
                         {String(plate)}
                       </Text>
                     </View>
                   ))}
                 </View>
               ) : null}
-              <Text testID="plate-calculator-line" style={[styles.line, { color: colors.textSecondary }]}>
+              <Text
+                testID="plate-calculator-line"
+                style={[styles.line, { color: colors.textSecondary, fontFamily: faces['600'] }]}
+              >
                 {formatPlateLine(plates)}
               </Text>
             </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import Svg, { Path } from 'react-native-svg';
 import { t, useT } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
+import { useTheme } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
 import { useAuth } from '../AuthProvider';
 
@@ -22,6 +23,7 @@ function GoogleSignInControl({ disabled }: { disabled: boolean }) {
   const tt = useT();
   const { loginWithGoogle } = useAuth();
   const toast = useToast();
+  const { faces } = useTheme().tokens;
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
   const inactive = disabled || running;
@@ -67,7 +69,7 @@ function GoogleSignInControl({ disabled }: { disabled: boolean }) {
         ) : (
           <>
             <GoogleMark />
-            <Text style={styles.label}>{tt('auth.google.continue')}</Text>
+            <Text style={[styles.label, { fontFamily: faces['600'] }]}>{tt('auth.google.continue')}</Text>
           </>
         )}
       </Pressable>
