@@ -19,7 +19,7 @@ export function AlertHost() {
   const queue = alertSlot.get();
   const items = useSyncExternalStore(queue.subscribe, queue.getSnapshot, queue.getSnapshot);
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const t = useT();
   const alert = items[0];
   if (!alert) return null;
@@ -63,7 +63,13 @@ export function AlertHost() {
                 onPress={() => queue.press(alert.id, index)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[typography.label, styles.buttonLabel, { color: buttonColor(button, colors) }]}>
+                <Text
+                  style={[
+                    typography.label,
+                    styles.buttonLabel,
+                    { fontFamily: faces['800'], color: buttonColor(button, colors) },
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>

@@ -49,7 +49,7 @@ export function ConfirmDialog({
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const t = useT();
 
   const press = (action: DialogAction) => {
@@ -108,7 +108,13 @@ export function ConfirmDialog({
                       pressed && styles.pressed,
                     ]}
                   >
-                    <Text style={[typography.label, styles.actionLabel, { color: look.color }]}>
+                    <Text
+                      style={[
+                        typography.label,
+                        styles.actionLabel,
+                        { fontFamily: faces['800'], color: look.color },
+                      ]}
+                    >
                       {action.label}
                     </Text>
                   </Pressable>
