@@ -42,7 +42,7 @@ export function StrengthLevelExplainer({
 }: StrengthLevelExplainerProps) {
   const t = useT();
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const thresholds = explainerThresholds({ exerciseName, strengthStandardKey, gender, bodyweightKg, metric });
   const next = explainerNextTarget(currentLevel);
   const value = (amount: number) => explainerValueText(amount, metric);
@@ -100,7 +100,7 @@ export function StrengthLevelExplainer({
                         typography.label,
                         styles.rowLabel,
                         { color: marked ? color : colors.textPrimary },
-                        marked && styles.heaviest,
+                        marked && [styles.heaviest, { fontFamily: faces['900'] }],
                       ]}
                     >
                       {t(badgeKey(level))}
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
   rowLabel: { flex: 1 },
-  heaviest: { fontFamily: 'Outfit_900Black', fontWeight: '900' },
+  heaviest: { fontWeight: '900' },
   you: { marginLeft: 4 },
   note: { paddingVertical: 8 },
   box: { borderRadius: 14, borderWidth: 1, padding: 14, gap: 4 },

@@ -30,7 +30,7 @@ import {
   type CustomProgram,
   type PlannedDay,
 } from '../programs-data';
-import { useColors, type ThemeColors } from '../theme';
+import { useColors, useTheme, type FontFaces, type ThemeColors } from '../theme';
 import { TouchableScale, haptics, useToast } from '../ui';
 import type { ProgramsNavigation } from './program-list';
 import { exportProgramPdf } from './program-pdf';
@@ -77,7 +77,8 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
   useLang();
   const colors = useColors();
   const toast = useToast();
-  const styles = useMemo(() => makeStyles(colors), [colors]);
+  const { faces } = useTheme().tokens;
+  const styles = useMemo(() => makeStyles(colors, faces), [colors, faces]);
   const [state, setState] = useState<ScreenState>(INITIAL);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -502,17 +503,17 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
   );
 }
 
-function makeStyles(colors: ThemeColors) {
+function makeStyles(colors: ThemeColors, faces: FontFaces) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bgBase },
     center: { alignItems: 'center', justifyContent: 'center' },
     empty: { flexGrow: 1, padding: 24, gap: 12 },
     content: { padding: 16, gap: 14, paddingBottom: 40 },
     block: { gap: 6 },
-    heading: { color: colors.textPrimary, fontSize: 17, fontWeight: '700' },
+    heading: { color: colors.textPrimary, fontSize: 17, fontFamily: faces['700'], fontWeight: '700' },
     hint: { color: colors.textMuted, fontSize: 12 },
     muted: { color: colors.textSecondary, fontSize: 14, textAlign: 'left' },
-    title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },
+    title: { color: colors.textPrimary, fontSize: 20, fontFamily: faces['800'], fontWeight: '800' },
     chips: { gap: 8 },
     chip: {
       paddingHorizontal: 14,
@@ -524,7 +525,7 @@ function makeStyles(colors: ThemeColors) {
       maxWidth: 200,
     },
     chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipText: { color: colors.textSecondary, fontWeight: '600' },
+    chipText: { color: colors.textSecondary, fontFamily: faces['600'], fontWeight: '600' },
     chipTextSelected: { color: colors.textOnPrimary },
     card: { padding: 16, borderRadius: 16, backgroundColor: colors.bgSurface, gap: 8 },
     badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
@@ -535,6 +536,7 @@ function makeStyles(colors: ThemeColors) {
       paddingVertical: 3,
       borderRadius: 8,
       fontSize: 12,
+      fontFamily: faces['600'],
       fontWeight: '600',
       overflow: 'hidden',
     },
@@ -547,7 +549,7 @@ function makeStyles(colors: ThemeColors) {
       borderColor: colors.borderStrong,
       backgroundColor: colors.bgSurface,
     },
-    actionText: { color: colors.textPrimary, fontWeight: '700', fontSize: 13 },
+    actionText: { color: colors.textPrimary, fontFamily: faces['700'], fontWeight: '700', fontSize: 13 },
     dayChip: {
       width: 96,
       padding: 10,
@@ -557,7 +559,7 @@ function makeStyles(colors: ThemeColors) {
       backgroundColor: colors.bgSurface,
       gap: 2,
     },
-    dayShort: { color: colors.textPrimary, fontWeight: '800' },
+    dayShort: { color: colors.textPrimary, fontFamily: faces['800'], fontWeight: '800' },
     nextBadge: {
       marginTop: 4,
       alignSelf: 'flex-start',
@@ -566,6 +568,7 @@ function makeStyles(colors: ThemeColors) {
       paddingHorizontal: 6,
       borderRadius: 6,
       fontSize: 11,
+      fontFamily: faces['700'],
       fontWeight: '700',
       overflow: 'hidden',
     },
@@ -585,7 +588,7 @@ function makeStyles(colors: ThemeColors) {
       borderRadius: 10,
     },
     exerciseRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-    exerciseName: { color: colors.textPrimary, fontSize: 15, fontWeight: '600' },
+    exerciseName: { color: colors.textPrimary, fontSize: 15, fontFamily: faces['600'], fontWeight: '600' },
     primaryButton: {
       paddingVertical: 14,
       paddingHorizontal: 24,
@@ -593,7 +596,7 @@ function makeStyles(colors: ThemeColors) {
       backgroundColor: colors.primary,
       marginTop: 8,
     },
-    primaryText: { color: colors.textOnPrimary, fontWeight: '700' },
+    primaryText: { color: colors.textOnPrimary, fontFamily: faces['700'], fontWeight: '700' },
     borderedButton: {
       paddingVertical: 12,
       paddingHorizontal: 20,
@@ -601,7 +604,7 @@ function makeStyles(colors: ThemeColors) {
       borderWidth: 1,
       borderColor: colors.borderStrong,
     },
-    borderedText: { color: colors.textPrimary, fontWeight: '600' },
+    borderedText: { color: colors.textPrimary, fontFamily: faces['600'], fontWeight: '600' },
     flex: { flex: 1 },
     dimmed: { opacity: 0.5 },
     captureSurface: {

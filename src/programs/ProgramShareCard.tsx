@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { exerciseLabel } from '../catalog';
 import { useLang, useT } from '../i18n';
 import type { ProgramDayExercise } from '../programs-data';
+import { useTheme } from '../theme';
 import { GradientFill } from '../ui';
 import type { ShownDay, ShownProgram } from './program-view';
 
@@ -31,6 +32,7 @@ export interface ProgramShareCardProps {
 export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) {
   const t = useT();
   const lang = useLang();
+  const { faces } = useTheme().tokens;
   const shown = day.exercises.slice(0, MAX_ROWS);
   const hidden = Math.max(0, day.exercises.length - MAX_ROWS);
   const planned = days.reduce((sum, d) => sum + d.exercises.length, 0);
@@ -46,34 +48,38 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
       <GradientFill colors={['#1A1A2E', '#0B0B12']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
       <View style={styles.inner}>
         <View style={styles.topBand}>
-          <Text style={styles.brand}>BRENVIK</Text>
-          <Text style={[styles.caps, styles.topTitle]}>{t('catalog.sheetExport')}</Text>
-          <Text style={styles.topRight}>{t('catalog.designedToShare')}</Text>
+          <Text style={[styles.brand, { fontFamily: faces['900'] }]}>BRENVIK</Text>
+          <Text style={[styles.caps, styles.topTitle, { fontFamily: faces['700'] }]}>
+            {t('catalog.sheetExport')}
+          </Text>
+          <Text style={[styles.topRight, { fontFamily: faces['500'] }]}>{t('catalog.designedToShare')}</Text>
         </View>
 
         <View style={styles.panel}>
           <View style={styles.row}>
             <View style={styles.flex}>
-              <Text style={[styles.caps, styles.accentLabel]}>{t('home.activeProgramMeta')}</Text>
-              <Text style={styles.programName} numberOfLines={2}>
+              <Text style={[styles.caps, styles.accentLabel, { fontFamily: faces['800'] }]}>
+                {t('home.activeProgramMeta')}
+              </Text>
+              <Text style={[styles.programName, { fontFamily: faces['900'] }]} numberOfLines={2}>
                 {program.name}
               </Text>
             </View>
             <View style={styles.stamp}>
-              <Text style={styles.stampWord}>{t('catalog.day')}</Text>
-              <Text style={styles.stampNumber}>{day.dayIndex}</Text>
+              <Text style={[styles.stampWord, { fontFamily: faces['700'] }]}>{t('catalog.day')}</Text>
+              <Text style={[styles.stampNumber, { fontFamily: faces['900'] }]}>{day.dayIndex}</Text>
             </View>
           </View>
           {program.description ? (
-            <Text style={styles.description} numberOfLines={3}>
+            <Text style={[styles.description, { fontFamily: faces['500'] }]} numberOfLines={3}>
               {program.description}
             </Text>
           ) : null}
           <View style={styles.metrics}>
             {metrics.map(([label, value]) => (
               <View key={label} style={styles.metric}>
-                <Text style={[styles.caps, styles.metricLabel]}>{label}</Text>
-                <Text style={styles.metricValue} numberOfLines={1}>
+                <Text style={[styles.caps, styles.metricLabel, { fontFamily: faces['700'] }]}>{label}</Text>
+                <Text style={[styles.metricValue, { fontFamily: faces['800'] }]} numberOfLines={1}>
                   {value}
                 </Text>
               </View>
@@ -83,8 +89,12 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
 
         <View style={styles.panel}>
           <View style={styles.row}>
-            <Text style={[styles.panelTitle, styles.flex]}>{t('catalog.splitOverview')}</Text>
-            <Text style={styles.muted}>{t('catalog.programmedExercises', { count: planned })}</Text>
+            <Text style={[styles.panelTitle, styles.flex, { fontFamily: faces['800'] }]}>
+              {t('catalog.splitOverview')}
+            </Text>
+            <Text style={[styles.muted, { fontFamily: faces['500'] }]}>
+              {t('catalog.programmedExercises', { count: planned })}
+            </Text>
           </View>
           <View style={styles.chips}>
             {days.slice(0, MAX_CHIPS).map((d) => {
@@ -95,10 +105,15 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
                   style={[styles.chip, current && styles.chipCurrent]}
                   testID={current ? 'share-card-chip-current' : undefined}
                 >
-                  <Text style={[styles.chipLabel, current && { color: '#FDBA74' }]}>
+                  <Text
+                    style={[styles.chipLabel, current && { color: '#FDBA74' }, { fontFamily: faces['700'] }]}
+                  >
                     {t('program.dayTitle', { day: d.dayIndex })}
                   </Text>
-                  <Text style={[styles.chipTitle, current && { color: '#FFFFFF' }]} numberOfLines={1}>
+                  <Text
+                    style={[styles.chipTitle, current && { color: '#FFFFFF' }, { fontFamily: faces['600'] }]}
+                    numberOfLines={1}
+                  >
                     {d.title}
                   </Text>
                 </View>
@@ -110,59 +125,79 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
         <View style={[styles.panel, styles.flex]}>
           <View style={styles.row}>
             <View style={styles.flex}>
-              <Text style={[styles.caps, styles.accentLabel]}>{t('catalog.dayLayout')}</Text>
-              <Text style={styles.dayTitle} numberOfLines={2}>
+              <Text style={[styles.caps, styles.accentLabel, { fontFamily: faces['800'] }]}>
+                {t('catalog.dayLayout')}
+              </Text>
+              <Text style={[styles.dayTitle, { fontFamily: faces['900'] }]} numberOfLines={2}>
                 {day.title}
               </Text>
             </View>
             <View style={styles.countCard}>
-              <Text style={[styles.caps, styles.metricLabel]}>{t('nav.exercises')}</Text>
-              <Text style={styles.countValue}>{t('catalog.movements', { count: day.exercises.length })}</Text>
+              <Text style={[styles.caps, styles.metricLabel, { fontFamily: faces['700'] }]}>
+                {t('nav.exercises')}
+              </Text>
+              <Text style={[styles.countValue, { fontFamily: faces['800'] }]}>
+                {t('catalog.movements', { count: day.exercises.length })}
+              </Text>
             </View>
           </View>
           {day.notes ? (
             <View style={styles.notes}>
-              <Text style={[styles.caps, styles.notesLabel]}>{t('catalog.notes')}</Text>
-              <Text style={styles.notesText} numberOfLines={3}>
+              <Text style={[styles.caps, styles.notesLabel, { fontFamily: faces['700'] }]}>
+                {t('catalog.notes')}
+              </Text>
+              <Text style={[styles.notesText, { fontFamily: faces['500'] }]} numberOfLines={3}>
                 {day.notes}
               </Text>
             </View>
           ) : null}
           <View style={styles.tableHead}>
-            <Text style={[styles.caps, styles.headCell, { flex: 2.6 }]}>{t('catalog.exercise')}</Text>
-            <Text style={[styles.caps, styles.headCell, styles.centred, { flex: 1.05 }]}>
+            <Text style={[styles.caps, styles.headCell, { flex: 2.6, fontFamily: faces['700'] }]}>
+              {t('catalog.exercise')}
+            </Text>
+            <Text
+              style={[styles.caps, styles.headCell, styles.centred, { flex: 1.05, fontFamily: faces['700'] }]}
+            >
               {t('catalog.plan')}
             </Text>
-            <Text style={[styles.caps, styles.headCell, styles.centred, { flex: 1.05 }]}>
+            <Text
+              style={[styles.caps, styles.headCell, styles.centred, { flex: 1.05, fontFamily: faces['700'] }]}
+            >
               {t('catalog.load')}
             </Text>
-            <Text style={[styles.caps, styles.headCell, styles.centred, { flex: 0.9 }]}>
+            <Text
+              style={[styles.caps, styles.headCell, styles.centred, { flex: 0.9, fontFamily: faces['700'] }]}
+            >
               {t('catalog.track')}
             </Text>
           </View>
           {shown.map((exercise, index) => (
             <View key={exercise.id} style={styles.exerciseRow} testID={`share-card-row-${index}`}>
               <View style={[styles.exerciseCell, { flex: 2.6 }]}>
-                <Text style={styles.position}>{String(index + 1).padStart(2, '0')}</Text>
+                <Text style={[styles.position, { fontFamily: faces['900'] }]}>
+                  {String(index + 1).padStart(2, '0')}
+                </Text>
                 <View style={styles.flex}>
-                  <Text style={styles.exerciseName} numberOfLines={1}>
+                  <Text style={[styles.exerciseName, { fontFamily: faces['700'] }]} numberOfLines={1}>
                     {exerciseLabel(exercise.exerciseName, lang)}
                   </Text>
                   {exercise.notes ? (
-                    <Text style={styles.muted} numberOfLines={1}>
+                    <Text style={[styles.muted, { fontFamily: faces['500'] }]} numberOfLines={1}>
                       {exercise.notes}
                     </Text>
                   ) : null}
                 </View>
               </View>
               <View style={[styles.centreCell, { flex: 1.05 }]}>
-                <Text style={styles.plan}>{planText(exercise)}</Text>
+                <Text style={[styles.plan, { fontFamily: faces['700'] }]}>{planText(exercise)}</Text>
                 {exercise.intensityType ? (
-                  <Text style={[styles.caps, styles.intensity]}>{exercise.intensityType}</Text>
+                  <Text style={[styles.caps, styles.intensity, { fontFamily: faces['600'] }]}>
+                    {exercise.intensityType}
+                  </Text>
                 ) : null}
               </View>
               <View style={[styles.centreCell, { flex: 1.05 }]}>
-                <Text style={styles.plan} numberOfLines={2}>
+                <Text style={[styles.plan, { fontFamily: faces['700'] }]} numberOfLines={2}>
                   {exercise.intensityValue || '-'}
                 </Text>
               </View>
@@ -174,13 +209,15 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
             </View>
           ))}
           {hidden > 0 && (
-            <Text style={[styles.muted, styles.centred, styles.more]}>
+            <Text style={[styles.muted, styles.centred, styles.more, { fontFamily: faces['500'] }]}>
               {t('catalog.moreExercises', { count: hidden })}
             </Text>
           )}
         </View>
 
-        <Text style={[styles.muted, styles.centred]}>{t('catalog.shareFooter')}</Text>
+        <Text style={[styles.muted, styles.centred, { fontFamily: faces['500'] }]}>
+          {t('catalog.shareFooter')}
+        </Text>
       </View>
     </View>
   );
@@ -193,9 +230,9 @@ const styles = StyleSheet.create({
   caps: { textTransform: 'uppercase', letterSpacing: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   topBand: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  brand: { color: ACCENT, fontFamily: 'Outfit', fontWeight: '900', fontSize: 34, letterSpacing: 4 },
-  topTitle: { flex: 1, color: '#E5E7EB', fontFamily: 'Outfit', fontWeight: '700', fontSize: 22 },
-  topRight: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '500', fontSize: 20 },
+  brand: { color: ACCENT, fontWeight: '900', fontSize: 34, letterSpacing: 4 },
+  topTitle: { flex: 1, color: '#E5E7EB', fontWeight: '700', fontSize: 22 },
+  topRight: { color: '#9CA3AF', fontWeight: '500', fontSize: 20 },
   panel: {
     borderRadius: 28,
     padding: 28,
@@ -204,8 +241,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.1)',
   },
-  accentLabel: { color: ACCENT, fontFamily: 'Outfit', fontWeight: '800', fontSize: 18 },
-  programName: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '900', fontSize: 56, lineHeight: 62 },
+  accentLabel: { color: ACCENT, fontWeight: '800', fontSize: 18 },
+  programName: { color: '#FFFFFF', fontWeight: '900', fontSize: 56, lineHeight: 62 },
   stamp: {
     width: 140,
     minHeight: 140,
@@ -214,15 +251,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stampWord: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 20, letterSpacing: 3 },
-  stampNumber: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '900', fontSize: 72, lineHeight: 78 },
-  description: { color: '#D1D5DB', fontFamily: 'Outfit', fontWeight: '500', fontSize: 24 },
+  stampWord: { color: '#FFFFFF', fontWeight: '700', fontSize: 20, letterSpacing: 3 },
+  stampNumber: { color: '#FFFFFF', fontWeight: '900', fontSize: 72, lineHeight: 78 },
+  description: { color: '#D1D5DB', fontWeight: '500', fontSize: 24 },
   metrics: { flexDirection: 'row', gap: 14 },
   metric: { flex: 1, borderRadius: 18, padding: 16, backgroundColor: 'rgba(255,255,255,0.06)', gap: 6 },
-  metricLabel: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 15 },
-  metricValue: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '800', fontSize: 28 },
-  panelTitle: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '800', fontSize: 28 },
-  muted: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '500', fontSize: 20 },
+  metricLabel: { color: '#9CA3AF', fontWeight: '700', fontSize: 15 },
+  metricValue: { color: '#FFFFFF', fontWeight: '800', fontSize: 28 },
+  panelTitle: { color: '#FFFFFF', fontWeight: '800', fontSize: 28 },
+  muted: { color: '#9CA3AF', fontWeight: '500', fontSize: 20 },
   chips: { flexDirection: 'row', gap: 10 },
   chip: {
     flex: 1,
@@ -233,16 +270,16 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   chipCurrent: { borderColor: ACCENT, backgroundColor: 'rgba(249,115,22,0.15)' },
-  chipLabel: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 16 },
-  chipTitle: { color: '#D1D5DB', fontFamily: 'Outfit', fontWeight: '600', fontSize: 18 },
-  dayTitle: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '900', fontSize: 40 },
+  chipLabel: { color: '#9CA3AF', fontWeight: '700', fontSize: 16 },
+  chipTitle: { color: '#D1D5DB', fontWeight: '600', fontSize: 18 },
+  dayTitle: { color: '#FFFFFF', fontWeight: '900', fontSize: 40 },
   countCard: { borderRadius: 18, padding: 16, backgroundColor: 'rgba(255,255,255,0.06)', gap: 4 },
-  countValue: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '800', fontSize: 24 },
+  countValue: { color: '#FFFFFF', fontWeight: '800', fontSize: 24 },
   notes: { borderRadius: 16, padding: 16, backgroundColor: 'rgba(16,185,129,0.14)', gap: 4 },
-  notesLabel: { color: '#34D399', fontFamily: 'Outfit', fontWeight: '700', fontSize: 15 },
-  notesText: { color: '#D1FAE5', fontFamily: 'Outfit', fontWeight: '500', fontSize: 20 },
+  notesLabel: { color: '#34D399', fontWeight: '700', fontSize: 15 },
+  notesText: { color: '#D1FAE5', fontWeight: '500', fontSize: 20 },
   tableHead: { flexDirection: 'row', paddingHorizontal: 8 },
-  headCell: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 15 },
+  headCell: { color: '#9CA3AF', fontWeight: '700', fontSize: 15 },
   centred: { textAlign: 'center' },
   exerciseRow: {
     flexDirection: 'row',
@@ -253,11 +290,11 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(255,255,255,0.08)',
   },
   exerciseCell: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  position: { color: ACCENT, fontFamily: 'Outfit', fontWeight: '900', fontSize: 26 },
-  exerciseName: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 24 },
+  position: { color: ACCENT, fontWeight: '900', fontSize: 26 },
+  exerciseName: { color: '#FFFFFF', fontWeight: '700', fontSize: 24 },
   centreCell: { alignItems: 'center', justifyContent: 'center', gap: 4 },
-  plan: { color: '#FFFFFF', fontFamily: 'Outfit', fontWeight: '700', fontSize: 22, textAlign: 'center' },
-  intensity: { color: '#9CA3AF', fontFamily: 'Outfit', fontWeight: '600', fontSize: 13 },
+  plan: { color: '#FFFFFF', fontWeight: '700', fontSize: 22, textAlign: 'center' },
+  intensity: { color: '#9CA3AF', fontWeight: '600', fontSize: 13 },
   rings: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#6B7280' },
   more: { marginTop: 6 },

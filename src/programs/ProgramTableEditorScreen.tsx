@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInpu
 import { exerciseDatabase, getExerciseName, matchesExerciseSearch } from '../catalog';
 import { useLang, useT } from '../i18n';
 import { setActiveLocalProgramId, type CustomProgram, type CustomProgramRow } from '../programs-data';
-import { useColors, type ThemeColors } from '../theme';
+import { useColors, useTheme, type FontFaces, type ThemeColors } from '../theme';
 import { ConfirmDialog, ModalWindow, useToast, useWindowInsets } from '../ui';
 import {
   DEFAULT_DAYS,
@@ -64,7 +64,8 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
   const colors = useColors();
   const toast = useToast();
   const insets = useWindowInsets();
-  const styles = useMemo(() => makeStyles(colors), [colors]);
+  const { faces } = useTheme().tokens;
+  const styles = useMemo(() => makeStyles(colors, faces), [colors, faces]);
   const programId = route.params?.programId;
   const presetId = route.params?.presetId;
 
@@ -517,11 +518,17 @@ function EditorRow(props: {
   );
 }
 
-function makeStyles(colors: ThemeColors) {
+function makeStyles(colors: ThemeColors, faces: FontFaces) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bgBase },
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 52, gap: 8 },
-    headerTitle: { flex: 1, color: colors.textPrimary, fontSize: 18, fontWeight: '700' },
+    headerTitle: {
+      flex: 1,
+      color: colors.textPrimary,
+      fontSize: 18,
+      fontFamily: faces['700'],
+      fontWeight: '700',
+    },
     iconButton: { padding: 6 },
     saveButton: {
       flexDirection: 'row',
@@ -532,7 +539,7 @@ function makeStyles(colors: ThemeColors) {
       borderRadius: 12,
       backgroundColor: colors.primary,
     },
-    saveText: { color: colors.textOnPrimary, fontWeight: '700' },
+    saveText: { color: colors.textOnPrimary, fontFamily: faces['700'], fontWeight: '700' },
     half: { opacity: 0.5 },
     content: { paddingHorizontal: 16, gap: 12 },
     nameInput: {
@@ -564,10 +571,11 @@ function makeStyles(colors: ThemeColors) {
       justifyContent: 'center',
       backgroundColor: colors.bgHighlight,
     },
-    stepText: { color: colors.textPrimary, fontSize: 18, fontWeight: '700' },
+    stepText: { color: colors.textPrimary, fontSize: 18, fontFamily: faces['700'], fontWeight: '700' },
     stepperValue: {
       color: colors.textPrimary,
       fontSize: 18,
+      fontFamily: faces['700'],
       fontWeight: '700',
       minWidth: 22,
       textAlign: 'center',
@@ -581,13 +589,19 @@ function makeStyles(colors: ThemeColors) {
       borderColor: colors.borderDefault,
     },
     tabSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    tabText: { color: colors.textSecondary, fontWeight: '600' },
+    tabText: { color: colors.textSecondary, fontFamily: faces['600'], fontWeight: '600' },
     tabTextSelected: { color: colors.textOnPrimary },
-    link: { color: colors.primary, fontWeight: '600' },
+    link: { color: colors.primary, fontFamily: faces['600'], fontWeight: '600' },
     dayCard: { padding: 12, borderRadius: 14, backgroundColor: colors.bgSurface, gap: 8 },
-    dayTitle: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
+    dayTitle: { color: colors.textPrimary, fontSize: 16, fontFamily: faces['700'], fontWeight: '700' },
     tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-    colLabel: { color: colors.textMuted, fontSize: 11, fontWeight: '700', paddingHorizontal: 4 },
+    colLabel: {
+      color: colors.textMuted,
+      fontSize: 11,
+      fontFamily: faces['700'],
+      fontWeight: '700',
+      paddingHorizontal: 4,
+    },
     exCell: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -619,7 +633,7 @@ function makeStyles(colors: ThemeColors) {
       gap: 10,
     },
     sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    sheetTitle: { color: colors.textPrimary, fontSize: 17, fontWeight: '700' },
+    sheetTitle: { color: colors.textPrimary, fontSize: 17, fontFamily: faces['700'], fontWeight: '700' },
     customButton: { paddingVertical: 8 },
     results: { maxHeight: 320 },
     result: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.borderDefault },

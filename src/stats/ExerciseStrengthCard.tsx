@@ -61,6 +61,7 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
   const t = useT();
   const colors = useColors();
   const { tokens } = useTheme();
+  const { faces } = tokens;
   const { e1rm, sex, bodyweight, loadLevel, repLevel } = strengthCardFigures(record, gender, bodyweightKg);
 
   let value: string;
@@ -142,7 +143,7 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
           </Text>
         </View>
         <View style={styles.topRight}>
-          <Text style={[styles.value, { color: colors.textPrimary }]}>{value}</Text>
+          <Text style={[styles.value, { color: colors.textPrimary, fontFamily: faces['800'] }]}>{value}</Text>
           <Text style={[tokens.typography.micro, { color: colors.textMuted }]}>{caption}</Text>
         </View>
       </View>

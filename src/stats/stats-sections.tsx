@@ -109,6 +109,7 @@ export function StreakCard({
 }) {
   const t = useT();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const typography = useTypography();
   const date = lastDate ? dateOf(lastDate) : null;
   const n = lastDate ? wholeDaysSince(lastDate, now) : null;
@@ -132,7 +133,10 @@ export function StreakCard({
           {t('stats.currentStreak')}
         </Text>
       </View>
-      <Text testID="stats-streak-days" style={[styles.big, { color: colors.textPrimary }]}>
+      <Text
+        testID="stats-streak-days"
+        style={[styles.big, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+      >
         {`${days} ${t(days === 1 ? 'stats.streakDay' : 'stats.streakDays')}`}
       </Text>
       <View style={styles.rowBetween}>
@@ -553,6 +557,7 @@ export function RunningSection({
   const t = useT();
   const lang = useLang();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const typography = useTypography();
   return (
     <View testID="stats-running" style={styles.group}>
@@ -589,7 +594,7 @@ export function RunningSection({
                 </Text>
               </View>
               <View style={styles.alignEnd}>
-                <Text style={[styles.big, { color: colors.textPrimary }]}>
+                <Text style={[styles.big, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
                   {formatRunningTime(b.seconds)}
                 </Text>
                 <Text style={[typography.bodySm, { color: colors.textMuted }]}>

@@ -3,6 +3,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useLang, useT, type Translate } from '../../i18n';
+import { useTheme } from '../../theme';
 import { GradientFill, ModalWindow, TouchableScale, useWindowInsets } from '../../ui';
 import { getExerciseName } from '../localized-names';
 import type { ExerciseTutorial } from '../tutorial-table';
@@ -50,6 +51,7 @@ function ExerciseRow({
   testID: string;
   faint?: boolean;
 }) {
+  const { faces } = useTheme().tokens;
   return (
     <TouchableScale activeScale={0.97} onPress={onPress} testID={testID} style={styles.cardOuter}>
       <View style={[styles.card, faint && styles.cardFaint]}>
@@ -60,14 +62,16 @@ function ExerciseRow({
           style={{ borderRadius: 0 }}
         />
         <View style={styles.cardText}>
-          <Text style={styles.cardName} numberOfLines={2}>
+          <Text style={[styles.cardName, { fontFamily: faces['700'] }]} numberOfLines={2}>
             {getExerciseName(exercise, lang)}
           </Text>
           <Text style={styles.cardCategory} numberOfLines={1}>
             {categoryLine(t, exercise)}
           </Text>
           <View style={styles.tag}>
-            <Text style={styles.tagText}>{equipmentLabel(t, exercise.equipment).toUpperCase()}</Text>
+            <Text style={[styles.tagText, { fontFamily: faces['700'] }]}>
+              {equipmentLabel(t, exercise.equipment).toUpperCase()}
+            </Text>
           </View>
         </View>
         <ChevronRight color={C.muted} size={20} />
@@ -78,6 +82,7 @@ function ExerciseRow({
 
 export function ExerciseLibraryScreen() {
   const t = useT();
+  const { faces } = useTheme().tokens;
   const lang = useLang();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const windowInsets = useWindowInsets();
@@ -147,7 +152,11 @@ export function ExerciseLibraryScreen() {
                 accessibilityState={{ selected: active }}
               >
                 <View style={[styles.chip, active && styles.chipActive]}>
-                  <Text style={[styles.chipText, active && styles.chipTextActive]}>{t(chip.labelKey)}</Text>
+                  <Text
+                    style={[styles.chipText, active && styles.chipTextActive, { fontFamily: faces['600'] }]}
+                  >
+                    {t(chip.labelKey)}
+                  </Text>
                 </View>
               </TouchableScale>
             );
@@ -155,7 +164,7 @@ export function ExerciseLibraryScreen() {
         </ScrollView>
       </View>
 
-      <Text style={styles.count} testID="library-count">
+      <Text style={[styles.count, { fontFamily: faces['700'] }]} testID="library-count">
         {t('exerciseLibrary.resultsFound', { count: results.length }).toUpperCase()}
       </Text>
 
@@ -188,18 +197,20 @@ export function ExerciseLibraryScreen() {
                 {!selected.imageName && getEquipmentIcon(selected.equipment, 'rgba(255, 255, 255, 0.4)', 120)}
               </View>
               <View style={styles.panel}>
-                <Text style={styles.title} testID="library-sheet-title">
+                <Text style={[styles.title, { fontFamily: faces['800'] }]} testID="library-sheet-title">
                   {getExerciseName(selected, lang)}
                 </Text>
                 <View style={styles.badges}>
                   <View style={[styles.badge, styles.badgeGreen]}>
                     <Dumbbell color={C.green} size={14} />
-                    <Text style={[styles.badgeText, { color: C.green }]}>
+                    <Text style={[styles.badgeText, { color: C.green, fontFamily: faces['600'] }]}>
                       {equipmentLabel(t, selected.equipment)}
                     </Text>
                   </View>
                   <View style={styles.badge}>
-                    <Text style={styles.badgeText}>{categoryLine(t, selected)}</Text>
+                    <Text style={[styles.badgeText, { fontFamily: faces['600'] }]}>
+                      {categoryLine(t, selected)}
+                    </Text>
                   </View>
                 </View>
 
@@ -214,24 +225,30 @@ export function ExerciseLibraryScreen() {
                         onPress={() => setShowItalian(true)}
                         testID="library-show-italian"
                       >
-                        <Text style={styles.link}>{t('catalog.showOriginal')}</Text>
+                        <Text style={[styles.link, { fontFamily: faces['700'] }]}>
+                          {t('catalog.showOriginal')}
+                        </Text>
                       </TouchableScale>
                     )}
                   </View>
                 )}
                 {!!tutorial.description && (
                   <View style={styles.section} testID="library-description">
-                    <Text style={styles.heading}>{t('exerciseLibrary.whatIsIt')}</Text>
+                    <Text style={[styles.heading, { fontFamily: faces['700'] }]}>
+                      {t('exerciseLibrary.whatIsIt')}
+                    </Text>
                     <Text style={styles.body}>{tutorial.description}</Text>
                   </View>
                 )}
                 {!!tutorial.instructions?.length && (
                   <View style={styles.section} testID="library-steps">
-                    <Text style={styles.heading}>{t('exerciseLibrary.howToExecute')}</Text>
+                    <Text style={[styles.heading, { fontFamily: faces['700'] }]}>
+                      {t('exerciseLibrary.howToExecute')}
+                    </Text>
                     {tutorial.instructions.map((step, i) => (
                       <View key={i} style={styles.step}>
                         <View style={styles.stepNumber}>
-                          <Text style={styles.stepNumberText}>{i + 1}</Text>
+                          <Text style={[styles.stepNumberText, { fontFamily: faces['800'] }]}>{i + 1}</Text>
                         </View>
                         <Text style={[styles.body, styles.stepText]}>{step}</Text>
                       </View>
@@ -240,7 +257,9 @@ export function ExerciseLibraryScreen() {
                 )}
                 {!!tutorial.tips?.length && (
                   <View style={styles.section} testID="library-tips">
-                    <Text style={styles.heading}>{t('exerciseLibrary.coachTips')}</Text>
+                    <Text style={[styles.heading, { fontFamily: faces['700'] }]}>
+                      {t('exerciseLibrary.coachTips')}
+                    </Text>
                     {tutorial.tips.map((tip, i) => (
                       <View key={i} style={styles.tip}>
                         <Text style={styles.body}>{`• ${tip}`}</Text>
@@ -250,7 +269,9 @@ export function ExerciseLibraryScreen() {
                 )}
                 {!!selected.substitutes?.length && (
                   <View style={styles.section}>
-                    <Text style={styles.heading}>{t('exerciseLibrary.recommendedSubstitutes')}</Text>
+                    <Text style={[styles.heading, { fontFamily: faces['700'] }]}>
+                      {t('exerciseLibrary.recommendedSubstitutes')}
+                    </Text>
                     {substitutesOf(selected).map((sub) => (
                       <ExerciseRow
                         key={sub.id}

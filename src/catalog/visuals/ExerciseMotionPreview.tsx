@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { useT } from '../../i18n';
 import { appState } from '../../platform/app-state';
 import { reduceMotion as reduceMotionService } from '../../platform/reduce-motion';
+import { useTheme } from '../../theme';
 import { exerciseLabel } from '../localized-names';
 import { findExactExercise } from './find-exact';
 import { getExerciseImageSequence, hasDedicatedIllustrationFile } from './illustrations';
@@ -28,6 +29,7 @@ export function ExerciseMotionPreview({
   autoPlay = false,
 }: ExerciseMotionPreviewProps) {
   const t = useT();
+  const { faces } = useTheme().tokens;
   const record = useMemo(() => findExactExercise(exerciseName), [exerciseName]);
   const key = imageName !== undefined ? imageName : record?.imageName;
   const frames = useMemo(
@@ -103,7 +105,7 @@ export function ExerciseMotionPreview({
               style={styles.button}
               testID="exercise-preview-play"
             >
-              <Text style={styles.buttonText}>
+              <Text style={[styles.buttonText, { fontFamily: faces['600'] }]}>
                 {t(playing ? 'exercisePreview.pause' : 'exercisePreview.play')}
               </Text>
             </Pressable>
@@ -117,7 +119,9 @@ export function ExerciseMotionPreview({
             style={styles.button}
             testID="exercise-preview-next"
           >
-            <Text style={styles.buttonText}>{`${t('exercisePreview.next')} ${frameIndex + 1}/${count}`}</Text>
+            <Text
+              style={[styles.buttonText, { fontFamily: faces['600'] }]}
+            >{`${t('exercisePreview.next')} ${frameIndex + 1}/${count}`}</Text>
           </Pressable>
         </View>
       )}

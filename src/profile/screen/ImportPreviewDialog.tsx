@@ -25,10 +25,11 @@ function SeverityPill({
   text: string;
   testID: string;
 }) {
+  const { faces } = useTheme().tokens;
   const look = SEVERITY_LOOK[severity];
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: look.background }]}>
-      <Text style={[styles.pillText, { color: look.text }]}>{text}</Text>
+      <Text style={[styles.pillText, { color: look.text, fontFamily: faces['800'] }]}>{text}</Text>
     </View>
   );
 }

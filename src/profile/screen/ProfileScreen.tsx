@@ -73,7 +73,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const t = useT();
   const lang = useLang();
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const bottomInset = useFloatingTabBarInset();
   const toast = useToast();
   const auth = useAuth();
@@ -349,7 +349,9 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
                     : { backgroundColor: 'rgba(255,255,255,0.03)', borderColor: 'rgba(255,255,255,0.06)' },
                 ]}
               >
-                <Text style={[styles.trophyIcon, !open && styles.faint]}>{achievement.icon}</Text>
+                <Text style={[styles.trophyIcon, !open && styles.faint, { fontFamily: faces['800'] }]}>
+                  {achievement.icon}
+                </Text>
                 <Text
                   numberOfLines={2}
                   style={[

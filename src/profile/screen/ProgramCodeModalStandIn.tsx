@@ -15,7 +15,7 @@ export interface ProgramCodeModalProps {
 export function ProgramCodeModalStandIn({ visible, onClose, onSubmit }: ProgramCodeModalProps) {
   const t = useT();
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const submission = useMemo(() => createCodeSubmission(setBusy), []);
@@ -60,7 +60,10 @@ export function ProgramCodeModalStandIn({ visible, onClose, onSubmit }: ProgramC
             onSubmitEditing={submit}
             placeholder={t('profile.codeInputPlaceholder')}
             placeholderTextColor={colors.textDisabled}
-            style={[styles.input, { color: colors.textPrimary, borderColor: colors.borderStrong }]}
+            style={[
+              styles.input,
+              { color: colors.textPrimary, borderColor: colors.borderStrong, fontFamily: faces['800'] },
+            ]}
           />
           <View style={styles.actions}>
             <Pressable

@@ -5,7 +5,7 @@ import type { BodyMapRegion, RegionValues } from '../../analytics/muscle-maps';
 import { muscleLabel } from '../../analytics/muscle-maps';
 import { BODY_MAP_IMAGES, BODY_MAP_POLYGONS, type AnatomyView } from '../../assets/anatomy';
 import { useT } from '../../i18n';
-import { useColors } from '../../theme';
+import { useColors, useTheme } from '../../theme';
 import {
   formatValue,
   getColorForValue,
@@ -49,6 +49,7 @@ export function BodyMap({
 }: BodyMapProps) {
   const t = useT();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const [view, setView] = useState<AnatomyView>('front');
   const [selected, setSelected] = useState<BodyMapRegion | null>(null);
   const palette = getMetricPalette(metric);
@@ -77,11 +78,17 @@ export function BodyMap({
       style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: palette.badgeBorder }]}
     >
       <View style={styles.titleRow}>
-        <Text testID="body-map-title" style={[styles.title, { color: colors.textPrimary }]}>
+        <Text
+          testID="body-map-title"
+          style={[styles.title, { color: colors.textPrimary, fontFamily: faces['700'] }]}
+        >
           {titleOverride ?? t(strength ? 'stats.strengthMapTitle' : 'stats.bodyMapTitle')}
         </Text>
         <View style={[styles.badge, { backgroundColor: palette.badgeBg, borderColor: palette.badgeBorder }]}>
-          <Text testID="body-map-metric" style={[styles.badgeText, { color: palette.accentMuted }]}>
+          <Text
+            testID="body-map-metric"
+            style={[styles.badgeText, { color: palette.accentMuted, fontFamily: faces['800'] }]}
+          >
             {metricLabelOverride ??
               t(strength ? 'stats.strengthMapMetricLabel' : 'stats.volumeMapMetricLabel')}
           </Text>
@@ -101,14 +108,22 @@ export function BodyMap({
               onPress={() => chooseView(v)}
               style={[styles.switchButton, view === v && { backgroundColor: palette.accent }]}
             >
-              <Text style={[styles.switchText, { color: view === v ? '#FFFFFF' : colors.textSecondary }]}>
+              <Text
+                style={[
+                  styles.switchText,
+                  { color: view === v ? '#FFFFFF' : colors.textSecondary, fontFamily: faces['700'] },
+                ]}
+              >
                 {t(v === 'front' ? 'stats.bodyMapFront' : 'stats.bodyMapBack')}
               </Text>
             </Pressable>
           ))}
         </View>
         <View style={[styles.pill, { backgroundColor: palette.badgeBg, borderColor: palette.badgeBorder }]}>
-          <Text testID="body-map-time" style={[styles.pillText, { color: palette.accentMuted }]}>
+          <Text
+            testID="body-map-time"
+            style={[styles.pillText, { color: palette.accentMuted, fontFamily: faces['700'] }]}
+          >
             {timeRange}
           </Text>
         </View>
@@ -148,28 +163,36 @@ export function BodyMap({
       </View>
       <View style={[styles.strip, { backgroundColor: palette.badgeBg, borderColor: palette.badgeBorder }]}>
         <View style={styles.cell}>
-          <Text style={[styles.cellLabel, { color: colors.textMuted }]}>
+          <Text style={[styles.cellLabel, { color: colors.textMuted, fontFamily: faces['600'] }]}>
             {t('stats.bodyMapActiveDistricts')}
           </Text>
-          <Text testID="body-map-active" style={[styles.cellValue, { color: colors.textPrimary }]}>
+          <Text
+            testID="body-map-active"
+            style={[styles.cellValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+          >
             {String(summary.activeCount)}
           </Text>
         </View>
         <View style={[styles.cell, styles.peakCell]}>
-          <Text style={[styles.cellLabel, { color: colors.textMuted }]}>{t('stats.bodyMapPeak')}</Text>
+          <Text style={[styles.cellLabel, { color: colors.textMuted, fontFamily: faces['600'] }]}>
+            {t('stats.bodyMapPeak')}
+          </Text>
           <Text
             testID="body-map-peak"
             numberOfLines={1}
-            style={[styles.cellValue, { color: palette.accentMuted }]}
+            style={[styles.cellValue, { color: palette.accentMuted, fontFamily: faces['800'] }]}
           >
             {peakText}
           </Text>
         </View>
         <View style={styles.cell}>
-          <Text style={[styles.cellLabel, { color: colors.textMuted }]}>
+          <Text style={[styles.cellLabel, { color: colors.textMuted, fontFamily: faces['600'] }]}>
             {totalLabelOverride ?? t(strength ? 'stats.strengthMapUnit' : 'stats.volumeMapUnit')}
           </Text>
-          <Text testID="body-map-total" style={[styles.cellValue, { color: colors.textPrimary }]}>
+          <Text
+            testID="body-map-total"
+            style={[styles.cellValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+          >
             {totalText(summary, metric, valueUnit)}
           </Text>
         </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { MuscleVolumeBucket, RegionValues } from '../../analytics/muscle-maps';
 import { useT } from '../../i18n';
-import { useColors } from '../../theme';
+import { useColors, useTheme } from '../../theme';
 
 export interface MuscleRankingProps {
   volumeByMuscle: RegionValues;
@@ -43,6 +43,7 @@ const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
   const t = useT();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const rows = rankingRows(volumeByMuscle, buckets);
   if (rows.length === 0) return null;
   const reference = rows[0].totalVolumeKg;
@@ -51,7 +52,9 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
       testID="muscle-ranking"
       style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
     >
-      <Text style={[styles.title, { color: colors.textPrimary }]}>{t('muscleRanking.title')}</Text>
+      <Text style={[styles.title, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+        {t('muscleRanking.title')}
+      </Text>
       <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{t('muscleRanking.subtitle')}</Text>
       {rows.map((row, i) => {
         const width = reference > 0 ? (row.totalVolumeKg / reference) * 100 : 0;
@@ -60,9 +63,11 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
         return (
           <View key={row.muscle} testID={`muscle-ranking-row-${row.muscle}`} style={styles.row}>
             <View style={styles.head}>
-              <Text style={[styles.name, { color: colors.textPrimary }]}>{capitalised(row.muscle)}</Text>
+              <Text style={[styles.name, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+                {capitalised(row.muscle)}
+              </Text>
               <Text
-                style={[styles.total, { color: colors.textPrimary }]}
+                style={[styles.total, { color: colors.textPrimary, fontFamily: faces['700'] }]}
               >{`${Math.round(row.totalVolumeKg)} kg`}</Text>
             </View>
             <View style={[styles.track, { backgroundColor: colors.bgHighlight }]}>

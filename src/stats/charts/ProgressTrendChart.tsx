@@ -157,6 +157,7 @@ function FigureBox({
 }) {
   const colors = useColors();
   const { tokens } = useTheme();
+  const { faces } = tokens;
   return (
     <View
       testID={testID}
@@ -168,7 +169,11 @@ function FigureBox({
       <Text style={[tokens.typography.micro, { color: colors.textMuted }]}>{label}</Text>
       <Text
         numberOfLines={1}
-        style={[tokens.typography.bodySm, styles.boxValue, { color: tint ?? colors.textPrimary }]}
+        style={[
+          tokens.typography.bodySm,
+          styles.boxValue,
+          { color: tint ?? colors.textPrimary, fontFamily: faces['700'] },
+        ]}
       >
         {value}
       </Text>

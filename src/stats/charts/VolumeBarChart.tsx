@@ -37,6 +37,7 @@ export function VolumeBarChart({
   const tag = localeTag(useLang());
   const colors = useColors();
   const { tokens } = useTheme();
+  const { faces } = tokens;
   const [width, setWidth] = useState(0);
   const gradientBase = `bar-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
@@ -79,7 +80,10 @@ export function VolumeBarChart({
       </Text>
       <View style={styles.figures}>
         <View style={styles.figure}>
-          <Text testID="volume-chart-total" style={[styles.totalValue, { color: colors.primary }]}>
+          <Text
+            testID="volume-chart-total"
+            style={[styles.totalValue, { color: colors.primary, fontFamily: faces['800'] }]}
+          >
             {formatMetric(total)}
           </Text>
           <Text style={[tokens.typography.micro, { color: colors.textMuted }]}>
@@ -88,7 +92,10 @@ export function VolumeBarChart({
         </View>
         <View style={[styles.divider, { backgroundColor: colors.borderDefault }]} />
         <View style={styles.figure}>
-          <Text testID="volume-chart-average" style={[styles.averageValue, { color: colors.textPrimary }]}>
+          <Text
+            testID="volume-chart-average"
+            style={[styles.averageValue, { color: colors.textPrimary, fontFamily: faces['700'] }]}
+          >
             {formatMetric(average)}
           </Text>
           <Text style={[tokens.typography.micro, { color: colors.textMuted }]}>

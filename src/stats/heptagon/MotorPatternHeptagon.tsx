@@ -222,6 +222,7 @@ function HeptagonDetail({
 }) {
   const t = useT();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const s = result.scores[pattern];
   const tested = Boolean(s?.tested);
   const levelColor = s ? (LEVEL_COLORS[s.level] ?? LEVEL_COLORS.Untrained) : LEVEL_COLORS.Untrained;
@@ -238,7 +239,10 @@ function HeptagonDetail({
       ]}
     >
       <View style={styles.detailHeader}>
-        <Text testID="heptagon-detail-title" style={[styles.detailTitle, { color: colors.textPrimary }]}>
+        <Text
+          testID="heptagon-detail-title"
+          style={[styles.detailTitle, { color: colors.textPrimary, fontFamily: faces['700'] }]}
+        >
           {t(`heptagon.chart.${pattern}`).replace('\n', ' ')}
         </Text>
         <Pressable testID="heptagon-detail-close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
@@ -249,11 +253,17 @@ function HeptagonDetail({
         <View style={styles.detailBody}>
           <View style={styles.badgeRow}>
             <View style={[styles.badge, { backgroundColor: `${levelColor}33`, borderColor: levelColor }]}>
-              <Text testID="heptagon-detail-level" style={[styles.badgeText, { color: levelColor }]}>
+              <Text
+                testID="heptagon-detail-level"
+                style={[styles.badgeText, { color: levelColor, fontFamily: faces['700'] }]}
+              >
                 {t(`heptagon.level.${s.level}`)}
               </Text>
             </View>
-            <Text testID="heptagon-detail-score" style={[styles.score, { color: colors.textPrimary }]}>
+            <Text
+              testID="heptagon-detail-score"
+              style={[styles.score, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+            >
               {`${Math.round(s.score)}/100`}
             </Text>
           </View>

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePRDetection } from '../../analytics/usePRDetection';
 import { useT } from '../../i18n';
-import { useColors } from '../../theme';
+import { useColors, useTheme } from '../../theme';
 import { GradientButton, GradientFill } from '../../ui';
 import { BadgePicture } from './BadgePicture';
 import { LIFT_IDS } from './powerlifting';
@@ -13,6 +13,7 @@ import { useStrengthScore, type IpfCardState } from './use-strength-score';
 export function StrengthScoreScreen() {
   const t = useT();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const { loading: recordsLoading, records, loadRecords, getAllRecords } = usePRDetection();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes exactly when the stored records do
   const list = useMemo(() => getAllRecords(), [records, getAllRecords]);
@@ -38,7 +39,7 @@ export function StrengthScoreScreen() {
         <Trophy size={56} color={colors.textMuted} />
         <Text
           testID="strength-score-incomplete"
-          style={[styles.h2, styles.centerText, { color: colors.textPrimary }]}
+          style={[styles.h2, styles.centerText, { color: colors.textPrimary, fontFamily: faces['800'] }]}
         >
           {t('catalog.profileIncomplete')}
         </Text>
@@ -71,18 +72,23 @@ export function StrengthScoreScreen() {
         ) : (
           <BadgePicture level={header.level} color={header.color} />
         )}
-        <Text testID="strength-score-number" style={[styles.big, { color: colors.textPrimary }]}>
+        <Text
+          testID="strength-score-number"
+          style={[styles.big, { color: colors.textPrimary, fontFamily: faces['900'] }]}
+        >
           {header.number}
         </Text>
         <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.title')}</Text>
         <View style={[styles.pill, { backgroundColor: header.color }]}>
-          <Text testID="strength-score-level" style={styles.pillText}>
+          <Text testID="strength-score-level" style={[styles.pillText, { fontFamily: faces['800'] }]}>
             {header.labelIsText ? header.label : t(header.label)}
           </Text>
         </View>
       </View>
 
-      <Text style={[styles.h2, { color: colors.textPrimary }]}>{t('strengthScore.title')}</Text>
+      <Text style={[styles.h2, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
+        {t('strengthScore.title')}
+      </Text>
       <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.intro')}</Text>
 
       {header.pending && (
@@ -93,20 +99,26 @@ export function StrengthScoreScreen() {
 
       {rows.length > 0 && (
         <View testID="strength-score-exercises" style={styles.section}>
-          <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('catalog.levelByExercise')}</Text>
+          <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+            {t('catalog.levelByExercise')}
+          </Text>
           <Text style={[styles.small, { color: colors.textSecondary }]}>{t('catalog.benchmarkDetail')}</Text>
           {rows.map((row) => {
             const c = lowerLevelColor(row.level);
             return (
               <View key={row.id} testID={`strength-row-${row.id}`} style={[styles.row, card]}>
                 <View style={styles.rowText}>
-                  <Text style={[styles.rowTitle, { color: colors.textPrimary }]}>{row.exerciseName}</Text>
+                  <Text style={[styles.rowTitle, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+                    {row.exerciseName}
+                  </Text>
                   <Text style={[styles.small, { color: colors.textSecondary }]}>
                     {`Best ${row.bestValue}${row.unit === 'kg' ? ' kg e1RM' : ' reps'} - ${row.nextText}`}
                   </Text>
                 </View>
                 <View style={[styles.tag, { backgroundColor: `${c}20` }]}>
-                  <Text style={[styles.tagText, { color: c }]}>{row.levelIt.toUpperCase()}</Text>
+                  <Text style={[styles.tagText, { color: c, fontFamily: faces['800'] }]}>
+                    {row.levelIt.toUpperCase()}
+                  </Text>
                 </View>
               </View>
             );
@@ -115,12 +127,14 @@ export function StrengthScoreScreen() {
       )}
 
       <View style={styles.section}>
-        <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.byPattern')}</Text>
+        <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+          {t('strengthScore.byPattern')}
+        </Text>
         {score && score.breakdown.length > 0 ? (
           score.breakdown.map(([pattern, value]) => (
             <View key={pattern} testID={`strength-pattern-${pattern}`} style={[styles.row, card]}>
               <View style={styles.rowText}>
-                <Text style={[styles.rowTitle, { color: colors.textPrimary }]}>
+                <Text style={[styles.rowTitle, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
                   {t(`patterns.${pattern}`)}
                 </Text>
                 <Text style={[styles.small, { color: colors.textSecondary }]}>
@@ -128,7 +142,7 @@ export function StrengthScoreScreen() {
                 </Text>
               </View>
               <Text
-                style={[styles.rowScore, { color: colors.textPrimary }]}
+                style={[styles.rowScore, { color: colors.textPrimary, fontFamily: faces['800'] }]}
               >{`${Math.round(value)}/100`}</Text>
             </View>
           ))
@@ -140,12 +154,16 @@ export function StrengthScoreScreen() {
       </View>
 
       <View style={[styles.card, card]}>
-        <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.howTitle')}</Text>
+        <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+          {t('strengthScore.howTitle')}
+        </Text>
         <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.howText')}</Text>
       </View>
 
       <View style={[styles.divider, { backgroundColor: colors.borderDefault }]} />
-      <Text style={[styles.h2, { color: colors.textPrimary }]}>Powerlifting IPF</Text>
+      <Text style={[styles.h2, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
+        Powerlifting IPF
+      </Text>
       <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.ipfNote')}</Text>
       {state.ipf && <IpfCard state={state.ipf} />}
 
@@ -164,12 +182,15 @@ export function StrengthScoreScreen() {
 function IpfCard({ state }: { state: IpfCardState }) {
   const t = useT();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const base = { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault };
   const liftLabel = (id: string) => t(`strengthScore.lift.${id}`);
   if (state.status === 'missing') {
     return (
       <View testID="ipf-missing" style={[styles.card, base]}>
-        <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.needBig3')}</Text>
+        <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+          {t('strengthScore.needBig3')}
+        </Text>
         <Text style={[styles.body, { color: colors.textSecondary }]}>
           {`${t('strengthScore.missing')}: ${state.total.missing.map(liftLabel).join(', ')}. ${t('strengthScore.eligibleSets')}`}
         </Text>
@@ -188,8 +209,10 @@ function IpfCard({ state }: { state: IpfCardState }) {
   const { response, total, bodyweightKg } = state;
   return (
     <View testID="ipf-ready" style={[styles.card, base, { borderColor: colors.primary }]}>
-      <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.ipfTitle')}</Text>
-      <Text testID="ipf-points" style={[styles.big, { color: colors.primary }]}>
+      <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+        {t('strengthScore.ipfTitle')}
+      </Text>
+      <Text testID="ipf-points" style={[styles.big, { color: colors.primary, fontFamily: faces['900'] }]}>
         {response.ipfGl.toFixed(2)}
       </Text>
       <Text testID="ipf-total" style={[styles.body, { color: colors.textSecondary }]}>
