@@ -21,13 +21,13 @@ export function CenteredState({
   testID = 'centered-state',
 }: CenteredStateProps) {
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: colors.bgBase }]}>
       {loading ? (
         <ActivityIndicator testID={`${testID}-spinner`} size="large" color={colors.primary} />
       ) : (
-        <Text testID={`${testID}-emoji`} style={styles.emoji}>
+        <Text testID={`${testID}-emoji`} style={[styles.emoji, { fontFamily: faces['400'] }]}>
           {emoji}
         </Text>
       )}

@@ -39,7 +39,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const [focused, setFocused] = useState(false);
   const borderColor = error ? colors.error : focused ? colors.primary : colors.borderDefault;
   return (
@@ -65,7 +65,7 @@ export function Input({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.field, { color: colors.textPrimary }, style]}
+          style={[styles.field, { color: colors.textPrimary, fontFamily: faces['400'] }, style]}
         />
         {iconRight ? <View style={styles.iconRight}>{iconRight}</View> : null}
       </View>

@@ -27,7 +27,7 @@ export function PrivacyShield({ testID = 'privacy-overlay' }: { testID?: string 
             {t('security.privacyShield').toUpperCase()}
           </Text>
           <Text style={[styles.product, { fontFamily: faces['700'] }]}>Brenvik</Text>
-          <Text testID={`${testID}-text`} style={styles.text}>
+          <Text testID={`${testID}-text`} style={[styles.text, { fontFamily: faces['400'] }]}>
             {t('security.privacyText')}
           </Text>
         </View>

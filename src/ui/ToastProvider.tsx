@@ -144,7 +144,11 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
               {toast.title}
             </Text>
             {toast.message ? (
-              <Text testID="toast-message" style={styles.message} numberOfLines={2}>
+              <Text
+                testID="toast-message"
+                style={[styles.message, { fontFamily: faces['400'] }]}
+                numberOfLines={2}
+              >
                 {toast.message}
               </Text>
             ) : null}

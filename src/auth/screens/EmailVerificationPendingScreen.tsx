@@ -26,7 +26,7 @@ export function EmailVerificationPendingScreen({
   route,
 }: AuthScreenProps<'EmailVerificationPending'>) {
   const tt = useT();
-  const typo = useTheme().tokens.typography;
+  const { typography: typo, faces } = useTheme().tokens;
   const toast = useToast();
   const { email } = route.params;
   const [busy, setBusy] = useState(false);
@@ -74,7 +74,7 @@ export function EmailVerificationPendingScreen({
             {tt('auth.emailVerificationScreen.successBadge')}
           </Text>
         </View>
-        <Text style={styles.emoji}>📧</Text>
+        <Text style={[styles.emoji, { fontFamily: faces['400'] }]}>📧</Text>
         <Text style={[typo.h2, styles.centered, { color: colors.textPrimary }]}>
           {tt('auth.emailVerificationScreen.title')}
         </Text>

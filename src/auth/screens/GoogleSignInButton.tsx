@@ -51,7 +51,7 @@ function GoogleSignInControl({ disabled }: { disabled: boolean }) {
     <View>
       <View style={styles.divider}>
         <View style={styles.hairline} />
-        <Text style={styles.or}>{tt('auth.google.or')}</Text>
+        <Text style={[styles.or, { fontFamily: faces['400'] }]}>{tt('auth.google.or')}</Text>
         <View style={styles.hairline} />
       </View>
       <Pressable

@@ -71,7 +71,7 @@ function RegisterField({ label, error, inputRef, errorTestID, right, style, ...i
 
 export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const tt = useT();
-  const typo = useTheme().tokens.typography;
+  const { typography: typo, faces } = useTheme().tokens;
   const { register } = useAuth();
   const toast = useToast();
   const [displayName, setDisplayName] = useState('');
@@ -145,7 +145,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
     <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="screen-register">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
-          <Text style={styles.emoji}>💪</Text>
+          <Text style={[styles.emoji, { fontFamily: faces['400'] }]}>💪</Text>
           <Text style={[typo.h1, styles.title]}>{tt('auth.registerScreen.title')}</Text>
           <Text style={[typo.body, styles.subtitle]}>{tt('auth.registerScreen.subtitle')}</Text>
 

@@ -154,7 +154,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const t = useT();
   const lang = useLang();
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const toast = useToast();
   const { user } = useAuth();
   const { settings } = useSettings();
@@ -366,7 +366,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           onPress={() => navigation.navigate('ProgramWizard', {})}
           style={cardStyle}
         >
-          <Text style={styles.emoji}>{t('home.noProgramEmoji')}</Text>
+          <Text style={[styles.emoji, { fontFamily: faces['400'] }]}>{t('home.noProgramEmoji')}</Text>
           <Text style={[typography.h4, { color: colors.textPrimary }]}>{t('home.noProgramTitle')}</Text>
           <Text style={[typography.bodySm, { color: colors.textSecondary }]}>
             {t('home.noProgramSubtitle')}

@@ -45,7 +45,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
   const t = useT();
   const lang = useLang();
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const insets = useWindowInsets();
   const toast = useToast();
 
@@ -95,7 +95,10 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
         <Text numberOfLines={1} style={[styles.rowName, { color: colors.textPrimary }]}>
           {getExerciseName(item, lang)}
         </Text>
-        <Text numberOfLines={1} style={[styles.rowMeta, { color: colors.textMuted }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.rowMeta, { color: colors.textMuted, fontFamily: faces['400'] }]}
+        >
           {`${label(`catalog.equipment.${item.equipment}`, item.equipment)} • ${label(
             `catalog.categories.${item.category[0] ?? ''}`,
             item.category[0] ?? '',
@@ -142,7 +145,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
             placeholderTextColor={colors.textMuted}
             autoFocus
             autoCorrect={false}
-            style={[styles.searchInput, { color: colors.textPrimary }]}
+            style={[styles.searchInput, { color: colors.textPrimary, fontFamily: faces['400'] }]}
           />
           {state.search !== '' ? (
             <Pressable
@@ -211,6 +214,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
               styles.customInput,
               {
                 color: colors.textPrimary,
+                fontFamily: faces['400'],
                 backgroundColor: colors.bgSurface,
                 borderColor: colors.borderDefault,
               },

@@ -6,7 +6,7 @@ import X from 'lucide-react-native/icons/x';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLang, useT } from '../../i18n';
-import { useColors } from '../../theme';
+import { useColors, useTheme } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { useToast } from '../../ui/ToastProvider';
 import { TouchableScale } from '../../ui/TouchableScale';
@@ -61,6 +61,7 @@ export function LiveExerciseCard({
   const t = useT();
   const lang = useLang();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const toast = useToast();
   const [notesOpen, setNotesOpen] = useState(() => (exercise.notes ?? '') !== '');
   const [moreOpen, setMoreOpen] = useState(false);
@@ -169,7 +170,10 @@ export function LiveExerciseCard({
       ) : null}
 
       {swimming && exercise.sets.length > 0 ? (
-        <Text testID={`${testID}-swim-hint`} style={[styles.hint, { color: colors.textMuted }]}>
+        <Text
+          testID={`${testID}-swim-hint`}
+          style={[styles.hint, { color: colors.textMuted, fontFamily: faces['400'] }]}
+        >
           {t('live.swimSetHint')}
         </Text>
       ) : null}
@@ -298,6 +302,7 @@ export function LiveExerciseCard({
             styles.notes,
             {
               color: colors.textPrimary,
+              fontFamily: faces['400'],
               backgroundColor: colors.bgElevated,
               borderColor: colors.borderSubtle,
             },

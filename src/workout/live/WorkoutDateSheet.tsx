@@ -30,7 +30,7 @@ const QUICK = [
 export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply }: WorkoutDateSheetProps) {
   const t = useT();
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const chip = [styles.chip, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }];
   const chipText = [styles.chipText, { color: colors.textPrimary }];
 
@@ -54,7 +54,9 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
               <X size={22} color={colors.textSecondary} />
             </Pressable>
           </View>
-          <Text style={[styles.hint, { color: colors.textMuted }]}>{t('live.workoutDateBackfillHint')}</Text>
+          <Text style={[styles.hint, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+            {t('live.workoutDateBackfillHint')}
+          </Text>
           <TextInput
             testID="date-sheet-input"
             value={text}

@@ -28,7 +28,7 @@ const PRIVACY: Privacy = 'PRIVATE';
 export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutSaveModalProps) {
   const t = useT();
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const insets = useWindowInsets();
   const [durationText, setDurationText] = useState(String(workout.duration));
   const [busy, setBusy] = useState(false);
@@ -71,7 +71,9 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
           <Text accessibilityRole="header" style={[typography.h3, { color: colors.textPrimary }]}>
             {t('live.reviewSave')}
           </Text>
-          <Text style={[styles.hint, { color: colors.textMuted }]}>{t('live.reviewSaveHint')}</Text>
+          <Text style={[styles.hint, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+            {t('live.reviewSaveHint')}
+          </Text>
           <Text testID="save-sheet-totals" style={[styles.totals, { color: colors.primary }]}>
             {saveSheetTotalsLine(workout.exercises)}
           </Text>
@@ -96,7 +98,9 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
               },
             ]}
           />
-          <Text style={[styles.hint, { color: colors.textMuted }]}>{t('live.durationReviewHint')}</Text>
+          <Text style={[styles.hint, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+            {t('live.durationReviewHint')}
+          </Text>
           {invalid ? (
             <Text
               testID="save-sheet-duration-error"
