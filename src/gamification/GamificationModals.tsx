@@ -97,7 +97,9 @@ export function GamificationModals({
           ) : (
             <>
               <View style={[styles.circle, { backgroundColor: `${colors.primary}33` }]}>
-                <Text style={styles.icon}>{achievement?.icon ?? ''}</Text>
+                <Text style={[styles.icon, { fontFamily: tokens.faces['400'] }]}>
+                  {achievement?.icon ?? ''}
+                </Text>
               </View>
               <Text style={[tokens.typography.label, { color: colors.primary }]}>
                 {tt('shared.trophyUnlocked')}

@@ -511,8 +511,8 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
     content: { padding: 16, gap: 14, paddingBottom: 40 },
     block: { gap: 6 },
     heading: { color: colors.textPrimary, fontSize: 17, fontFamily: faces['700'], fontWeight: '700' },
-    hint: { color: colors.textMuted, fontSize: 12 },
-    muted: { color: colors.textSecondary, fontSize: 14, textAlign: 'left' },
+    hint: { color: colors.textMuted, fontSize: 12, fontFamily: faces['400'] },
+    muted: { color: colors.textSecondary, fontSize: 14, fontFamily: faces['400'], textAlign: 'left' },
     title: { color: colors.textPrimary, fontSize: 20, fontFamily: faces['800'], fontWeight: '800' },
     chips: { gap: 8 },
     chip: {

@@ -551,6 +551,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       color: colors.textPrimary,
       backgroundColor: colors.bgSurface,
       fontSize: 15,
+      fontFamily: faces['400'],
     },
     steppers: { flexDirection: 'row', gap: 10 },
     stepper: {
@@ -561,7 +562,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       alignItems: 'center',
       gap: 6,
     },
-    stepperLabel: { color: colors.textMuted, fontSize: 12 },
+    stepperLabel: { color: colors.textMuted, fontSize: 12, fontFamily: faces['400'] },
     stepperLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     stepButton: {
       width: 30,
@@ -611,10 +612,11 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       borderRadius: 8,
       backgroundColor: colors.bgHighlight,
     },
-    exText: { flex: 1, color: colors.textPrimary, fontSize: 13 },
+    exText: { flex: 1, color: colors.textPrimary, fontSize: 13, fontFamily: faces['400'] },
     cellInput: {
       color: colors.textPrimary,
       fontSize: 13,
+      fontFamily: faces['400'],
       paddingHorizontal: 4,
       paddingVertical: 8,
       borderBottomWidth: 1,
@@ -637,6 +639,6 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
     customButton: { paddingVertical: 8 },
     results: { maxHeight: 320 },
     result: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.borderDefault },
-    resultText: { color: colors.textPrimary, fontSize: 14 },
+    resultText: { color: colors.textPrimary, fontSize: 14, fontFamily: faces['400'] },
   });
 }

@@ -199,7 +199,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
     back: { padding: 6 },
     headerTitle: { color: colors.textPrimary, fontSize: 18, fontFamily: faces['700'], fontWeight: '700' },
     content: { paddingHorizontal: 16, gap: 10 },
-    subtitle: { color: colors.textSecondary, fontSize: 14, marginBottom: 6 },
+    subtitle: { color: colors.textSecondary, fontSize: 14, fontFamily: faces['400'], marginBottom: 6 },
     editorCard: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -219,7 +219,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       letterSpacing: 1,
       marginTop: 14,
     },
-    hint: { color: colors.textMuted, fontSize: 12 },
+    hint: { color: colors.textMuted, fontSize: 12, fontFamily: faces['400'] },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -232,7 +232,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       backgroundColor: colors.bgSurface,
     },
     rowTitle: { color: colors.textPrimary, fontSize: 15, fontFamily: faces['600'], fontWeight: '600' },
-    meta: { color: colors.textMuted, fontSize: 12, marginTop: 2 },
+    meta: { color: colors.textMuted, fontSize: 12, fontFamily: faces['400'], marginTop: 2 },
     nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     badge: {
       flexDirection: 'row',

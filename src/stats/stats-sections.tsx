@@ -504,6 +504,7 @@ export function HeatmapSection({ metrics, tag }: { metrics: PeriodMetrics; tag: 
   const t = useT();
   const colors = useColors();
   const typography = useTypography();
+  const { faces } = useTheme().tokens;
   const busiest = Math.max(1, ...metrics.daily.map((d) => d.sessions));
   const columns = heatmapColumns(metrics.daily);
   return (
@@ -519,7 +520,9 @@ export function HeatmapSection({ metrics, tag }: { metrics: PeriodMetrics; tag: 
                 : '';
             return (
               <View key={column[0]?.date} style={styles.heatColumn}>
-                <Text style={[styles.heatMonth, { color: colors.textMuted }]}>{month}</Text>
+                <Text style={[styles.heatMonth, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+                  {month}
+                </Text>
                 {column.map((day) => (
                   <View
                     key={day.date}

@@ -65,7 +65,7 @@ function ExerciseRow({
           <Text style={[styles.cardName, { fontFamily: faces['700'] }]} numberOfLines={2}>
             {getExerciseName(exercise, lang)}
           </Text>
-          <Text style={styles.cardCategory} numberOfLines={1}>
+          <Text style={[styles.cardCategory, { fontFamily: faces['400'] }]} numberOfLines={1}>
             {categoryLine(t, exercise)}
           </Text>
           <View style={styles.tag}>
@@ -122,7 +122,7 @@ export function ExerciseLibraryScreen() {
           onChangeText={setQuery}
           placeholder={t('exerciseLibrary.searchPlaceholder')}
           placeholderTextColor={C.muted}
-          style={styles.searchInput}
+          style={[styles.searchInput, { fontFamily: faces['400'] }]}
           testID="library-search"
         />
         {query !== '' && (
@@ -216,7 +216,10 @@ export function ExerciseLibraryScreen() {
 
                 {!hasContent && (
                   <View style={styles.section}>
-                    <Text style={styles.body} testID="library-tutorial-unavailable">
+                    <Text
+                      style={[styles.body, { fontFamily: faces['400'] }]}
+                      testID="library-tutorial-unavailable"
+                    >
                       {t('catalog.tutorialUnavailable')}
                     </Text>
                     {offerItalian && (
@@ -237,7 +240,7 @@ export function ExerciseLibraryScreen() {
                     <Text style={[styles.heading, { fontFamily: faces['700'] }]}>
                       {t('exerciseLibrary.whatIsIt')}
                     </Text>
-                    <Text style={styles.body}>{tutorial.description}</Text>
+                    <Text style={[styles.body, { fontFamily: faces['400'] }]}>{tutorial.description}</Text>
                   </View>
                 )}
                 {!!tutorial.instructions?.length && (
@@ -250,7 +253,9 @@ export function ExerciseLibraryScreen() {
                         <View style={styles.stepNumber}>
                           <Text style={[styles.stepNumberText, { fontFamily: faces['800'] }]}>{i + 1}</Text>
                         </View>
-                        <Text style={[styles.body, styles.stepText]}>{step}</Text>
+                        <Text style={[styles.body, styles.stepText, { fontFamily: faces['400'] }]}>
+                          {step}
+                        </Text>
                       </View>
                     ))}
                   </View>
@@ -262,7 +267,7 @@ export function ExerciseLibraryScreen() {
                     </Text>
                     {tutorial.tips.map((tip, i) => (
                       <View key={i} style={styles.tip}>
-                        <Text style={styles.body}>{`• ${tip}`}</Text>
+                        <Text style={[styles.body, { fontFamily: faces['400'] }]}>{`• ${tip}`}</Text>
                       </View>
                     ))}
                   </View>

@@ -76,7 +76,7 @@ export function ExerciseMotionPreview({
   if (count === 0) {
     return (
       <View style={box} testID="exercise-preview">
-        <Text style={styles.caption} testID="exercise-preview-unavailable">
+        <Text style={[styles.caption, { fontFamily: faces['400'] }]} testID="exercise-preview-unavailable">
           {t('exercisePreview.unavailable')}
         </Text>
       </View>
@@ -95,7 +95,7 @@ export function ExerciseMotionPreview({
         testID="exercise-preview-frame"
         {...{ accessibilityIgnoresInvertColors: true }}
       />
-      <Text style={styles.caption}>{t('exercisePreview.illustration')}</Text>
+      <Text style={[styles.caption, { fontFamily: faces['400'] }]}>{t('exercisePreview.illustration')}</Text>
       {count >= 2 && (
         <View style={styles.controls}>
           {!reduced && (

@@ -94,7 +94,10 @@ export function BodyMap({
           </Text>
         </View>
       </View>
-      <Text testID="body-map-subtitle" style={[styles.subtitle, { color: colors.textSecondary }]}>
+      <Text
+        testID="body-map-subtitle"
+        style={[styles.subtitle, { color: colors.textSecondary, fontFamily: faces['400'] }]}
+      >
         {subtitleOverride ?? t(strength ? 'stats.strengthMapSubtitle' : 'stats.bodyMapSubtitle')}
       </Text>
       <View style={styles.controls}>
@@ -198,11 +201,15 @@ export function BodyMap({
         </View>
       </View>
       <View style={styles.legend}>
-        <Text style={[styles.legendText, { color: colors.textMuted }]}>{t('stats.bodyMapLegendLow')}</Text>
+        <Text style={[styles.legendText, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+          {t('stats.bodyMapLegendLow')}
+        </Text>
         {[palette.low, palette.lowActive, palette.mid, palette.high, palette.peak].map((c) => (
           <View key={c} style={[styles.swatch, { backgroundColor: c }]} />
         ))}
-        <Text style={[styles.legendText, { color: colors.textMuted }]}>{t('stats.bodyMapLegendHigh')}</Text>
+        <Text style={[styles.legendText, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+          {t('stats.bodyMapLegendHigh')}
+        </Text>
       </View>
     </View>
   );

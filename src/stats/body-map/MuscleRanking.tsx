@@ -55,7 +55,9 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
       <Text style={[styles.title, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
         {t('muscleRanking.title')}
       </Text>
-      <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{t('muscleRanking.subtitle')}</Text>
+      <Text style={[styles.subtitle, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+        {t('muscleRanking.subtitle')}
+      </Text>
       {rows.map((row, i) => {
         const width = reference > 0 ? (row.totalVolumeKg / reference) * 100 : 0;
         const direct = row.totalVolumeKg > 0 ? (row.directVolumeKg / row.totalVolumeKg) * 100 : 0;
@@ -80,7 +82,7 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
               />
             </View>
             <View style={styles.splitRow}>
-              <Text style={[styles.small, { color: colors.textSecondary }]}>
+              <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
                 {t('muscleRanking.direct', { kg: Math.round(row.directVolumeKg) })}
               </Text>
               <View style={[styles.split, { backgroundColor: colors.bgHighlight }]}>
@@ -92,12 +94,12 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
                   />
                 )}
               </View>
-              <Text style={[styles.small, { color: colors.textSecondary }]}>
+              <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
                 {t('muscleRanking.indirect', { kg: Math.round(row.indirectVolumeKg) })}
               </Text>
             </View>
             {row.totalEquivalentSets > 0 && (
-              <Text style={[styles.small, { color: colors.textMuted }]}>
+              <Text style={[styles.small, { color: colors.textMuted, fontFamily: faces['400'] }]}>
                 {t('muscleRanking.equivalentSets', { sets: row.totalEquivalentSets.toFixed(1) })}
               </Text>
             )}

@@ -50,7 +50,7 @@ export function VolumeBarChart({
   if (data.length === 0) {
     return (
       <View testID="volume-chart-empty" style={styles.empty}>
-        <Text style={styles.emptyIcon}>📊</Text>
+        <Text style={[styles.emptyIcon, { fontFamily: faces['400'] }]}>📊</Text>
         <Text style={[tokens.typography.h4, { color: colors.textPrimary }]}>{t('volumeChart.empty')}</Text>
         <Text style={[tokens.typography.bodySm, { color: colors.textSecondary }]}>
           {t('volumeChart.emptyHint')}

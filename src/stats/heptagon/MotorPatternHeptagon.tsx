@@ -227,6 +227,7 @@ function HeptagonDetail({
   const tested = Boolean(s?.tested);
   const levelColor = s ? (LEVEL_COLORS[s.level] ?? LEVEL_COLORS.Untrained) : LEVEL_COLORS.Untrained;
   const muted = { color: colors.textSecondary };
+  const line = [styles.line, { fontFamily: faces['400'] }];
   return (
     <View
       testID="heptagon-detail"
@@ -246,7 +247,7 @@ function HeptagonDetail({
           {t(`heptagon.chart.${pattern}`).replace('\n', ' ')}
         </Text>
         <Pressable testID="heptagon-detail-close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
-          <Text style={[styles.close, { color: colors.textMuted }]}>×</Text>
+          <Text style={[styles.close, { color: colors.textMuted, fontFamily: faces['400'] }]}>×</Text>
         </Pressable>
       </View>
       {tested && s ? (
@@ -268,30 +269,25 @@ function HeptagonDetail({
             </Text>
           </View>
           {s.exerciseUsed != null && (
-            <Text style={[styles.line, muted]}>{`${t('heptagon.from')} ${s.exerciseUsed}`}</Text>
+            <Text style={[line, muted]}>{`${t('heptagon.from')} ${s.exerciseUsed}`}</Text>
           )}
-          {s.oneRm != null && <Text style={[styles.line, muted]}>{`e1RM ≈ ${s.oneRm.toFixed(1)} kg`}</Text>}
-          {s.reps != null && <Text style={[styles.line, muted]}>{`${s.reps} ${t('heptagon.maxReps')}`}</Text>}
+          {s.oneRm != null && <Text style={[line, muted]}>{`e1RM ≈ ${s.oneRm.toFixed(1)} kg`}</Text>}
+          {s.reps != null && <Text style={[line, muted]}>{`${s.reps} ${t('heptagon.maxReps')}`}</Text>}
           {s.cardioDistance != null && (
-            <Text testID="heptagon-detail-cardio" style={[styles.line, muted]}>
+            <Text testID="heptagon-detail-cardio" style={[line, muted]}>
               {`${s.cardioDistance} · ${formatSeconds(s.cardioSeconds ?? 0)}`}
             </Text>
           )}
           {s.estimated && (
-            <Text
-              testID="heptagon-detail-estimated"
-              style={[styles.line, styles.italic, { color: colors.warning }]}
-            >
+            <Text testID="heptagon-detail-estimated" style={[line, styles.italic, { color: colors.warning }]}>
               {t('heptagon.estimated')}
             </Text>
           )}
         </View>
       ) : (
         <View style={styles.detailBody}>
-          <Text style={[styles.line, muted]}>{t('heptagon.noPr')}</Text>
-          <Text
-            style={[styles.line, muted]}
-          >{`${t('heptagon.try')}${t(`heptagon.examples.${pattern}`)}`}</Text>
+          <Text style={[line, muted]}>{t('heptagon.noPr')}</Text>
+          <Text style={[line, muted]}>{`${t('heptagon.try')}${t(`heptagon.examples.${pattern}`)}`}</Text>
         </View>
       )}
     </View>

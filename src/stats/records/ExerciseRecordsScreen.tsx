@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 import { usePRDetection } from '../../analytics/usePRDetection';
 import { useT } from '../../i18n';
 import { api } from '../../lib/api-client';
-import { useColors } from '../../theme';
+import { useColors, useTheme } from '../../theme';
 import { ExerciseStrengthCard } from '../ExerciseStrengthCard';
 import { filterRecords } from './records-filter';
 
@@ -23,6 +23,7 @@ export function readProfileFields(answer: unknown): ProfileFields | null {
 export function ExerciseRecordsScreen() {
   const t = useT();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const { loading, loadRecords, getAllRecords } = usePRDetection();
   const [query, setQuery] = useState('');
   const [profile, setProfile] = useState<ProfileFields | null>(null);
@@ -61,7 +62,7 @@ export function ExerciseRecordsScreen() {
           placeholder={t('stats.recordsSearchPlaceholder')}
           placeholderTextColor={colors.textMuted}
           autoCorrect={false}
-          style={[styles.input, { color: colors.textPrimary }]}
+          style={[styles.input, { color: colors.textPrimary, fontFamily: faces['400'] }]}
         />
       </View>
       <ScrollView contentContainerStyle={styles.list}>

@@ -43,7 +43,9 @@ export function StrengthScoreScreen() {
         >
           {t('catalog.profileIncomplete')}
         </Text>
-        <Text style={[styles.body, styles.centerText, { color: colors.textSecondary }]}>
+        <Text
+          style={[styles.body, styles.centerText, { color: colors.textSecondary, fontFamily: faces['400'] }]}
+        >
           {t('catalog.profileRequired')}
         </Text>
       </View>
@@ -78,7 +80,9 @@ export function StrengthScoreScreen() {
         >
           {header.number}
         </Text>
-        <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.title')}</Text>
+        <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+          {t('strengthScore.title')}
+        </Text>
         <View style={[styles.pill, { backgroundColor: header.color }]}>
           <Text testID="strength-score-level" style={[styles.pillText, { fontFamily: faces['800'] }]}>
             {header.labelIsText ? header.label : t(header.label)}
@@ -89,11 +93,15 @@ export function StrengthScoreScreen() {
       <Text style={[styles.h2, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
         {t('strengthScore.title')}
       </Text>
-      <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.intro')}</Text>
+      <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+        {t('strengthScore.intro')}
+      </Text>
 
       {header.pending && (
         <View testID="strength-score-need-data" style={[styles.card, card]}>
-          <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.needData')}</Text>
+          <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+            {t('strengthScore.needData')}
+          </Text>
         </View>
       )}
 
@@ -102,7 +110,9 @@ export function StrengthScoreScreen() {
           <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
             {t('catalog.levelByExercise')}
           </Text>
-          <Text style={[styles.small, { color: colors.textSecondary }]}>{t('catalog.benchmarkDetail')}</Text>
+          <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+            {t('catalog.benchmarkDetail')}
+          </Text>
           {rows.map((row) => {
             const c = lowerLevelColor(row.level);
             return (
@@ -111,7 +121,7 @@ export function StrengthScoreScreen() {
                   <Text style={[styles.rowTitle, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
                     {row.exerciseName}
                   </Text>
-                  <Text style={[styles.small, { color: colors.textSecondary }]}>
+                  <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
                     {`Best ${row.bestValue}${row.unit === 'kg' ? ' kg e1RM' : ' reps'} - ${row.nextText}`}
                   </Text>
                 </View>
@@ -137,7 +147,7 @@ export function StrengthScoreScreen() {
                 <Text style={[styles.rowTitle, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
                   {t(`patterns.${pattern}`)}
                 </Text>
-                <Text style={[styles.small, { color: colors.textSecondary }]}>
+                <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
                   {t(patternLevelKey(value))}
                 </Text>
               </View>
@@ -147,7 +157,10 @@ export function StrengthScoreScreen() {
             </View>
           ))
         ) : (
-          <Text testID="strength-score-no-pr" style={[styles.body, { color: colors.textSecondary }]}>
+          <Text
+            testID="strength-score-no-pr"
+            style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}
+          >
             {t('strengthScore.noPr')}
           </Text>
         )}
@@ -157,14 +170,18 @@ export function StrengthScoreScreen() {
         <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
           {t('strengthScore.howTitle')}
         </Text>
-        <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.howText')}</Text>
+        <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+          {t('strengthScore.howText')}
+        </Text>
       </View>
 
       <View style={[styles.divider, { backgroundColor: colors.borderDefault }]} />
       <Text style={[styles.h2, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
         Powerlifting IPF
       </Text>
-      <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.ipfNote')}</Text>
+      <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+        {t('strengthScore.ipfNote')}
+      </Text>
       {state.ipf && <IpfCard state={state.ipf} />}
 
       <GradientButton
@@ -191,7 +208,7 @@ function IpfCard({ state }: { state: IpfCardState }) {
         <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
           {t('strengthScore.needBig3')}
         </Text>
-        <Text style={[styles.body, { color: colors.textSecondary }]}>
+        <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
           {`${t('strengthScore.missing')}: ${state.total.missing.map(liftLabel).join(', ')}. ${t('strengthScore.eligibleSets')}`}
         </Text>
       </View>
@@ -200,7 +217,7 @@ function IpfCard({ state }: { state: IpfCardState }) {
   if (state.status === 'error') {
     return (
       <View testID="ipf-error" style={[styles.card, base]}>
-        <Text style={[styles.body, { color: colors.textSecondary }]}>
+        <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
           {t('strengthScore.ipfUnavailable')}
         </Text>
       </View>
@@ -215,13 +232,19 @@ function IpfCard({ state }: { state: IpfCardState }) {
       <Text testID="ipf-points" style={[styles.big, { color: colors.primary, fontFamily: faces['900'] }]}>
         {response.ipfGl.toFixed(2)}
       </Text>
-      <Text testID="ipf-total" style={[styles.body, { color: colors.textSecondary }]}>
+      <Text
+        testID="ipf-total"
+        style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}
+      >
         {`${t('strengthScore.sbdTotal')}: ${(total.totalKg ?? 0).toFixed(1)} kg · BW ${bodyweightKg.toFixed(1)} kg`}
       </Text>
-      <Text testID="ipf-lifts" style={[styles.body, { color: colors.textSecondary }]}>
+      <Text
+        testID="ipf-lifts"
+        style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}
+      >
         {LIFT_IDS.map((id) => `${liftLabel(id)} ${(total.lifts[id]?.e1rmKg ?? 0).toFixed(1)} kg`).join(' · ')}
       </Text>
-      <Text style={[styles.tiny, { color: colors.textMuted }]}>
+      <Text style={[styles.tiny, { color: colors.textMuted, fontFamily: faces['400'] }]}>
         {`${response.formulaVersion ?? ''} · ${response.division ?? ''}`}
       </Text>
     </View>
