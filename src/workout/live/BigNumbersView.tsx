@@ -1,6 +1,7 @@
 import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLang, useT } from '../../i18n';
+import { useTheme } from '../../theme';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useWindowInsets } from '../../ui/ScreenContainer';
 import type { LiveExercise } from '../workout-records';
@@ -17,6 +18,7 @@ export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
   const t = useT();
   const lang = useLang();
   const insets = useWindowInsets();
+  const { faces } = useTheme().tokens;
   const next = exercise ? exercise.sets[currentSetIndex(exercise.sets)] : undefined;
   const swimming = exercise?.isSwimming === true;
   return (
@@ -36,22 +38,32 @@ export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
         >
           <X size={40} color="#FFFFFF" />
         </Pressable>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={[styles.name, { fontFamily: faces['800'] }]} numberOfLines={2}>
           {exercise ? exerciseLabel(exercise.name, lang) : ''}
         </Text>
         {next ? (
           <View style={styles.figures}>
-            <Text testID="big-numbers-weight" style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+            <Text
+              testID="big-numbers-weight"
+              style={[styles.figure, { fontFamily: faces['900'] }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {`${next.weight || '0'} ${swimming ? 'm' : t('common.kg')}`}
             </Text>
-            <Text testID="big-numbers-reps" style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
+            <Text
+              testID="big-numbers-reps"
+              style={[styles.figure, { fontFamily: faces['900'] }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {`${next.reps || '0'} ${swimming ? t('live.repsSwim') : t('live.reps')}`}
             </Text>
           </View>
         ) : (
           <Text
             testID="big-numbers-completed"
-            style={styles.completed}
+            style={[styles.completed, { fontFamily: faces['900'] }]}
             numberOfLines={1}
             adjustsFontSizeToFit
           >

@@ -92,7 +92,10 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
     >
       <ExerciseIcon exerciseName={item.name} imageName={item.imageName} size={52} />
       <View style={styles.rowText}>
-        <Text numberOfLines={1} style={[styles.rowName, { color: colors.textPrimary }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.rowName, { color: colors.textPrimary, fontFamily: faces['700'] }]}
+        >
           {getExerciseName(item, lang)}
         </Text>
         <Text
@@ -180,7 +183,12 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
                       : { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
                   ]}
                 >
-                  <Text style={[styles.chipText, { color: chosen ? colors.primary : colors.textSecondary }]}>
+                  <Text
+                    style={[
+                      styles.chipText,
+                      { color: chosen ? colors.primary : colors.textSecondary, fontFamily: faces['700'] },
+                    ]}
+                  >
                     {t(chip.key)}
                   </Text>
                 </Pressable>
@@ -227,7 +235,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
             onPress={addCustom}
             style={[styles.customAdd, { backgroundColor: colors.primary, opacity: customBlank ? 0.4 : 1 }]}
           >
-            <Text style={styles.customAddText}>{t('live.addAction')}</Text>
+            <Text style={[styles.customAddText, { fontFamily: faces['800'] }]}>{t('live.addAction')}</Text>
           </Pressable>
         </View>
       </View>

@@ -135,7 +135,11 @@ export function LiveExerciseCard({
         <Text
           testID={`${testID}-title`}
           numberOfLines={2}
-          style={[styles.title, compactMode ? styles.titleCompact : null, { color: colors.textPrimary }]}
+          style={[
+            styles.title,
+            compactMode ? styles.titleCompact : null,
+            { color: colors.textPrimary, fontFamily: faces['800'] },
+          ]}
         >
           {exerciseLabel(exercise.name, lang)}
         </Text>
@@ -152,20 +156,56 @@ export function LiveExerciseCard({
 
       {exercise.sets.length > 0 ? (
         <View style={[styles.headings, { paddingHorizontal: isLandscape ? 32 : 12 }]}>
-          <Text style={[styles.heading, styles.headingSet, { color: colors.textMuted }]}>Set</Text>
-          <Text style={[styles.heading, styles.headingField, { color: colors.textMuted }]}>
+          <Text
+            style={[styles.heading, styles.headingSet, { color: colors.textMuted, fontFamily: faces['700'] }]}
+          >
+            Set
+          </Text>
+          <Text
+            style={[
+              styles.heading,
+              styles.headingField,
+              { color: colors.textMuted, fontFamily: faces['700'] },
+            ]}
+          >
             {swimming ? 'M' : t('common.kg')}
           </Text>
-          <Text style={[styles.heading, styles.headingField, { color: colors.textMuted }]}>
+          <Text
+            style={[
+              styles.heading,
+              styles.headingField,
+              { color: colors.textMuted, fontFamily: faces['700'] },
+            ]}
+          >
             {swimming ? t('live.repsSwim') : t('live.reps')}
           </Text>
           {showEffort ? (
             <>
-              <Text style={[styles.heading, styles.headingField, { color: colors.textMuted }]}>RPE</Text>
-              <Text style={[styles.heading, styles.headingField, { color: colors.textMuted }]}>RIR</Text>
+              <Text
+                style={[
+                  styles.heading,
+                  styles.headingField,
+                  { color: colors.textMuted, fontFamily: faces['700'] },
+                ]}
+              >
+                RPE
+              </Text>
+              <Text
+                style={[
+                  styles.heading,
+                  styles.headingField,
+                  { color: colors.textMuted, fontFamily: faces['700'] },
+                ]}
+              >
+                RIR
+              </Text>
             </>
           ) : null}
-          <Text style={[styles.heading, styles.headingOk, { color: colors.textMuted }]}>OK</Text>
+          <Text
+            style={[styles.heading, styles.headingOk, { color: colors.textMuted, fontFamily: faces['700'] }]}
+          >
+            OK
+          </Text>
         </View>
       ) : null}
 
@@ -205,7 +245,9 @@ export function LiveExerciseCard({
           style={[styles.addSet, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }]}
         >
           <Plus size={18} color={colors.textPrimary} />
-          <Text style={[styles.addSetText, { color: colors.textPrimary }]}>{t('live.addSeries')}</Text>
+          <Text style={[styles.addSetText, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+            {t('live.addSeries')}
+          </Text>
         </TouchableScale>
         <TouchableScale
           testID={`${testID}-more`}
@@ -239,7 +281,9 @@ export function LiveExerciseCard({
               style={[styles.tool, { backgroundColor: colors.bgElevated }]}
             >
               <Calculator size={16} color={colors.textPrimary} />
-              <Text style={[styles.toolText, { color: colors.textPrimary }]}>{t('live.toolPlates')}</Text>
+              <Text style={[styles.toolText, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+                {t('live.toolPlates')}
+              </Text>
             </TouchableScale>
             <TouchableScale
               testID={`${testID}-notes-toggle`}
@@ -253,7 +297,12 @@ export function LiveExerciseCard({
               style={[styles.tool, { backgroundColor: colors.bgElevated }]}
             >
               <NotebookPen size={16} color={notesOpen ? colors.primary : colors.textPrimary} />
-              <Text style={[styles.toolText, { color: notesOpen ? colors.primary : colors.textPrimary }]}>
+              <Text
+                style={[
+                  styles.toolText,
+                  { color: notesOpen ? colors.primary : colors.textPrimary, fontFamily: faces['700'] },
+                ]}
+              >
                 {t('live.toolNotes')}
               </Text>
             </TouchableScale>
@@ -266,7 +315,9 @@ export function LiveExerciseCard({
               containerStyle={styles.flex}
               style={[styles.tool, { backgroundColor: colors.bgElevated }]}
             >
-              <Text style={[styles.toolText, { color: setTypeColor('warmup', colors) }]}>
+              <Text
+                style={[styles.toolText, { color: setTypeColor('warmup', colors), fontFamily: faces['700'] }]}
+              >
                 {t('live.toolWarmup')}
               </Text>
             </TouchableScale>
@@ -279,7 +330,12 @@ export function LiveExerciseCard({
                 containerStyle={styles.flex}
                 style={[styles.tool, { backgroundColor: colors.bgElevated }]}
               >
-                <Text style={[styles.toolText, { color: setTypeColor(action.type, colors) }]}>
+                <Text
+                  style={[
+                    styles.toolText,
+                    { color: setTypeColor(action.type, colors), fontFamily: faces['700'] },
+                  ]}
+                >
                   {t(action.key)}
                 </Text>
               </TouchableScale>

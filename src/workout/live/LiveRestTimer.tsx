@@ -7,7 +7,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useT } from '../../i18n';
 import { useSettings } from '../../settings';
-import { useColors } from '../../theme';
+import { useColors, useTheme } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useCountdown } from '../countdown';
@@ -43,6 +43,7 @@ export function LiveRestTimer({
 }: LiveRestTimerProps) {
   const t = useT();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const { width } = useWindowDimensions();
   const { settings } = useSettings();
   const [remaining, setRemaining] = useState(durationSec);
@@ -178,7 +179,7 @@ export function LiveRestTimer({
         ]}
       >
         <Timer size={15} color={color} />
-        <Text testID="rest-timer-badge-text" style={[styles.badgeText, { color }]}>
+        <Text testID="rest-timer-badge-text" style={[styles.badgeText, { color, fontFamily: faces['800'] }]}>
           {active ? String(remaining) : `${durationSec}s`}
         </Text>
       </Pressable>
@@ -210,7 +211,7 @@ export function LiveRestTimer({
             ]}
           >
             <View style={styles.panelHeader}>
-              <Text style={[styles.panelTitle, { color: colors.textSecondary }]}>
+              <Text style={[styles.panelTitle, { color: colors.textSecondary, fontFamily: faces['800'] }]}>
                 {t('live.restPopupTitle').toUpperCase()}
               </Text>
               <Pressable
@@ -222,7 +223,7 @@ export function LiveRestTimer({
                 <X size={20} color={colors.textSecondary} />
               </Pressable>
             </View>
-            <Text testID="rest-timer-remaining" style={[styles.big, { color }]}>
+            <Text testID="rest-timer-remaining" style={[styles.big, { color, fontFamily: faces['800'] }]}>
               {String(remaining)}
             </Text>
             <View style={styles.row}>
@@ -242,7 +243,12 @@ export function LiveRestTimer({
                         : { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
                     ]}
                   >
-                    <Text style={[styles.chipText, { color: chosen ? '#FFFFFF' : colors.textPrimary }]}>
+                    <Text
+                      style={[
+                        styles.chipText,
+                        { color: chosen ? '#FFFFFF' : colors.textPrimary, fontFamily: faces['700'] },
+                      ]}
+                    >
                       {`${seconds}s`}
                     </Text>
                   </Pressable>
@@ -261,7 +267,9 @@ export function LiveRestTimer({
                     { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
                   ]}
                 >
-                  <Text style={[styles.chipText, { color: colors.textPrimary }]}>{`+${seconds}s`}</Text>
+                  <Text
+                    style={[styles.chipText, { color: colors.textPrimary, fontFamily: faces['700'] }]}
+                  >{`+${seconds}s`}</Text>
                 </Pressable>
               ))}
             </View>
@@ -277,7 +285,9 @@ export function LiveRestTimer({
                 style={[styles.main, { backgroundColor: colors.primary }]}
               >
                 {running ? <Pause size={18} color="#FFFFFF" /> : <Play size={18} color="#FFFFFF" />}
-                <Text style={styles.mainText}>{running ? t('live.restPause') : t('live.restStart')}</Text>
+                <Text style={[styles.mainText, { fontFamily: faces['800'] }]}>
+                  {running ? t('live.restPause') : t('live.restStart')}
+                </Text>
               </Pressable>
               <Pressable
                 testID="rest-timer-restart"

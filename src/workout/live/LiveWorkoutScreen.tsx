@@ -17,7 +17,7 @@ import type { AppStackParamList } from '../../app/navigation/route-types';
 import type { ProgramRef } from '../../data/types';
 import { useLang, useT } from '../../i18n';
 import { useSettings } from '../../settings';
-import { useColors, useGradients } from '../../theme';
+import { useColors, useGradients, useTheme } from '../../theme';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import type { DialogModel } from '../../ui/dialog-types';
 import { GradientFill } from '../../ui/GradientFill';
@@ -66,6 +66,7 @@ export function LiveWorkoutScreen() {
   const lang = useLang();
   const colors = useColors();
   const gradients = useGradients();
+  const { faces } = useTheme().tokens;
   const insets = useWindowInsets();
   const toast = useToast();
   const navigation = useNavigation<Navigation>();
@@ -361,7 +362,9 @@ export function LiveWorkoutScreen() {
       }
     >
       <Plus size={20} color={wide ? '#FFFFFF' : colors.textSecondary} />
-      <Text style={[styles.addText, { color: wide ? '#FFFFFF' : colors.textSecondary }]}>
+      <Text
+        style={[styles.addText, { color: wide ? '#FFFFFF' : colors.textSecondary, fontFamily: faces['800'] }]}
+      >
         {t('live.addExerciseBtn')}
       </Text>
     </TouchableScale>
@@ -401,7 +404,12 @@ export function LiveWorkoutScreen() {
             ) : (
               <EyeOff size={16} color={colors.textSecondary} />
             )}
-            <Text style={[styles.toggleText, { color: showEffort ? colors.primary : colors.textSecondary }]}>
+            <Text
+              style={[
+                styles.toggleText,
+                { color: showEffort ? colors.primary : colors.textSecondary, fontFamily: faces['700'] },
+              ]}
+            >
               {t('live.effortToggle')}
             </Text>
           </TouchableScale>
@@ -435,36 +443,48 @@ export function LiveWorkoutScreen() {
         <View style={styles.statsRow}>
           <View style={styles.clock}>
             <Clock size={20} color={colors.warning} />
-            <Text testID="live-elapsed" style={[styles.elapsed, { color: colors.textPrimary }]}>
+            <Text
+              testID="live-elapsed"
+              style={[styles.elapsed, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+            >
               {formatElapsed(elapsed)}
             </Text>
           </View>
           <View style={styles.stat}>
             {totals.volume > 0 ? (
               <>
-                <Text testID="live-volume" style={[styles.statValue, { color: colors.primary }]}>
+                <Text
+                  testID="live-volume"
+                  style={[styles.statValue, { color: colors.primary, fontFamily: faces['800'] }]}
+                >
                   {String(Math.round(totals.volume * 100) / 100)}
                 </Text>
-                <Text style={[styles.statLabel, { color: colors.textMuted }]}>
+                <Text style={[styles.statLabel, { color: colors.textMuted, fontFamily: faces['700'] }]}>
                   {`${t('live.statVolume')} (${t('live.kgHudUnit')})`.toUpperCase()}
                 </Text>
               </>
             ) : (
               <>
-                <Text testID="live-reps" style={[styles.statValue, { color: colors.textPrimary }]}>
+                <Text
+                  testID="live-reps"
+                  style={[styles.statValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+                >
                   {String(totals.reps)}
                 </Text>
-                <Text style={[styles.statLabel, { color: colors.textMuted }]}>
+                <Text style={[styles.statLabel, { color: colors.textMuted, fontFamily: faces['700'] }]}>
                   {t('stats.totalReps').toUpperCase()}
                 </Text>
               </>
             )}
           </View>
           <View style={styles.stat}>
-            <Text testID="live-sets" style={[styles.statValue, { color: colors.textPrimary }]}>
+            <Text
+              testID="live-sets"
+              style={[styles.statValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+            >
               {`${totals.completedSets}/${totals.allSets}`}
             </Text>
-            <Text style={[styles.statLabel, { color: colors.textMuted }]}>
+            <Text style={[styles.statLabel, { color: colors.textMuted, fontFamily: faces['700'] }]}>
               {t('live.statSeries').toUpperCase()}
             </Text>
           </View>
@@ -493,15 +513,21 @@ export function LiveWorkoutScreen() {
           ]}
         >
           <Calendar size={14} color={backfill ? colors.primary : colors.textSecondary} />
-          <Text style={[styles.dateLabel, { color: colors.textSecondary }]}>
+          <Text style={[styles.dateLabel, { color: colors.textSecondary, fontFamily: faces['600'] }]}>
             {t('live.workoutDateTitle')}
           </Text>
-          <Text testID="live-date-text" style={[styles.dateValue, { color: colors.textPrimary }]}>
+          <Text
+            testID="live-date-text"
+            style={[styles.dateValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+          >
             {formatWorkoutDatePill(workoutDate, lang)}
           </Text>
           <Text
             testID="live-date-hint"
-            style={[styles.dateHint, { color: backfill ? colors.primary : colors.textMuted }]}
+            style={[
+              styles.dateHint,
+              { color: backfill ? colors.primary : colors.textMuted, fontFamily: faces['700'] },
+            ]}
           >
             {backfill ? t('live.workoutDateHintBackfill') : t('live.workoutDateHintToday')}
           </Text>
@@ -519,7 +545,9 @@ export function LiveWorkoutScreen() {
         {exercises.length === 0 ? (
           <View testID="live-empty" style={styles.empty}>
             <Dumbbell size={64} color={colors.textMuted} />
-            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{t('live.emptyLift')}</Text>
+            <Text style={[styles.emptyText, { color: colors.textSecondary, fontFamily: faces['700'] }]}>
+              {t('live.emptyLift')}
+            </Text>
             {addButton('live-add-exercise-empty', true)}
           </View>
         ) : (
@@ -566,7 +594,9 @@ export function LiveWorkoutScreen() {
             style={[styles.barButton, { backgroundColor: colors.bgElevated }]}
           >
             <Plus size={18} color={colors.textPrimary} />
-            <Text style={[styles.barText, { color: colors.textPrimary }]}>{t('live.addExerciseBtn')}</Text>
+            <Text style={[styles.barText, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
+              {t('live.addExerciseBtn')}
+            </Text>
           </TouchableScale>
           <TouchableScale
             testID="live-save"
@@ -583,7 +613,9 @@ export function LiveWorkoutScreen() {
             <View>
               <Check size={18} color="#FFFFFF" />
             </View>
-            <Text style={[styles.barText, { color: '#FFFFFF' }]}>{t('live.saveWorkout')}</Text>
+            <Text style={[styles.barText, { color: '#FFFFFF', fontFamily: faces['800'] }]}>
+              {t('live.saveWorkout')}
+            </Text>
           </TouchableScale>
         </View>
       ) : null}

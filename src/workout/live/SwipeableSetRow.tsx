@@ -13,7 +13,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useT } from '../../i18n';
-import { useColors, type ThemeColors } from '../../theme';
+import { useColors, useTheme, type ThemeColors } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import {
   MAX_EXERCISE_REPS,
@@ -97,6 +97,7 @@ export function SwipeableSetRow({
 }: SwipeableSetRowProps) {
   const t = useT();
   const colors = useColors();
+  const { faces } = useTheme().tokens;
   const { width: windowWidth } = useWindowDimensions();
   const [invalid, setInvalid] = useState(false);
   const [removed, setRemoved] = useState(false);
@@ -231,6 +232,7 @@ export function SwipeableSetRow({
             backgroundColor: colors.bgElevated,
             borderColor: colors.borderSubtle,
             opacity: completed ? 0.5 : 1,
+            fontFamily: faces['700'],
           },
         ]}
         {...rest}
@@ -255,7 +257,9 @@ export function SwipeableSetRow({
           ]}
         >
           <Check size={18} color="#FFFFFF" />
-          <Text style={styles.panelText}>{completed ? t('common.cancel') : t('common.done')}</Text>
+          <Text style={[styles.panelText, { fontFamily: faces['700'] }]}>
+            {completed ? t('common.cancel') : t('common.done')}
+          </Text>
         </Animated.View>
         <View style={styles.flex} />
         <Animated.View
@@ -271,7 +275,7 @@ export function SwipeableSetRow({
             },
           ]}
         >
-          <Text style={styles.panelText}>{t('common.delete')}</Text>
+          <Text style={[styles.panelText, { fontFamily: faces['700'] }]}>{t('common.delete')}</Text>
           <Trash2 size={18} color="#FFFFFF" />
         </Animated.View>
       </View>
@@ -313,7 +317,7 @@ export function SwipeableSetRow({
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.75}
-            style={[styles.badgeText, { color: kindColor }]}
+            style={[styles.badgeText, { color: kindColor, fontFamily: faces['800'] }]}
           >
             {badge}
           </Text>

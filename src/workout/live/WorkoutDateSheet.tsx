@@ -32,7 +32,7 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
   const colors = useColors();
   const { typography, faces } = useTheme().tokens;
   const chip = [styles.chip, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }];
-  const chipText = [styles.chipText, { color: colors.textPrimary }];
+  const chipText = [styles.chipText, { color: colors.textPrimary, fontFamily: faces['700'] }];
 
   return (
     <ModalWindow visible={visible} onRequestClose={onClose} animationType="fade" testID="date-sheet-window">
@@ -71,6 +71,7 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
                 color: colors.textPrimary,
                 backgroundColor: colors.bgElevated,
                 borderColor: colors.borderDefault,
+                fontFamily: faces['700'],
               },
             ]}
           />
@@ -112,7 +113,9 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
               onPress={onClose}
               style={[styles.action, { borderColor: colors.borderDefault, borderWidth: 1 }]}
             >
-              <Text style={[styles.actionText, { color: colors.textSecondary }]}>{t('common.cancel')}</Text>
+              <Text style={[styles.actionText, { color: colors.textSecondary, fontFamily: faces['800'] }]}>
+                {t('common.cancel')}
+              </Text>
             </Pressable>
             <Pressable
               testID="date-sheet-apply"
@@ -123,7 +126,9 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
               }}
               style={[styles.action, { backgroundColor: colors.primary }]}
             >
-              <Text style={[styles.actionText, { color: '#FFFFFF' }]}>{t('live.applyAction')}</Text>
+              <Text style={[styles.actionText, { color: '#FFFFFF', fontFamily: faces['800'] }]}>
+                {t('live.applyAction')}
+              </Text>
             </Pressable>
           </View>
         </View>

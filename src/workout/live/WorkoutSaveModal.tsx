@@ -74,11 +74,14 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
           <Text style={[styles.hint, { color: colors.textMuted, fontFamily: faces['400'] }]}>
             {t('live.reviewSaveHint')}
           </Text>
-          <Text testID="save-sheet-totals" style={[styles.totals, { color: colors.primary }]}>
+          <Text
+            testID="save-sheet-totals"
+            style={[styles.totals, { color: colors.primary, fontFamily: faces['800'] }]}
+          >
             {saveSheetTotalsLine(workout.exercises)}
           </Text>
 
-          <Text style={[styles.label, { color: colors.textSecondary }]}>
+          <Text style={[styles.label, { color: colors.textSecondary, fontFamily: faces['700'] }]}>
             {t('live.durationMinutesLabel')}
           </Text>
           <TextInput
@@ -95,6 +98,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
                 color: colors.textPrimary,
                 backgroundColor: colors.bgElevated,
                 borderColor: invalid ? colors.error : colors.borderDefault,
+                fontFamily: faces['700'],
               },
             ]}
           />
@@ -105,7 +109,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
             <Text
               testID="save-sheet-duration-error"
               accessibilityLiveRegion="polite"
-              style={[styles.error, { color: colors.error }]}
+              style={[styles.error, { color: colors.error, fontFamily: faces['600'] }]}
             >
               {t('live.durationInvalid')}
             </Text>
@@ -118,7 +122,9 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
                 testID={`save-sheet-exercise-${index}`}
                 style={[styles.exercise, { borderColor: colors.borderSubtle }]}
               >
-                <Text style={[styles.exerciseName, { color: colors.textPrimary }]}>{exercise.name}</Text>
+                <Text style={[styles.exerciseName, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+                  {exercise.name}
+                </Text>
                 <Text testID={`save-sheet-exercise-${index}-sets`} style={{ color: colors.textSecondary }}>
                   {exerciseSetsLine(exercise)}
                 </Text>
@@ -138,7 +144,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
             {busy ? (
               <ActivityIndicator testID="save-sheet-spinner" color="#FFFFFF" />
             ) : (
-              <Text style={styles.saveText}>{t('live.saveAndClose')}</Text>
+              <Text style={[styles.saveText, { fontFamily: faces['800'] }]}>{t('live.saveAndClose')}</Text>
             )}
           </Pressable>
           <Pressable
@@ -148,7 +154,9 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
             onPress={close}
             style={[styles.back, { borderColor: colors.borderDefault }]}
           >
-            <Text style={[styles.backText, { color: colors.textSecondary }]}>{t('live.resumeEditing')}</Text>
+            <Text style={[styles.backText, { color: colors.textSecondary, fontFamily: faces['700'] }]}>
+              {t('live.resumeEditing')}
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -48,7 +48,7 @@ export const RestTimer = forwardRef<RestTimerHandle, RestTimerProps>(function Re
   ref,
 ) {
   const t = useT();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const [remaining, setRemaining] = useState(initialSeconds);
   const [running, setRunning] = useState(false);
   const [paused, setPaused] = useState(false);
@@ -230,7 +230,7 @@ export const RestTimer = forwardRef<RestTimerHandle, RestTimerProps>(function Re
                 fill="none"
               />
             </Svg>
-            <Text testID="rest-timer-time" style={[styles.bigTime, { color }]}>
+            <Text testID="rest-timer-time" style={[styles.bigTime, { color, fontFamily: faces['800'] }]}>
               {time}
             </Text>
             {showPausedBadge ? (

@@ -75,11 +75,11 @@ export interface StravaPhotoContentProps {
 
 /** The texts of the photo image, white with a soft shadow over the darkened photo. */
 export function StravaPhotoContent(props: StravaPhotoContentProps) {
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const white = [SHADOW, { color: '#FFFFFF' }];
   return (
     <View style={styles.photoContent}>
-      <Text style={[typography.label, styles.brandLeft, white]}>BRENVIK</Text>
+      <Text style={[typography.label, styles.brandLeft, white, { fontFamily: faces['900'] }]}>BRENVIK</Text>
       <View style={styles.photoBottom}>
         <Text testID="share-photo-name" numberOfLines={2} style={[typography.h2, white]}>
           {props.workoutName}
@@ -144,7 +144,7 @@ function PhotoShade({ strength }: { strength: number }) {
 export function ShareStudioModal({ visible, session, onClose }: ShareStudioModalProps) {
   const t = useT();
   const colors = useColors();
-  const { typography } = useTheme().tokens;
+  const { typography, faces } = useTheme().tokens;
   const insets = useWindowInsets();
   const [format, setFormat] = useState<ShareFormat>('9:16');
   const [theme, setTheme] = useState<ShareTheme>(SHARE_THEMES[0]);
@@ -261,7 +261,7 @@ export function ShareStudioModal({ visible, session, onClose }: ShareStudioModal
             ) : (
               <>
                 <GradientFill colors={theme.colors} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
-                <Text style={[typography.label, styles.brand]}>BRENVIK</Text>
+                <Text style={[typography.label, styles.brand, { fontFamily: faces['900'] }]}>BRENVIK</Text>
                 <View style={styles.themeContent}>
                   <View style={[styles.card, { backgroundColor: theme.cardBg }]}>
                     <Text testID="share-name" style={[typography.h2, { color: theme.textColor }]}>
