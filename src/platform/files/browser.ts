@@ -1,4 +1,5 @@
 import type { FilesService, PickDocumentOptions, PickDocumentResult, ShareFileOptions } from './types';
+import { chooseFile } from '../choose-file.browser';
 
 export const BROWSER_DOCUMENTS = 'file:///brenvik/documents/';
 export const BROWSER_CACHE = 'file:///brenvik/cache/';
@@ -25,26 +26,6 @@ export function createBrowserFiles(doc: Document = document): FilesService {
   const win = doc.defaultView ?? window;
   const stored = new Map<string, Blob>();
   let picks = 0;
-
-  function chooseFile(accept: string): Promise<File | null> {
-    return new Promise((resolve) => {
-      const input = doc.createElement('input');
-      input.type = 'file';
-      if (accept) input.accept = accept;
-      input.style.display = 'none';
-      let settled = false;
-      const finish = (file: File | null) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-      input.addEventListener('cancel', () => finish(null));
-      doc.body.appendChild(input);
-      input.click();
-    });
-  }
 
   function download(blob: Blob, name: string): void {
     const url = win.URL.createObjectURL(blob);
@@ -102,7 +83,7 @@ export function createBrowserFiles(doc: Document = document): FilesService {
       stored.set(uri, new Blob([text], { type: 'text/plain;charset=utf-8' }));
     },
     async pickDocument(options: PickDocumentOptions): Promise<PickDocumentResult> {
-      const file = await chooseFile(acceptFor(options.type));
+      const file = await chooseFile(doc, acceptFor(options.type));
       if (!file) return { canceled: true, assets: null };
       picks += 1;
       const uri = `${BROWSER_CACHE}DocumentPicker/${picks}-${encodeURIComponent(file.name)}`;

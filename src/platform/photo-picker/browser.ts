@@ -1,4 +1,5 @@
 import type { PhotoPickerService, PickImageOptions, PickImageResult, PickedImage } from './types';
+import { chooseFile } from '../choose-file.browser';
 
 /** Longest side of a picked photo after the crop; a profile photo needs no more. */
 export const MAX_PICKED_SIDE = 1024;
@@ -51,26 +52,6 @@ export function createBrowserPhotoPicker(doc: Document = document): PhotoPickerS
   const win = doc.defaultView ?? window;
   let lastUri: string | null = null;
 
-  function chooseFile(): Promise<File | null> {
-    return new Promise((resolve) => {
-      const input = doc.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      input.style.display = 'none';
-      let settled = false;
-      const finish = (file: File | null) => {
-        if (settled) return;
-        settled = true;
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-      input.addEventListener('cancel', () => finish(null));
-      doc.body.appendChild(input);
-      input.click();
-    });
-  }
-
   function decode(file: File): Promise<HTMLImageElement> {
     const url = win.URL.createObjectURL(file);
     return new Promise<HTMLImageElement>((resolve, reject) => {
@@ -115,7 +96,7 @@ export function createBrowserPhotoPicker(doc: Document = document): PhotoPickerS
       return { granted: true, canAskAgain: true };
     },
     async pickImage(options): Promise<PickImageResult> {
-      const file = await chooseFile();
+      const file = await chooseFile(doc, 'image/*');
       if (!file) return { canceled: true, assets: null };
       return { canceled: false, assets: [await render(file, options)] };
     },
