@@ -32,13 +32,21 @@ export function freePort(): Promise<number> {
 export interface StandInServer {
   baseUrl: string;
   dataDir: string;
+  port: number;
+  pid: number;
+  /** Stops the process and keeps its data folder, so a server started on it later finds everything. */
+  halt(): Promise<void>;
+  /** Stops the process and deletes its data folder. */
   stop(): Promise<void>;
 }
 
 /** Starts the stand-in server in test mode on a free loopback port with a fresh data folder. */
-export async function startServer(env: Record<string, string> = {}): Promise<StandInServer> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'brenvik-e2e-'));
-  const port = await freePort();
+export async function startServer(
+  env: Record<string, string> = {},
+  opts: { dataDir?: string; port?: number } = {},
+): Promise<StandInServer> {
+  const dataDir = opts.dataDir ?? mkdtempSync(path.join(tmpdir(), 'brenvik-e2e-'));
+  const port = opts.port ?? (await freePort());
   const child: ChildProcess = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: root,
     env: {
@@ -71,44 +79,72 @@ export async function startServer(env: Record<string, string> = {}): Promise<Sta
     }
     await new Promise((r) => setTimeout(r, 100));
   }
+  const halt = async () => {
+    if (child.exitCode === null) {
+      const exited = new Promise((r) => child.once('exit', r));
+      child.kill('SIGTERM');
+      await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+      if (child.exitCode === null) child.kill('SIGKILL');
+    }
+  };
   return {
     baseUrl,
     dataDir,
+    port,
+    pid: child.pid ?? 0,
+    halt,
     async stop() {
-      if (child.exitCode === null) {
-        const exited = new Promise((r) => child.once('exit', r));
-        child.kill('SIGTERM');
-        await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
-        if (child.exitCode === null) child.kill('SIGKILL');
-      }
+      await halt();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
 
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: BROWSER_ARGS,
   });
 }
 
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Europe/Rome',
+const PHONE_OPTIONS = {
+  viewport: PHONE_VIEWPORT,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: 'Europe/Rome',
+} as const;
+
+/**
+ * A fresh phone-sized context. The offline worker is off unless asked for: it would precache the whole
+ * build in the background of every journey and answer the files that a journey fails on purpose.
+ */
+export async function phoneContext(
+  browser: Browser,
+  opts: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({ ...PHONE_OPTIONS, serviceWorkers: opts.serviceWorkers ?? 'block' });
+}
+
+/** A phone-sized browser on a profile folder that outlives it, as a phone keeps an installed app. */
+export async function persistentPhoneContext(profileDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    ...PHONE_OPTIONS,
+    executablePath: chromiumPath(),
+    headless: true,
+    args: BROWSER_ARGS,
+    serviceWorkers: 'allow',
   });
 }
 
@@ -279,4 +315,38 @@ export async function dismissCelebrations(page: Page): Promise<void> {
     if ((await page.locator(shown('gamification-continue')).count()) === 0) return;
     await page.locator(shown('gamification-continue')).last().click();
   }
+}
+
+/** The visible element whose testID ends with `suffix` inside the first exercise card of the live workout. */
+export const cardPart = (suffix: string) =>
+  `[data-testid^="exercise-card-"][data-testid$="${suffix}"] >> visible=true`;
+
+/**
+ * From the tabs: opens the Workout tab, adds one catalog exercise, logs `sets` (weight, reps) and saves,
+ * until Home shows again with the celebration cards tapped away.
+ */
+export async function logAndSaveWorkout(
+  page: Page,
+  opts: { search: string; rowId: string; sets: ReadonlyArray<readonly [string, string]> },
+): Promise<void> {
+  await page.click(shown('tab-WorkoutPlaceholder'));
+  await page.waitForSelector(shown('screen-live-workout'));
+  await page.click(shown('live-add-exercise-empty'));
+  await page.waitForSelector(shown('exercise-picker'));
+  await page.fill(shown('picker-search'), opts.search);
+  await page.click(shown(`picker-row-${opts.rowId}`));
+  await page.waitForSelector(shown('exercise-picker'), { state: 'detached' });
+  for (const [index, [weight, reps]] of opts.sets.entries()) {
+    await page.click(cardPart('-add-set'));
+    await page.fill(cardPart(`-set-${index}-weight`), weight);
+    await page.fill(cardPart(`-set-${index}-reps`), reps);
+    await page.click(cardPart(`-set-${index}-complete`));
+    await page.waitForSelector(`[data-testid$="-set-${index}-complete"][aria-label="Mark set incomplete"]`);
+  }
+  await page.click(shown('live-save'));
+  await page.waitForSelector(shown('save-sheet'));
+  await page.click(shown('save-sheet-save'));
+  await page.waitForSelector(shown('screen-home'));
+  await dismissCelebrations(page);
+  await page.waitForSelector(shown('screen-home'));
 }

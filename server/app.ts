@@ -181,7 +181,10 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       wildcard: true,
       dotfiles: 'ignore',
       setHeaders(res, filePath) {
-        if (filePath.endsWith('index.html')) res.setHeader('cache-control', 'no-cache');
+        // The page, the offline worker and the manifest are checked on every start, so a new build is found.
+        if (/(^|[\\/])(index\.html|sw\.js|manifest\.webmanifest)$/.test(filePath)) {
+          res.setHeader('cache-control', 'no-cache');
+        }
       },
     });
   }

@@ -2,6 +2,7 @@ import './install-platform.web';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { initMonitoring } from './monitoring';
+import { keepAppOnDevice } from './offline-cache';
 
 try {
   initMonitoring();
@@ -11,3 +12,5 @@ try {
 
 AppRegistry.registerComponent('Brenvik', () => App);
 AppRegistry.runApplication('Brenvik', { rootTag: document.getElementById('root') });
+
+keepAppOnDevice();
