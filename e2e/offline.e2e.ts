@@ -91,6 +91,15 @@ describe('the app on the device with no network', () => {
     await page.waitForSelector(shown('screen-home'), { timeout: 20000 });
     await page.waitForSelector(HISTORY_ROW);
     await snap(page, '01-reloaded-offline');
+    // Only the app's own files come from the device: the API is never answered from the kept files.
+    expect(
+      await page.evaluate(() =>
+        fetch('/api/health').then(
+          (r) => r.status,
+          () => 'unreachable',
+        ),
+      ),
+    ).toBe('unreachable');
 
     // A browser restart on the same profile, still with no server.
     await context.close();
