@@ -414,6 +414,11 @@ export function findExerciseDefinition(
   return entry;
 }
 
+/** A swim carries metres in the weight field: it has volume and exposure but no one-rep maximum. */
+export function isSwimExercise(definition?: CatalogExercise | null): boolean {
+  return definition?.category.includes('swimming') === true;
+}
+
 const catalogFallbacks = new WeakMap<CatalogExercise, readonly MuscleContribution[]>();
 
 function catalogFallback(definition: CatalogExercise): readonly MuscleContribution[] {
