@@ -49,6 +49,8 @@ describe('matchExerciseToPattern', () => {
     ['swimmer_pulls', null],
     ['pull_ups', 'pullV'],
     ['lat_machine', 'pullV'],
+    ['trazioni_zavorrate', 'pullV'],
+    ['curl_di_concentrazione', null],
     ['barbell_row', 'pullH'],
     ['row_machine', 'pullH'],
     ['barbell_rowing', null],

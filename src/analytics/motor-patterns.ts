@@ -178,7 +178,8 @@ export const MOTOR_PATTERN_RULES: readonly { pattern: MotorPatternId; matches: R
   {
     pattern: 'pullV',
     matches: any(
-      contains('pull_up', 'chin_up', 'trazion', 'lat_pulldown', 'muscle_up'),
+      contains('pull_up', 'chin_up', 'lat_pulldown', 'muscle_up'),
+      wordStart('trazion'),
       equals('lat_machine', 'pulldown'),
     ),
   },
