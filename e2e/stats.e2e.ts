@@ -4,16 +4,19 @@ import {
   createAccount,
   dismissCelebrations,
   launchApp,
+  phoneContext,
   screenshotter,
   saveProfile,
   seedSessions,
   shown,
   signIn,
+  storeItem,
   type AppSession,
 } from './harness';
 
 const USER = { email: 'sara.stats@example.com', password: 'Squat2024!', displayName: 'Sara Neri' };
 const DAY_MS = 86_400_000;
+const LIFTER = { email: 'marco.mixed@example.com', password: 'PoolDay2024!', displayName: 'Marco Rota' };
 
 describe('stats journey', () => {
   let app: AppSession;
@@ -124,5 +127,116 @@ describe('stats journey', () => {
 
     await tap('stats-measurements');
     await page.waitForSelector(shown('screen-measurements'));
+  });
+
+  it('over crunches, machines, a swim and weighted pull-ups shows the figures of those exercises alone', async () => {
+    // A second lifter in a context of his own: male, 80 kg.
+    const context = await phoneContext(app.browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const assessed: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/strength/assess')) {
+        assessed.push(request.postDataJSON());
+      }
+    });
+    const target = { page, baseUrl: app.baseUrl };
+    await page.goto(app.baseUrl);
+    await createAccount(target, LIFTER);
+    const token = await apiLogin(target, LIFTER, 'stats-mixed-seed');
+    await saveProfile(target, token, { displayName: 'Marco Rota', gender: 'male', bodyweightKg: 80 });
+    const now = Date.now();
+    const workouts = [
+      {
+        dateIso: new Date(now - 2 * DAY_MS).toISOString(),
+        workoutName: 'Core',
+        durationMinutes: 20,
+        exercises: [
+          { name: 'Crunches', sets: 3, reps: 30, weight: 0 },
+          { name: 'Cable Crunch', sets: 3, reps: 15, weight: 20 },
+        ],
+      },
+      {
+        dateIso: new Date(now - DAY_MS).toISOString(),
+        workoutName: 'Upper body',
+        durationMinutes: 60,
+        exercises: [
+          { name: 'Barbell Bench Press', sets: 3, reps: 5, weight: 100 },
+          { name: 'Pull-ups', sets: 3, reps: 5, weight: 20 },
+          { name: 'Lat Machine', sets: 3, reps: 10, weight: 60 },
+          { name: 'Machine Chest Press', sets: 3, reps: 8, weight: 60 },
+        ],
+      },
+      {
+        dateIso: new Date(now - 60_000).toISOString(),
+        workoutName: 'Pool',
+        durationMinutes: 15,
+        exercises: [{ name: 'Freestyle Endurance Set', sets: 1, reps: 1, weight: 400 }],
+      },
+    ];
+    await seedSessions(
+      target,
+      token,
+      workouts.map((workout, i) => ({
+        ...workout,
+        clientUuid: `9e8d7c6b-5a49-4c38-9b27-00000000010${i}`,
+        privacy: 'PRIVATE',
+      })),
+    );
+    const record = (exerciseName: string, weight: number, reps: number, estimated1RM: number) => ({
+      exerciseName,
+      weight,
+      reps,
+      estimated1RM,
+      date: new Date(now - DAY_MS).toISOString(),
+    });
+    const records = {
+      barbell_bench_press: record('Barbell Bench Press', 100, 5, 116.7),
+      'pull-ups': record('Pull-ups', 20, 5, 23.3),
+      lat_machine: record('Lat Machine', 60, 10, 80),
+      machine_chest_press: record('Machine Chest Press', 60, 8, 76),
+      crunches: record('Crunches', 0, 30, 0),
+      freestyle_endurance_set: record('Freestyle Endurance Set', 400, 1, 400),
+    };
+
+    await signIn(page, LIFTER);
+    await storeItem(page, 'kolpa_personal_records', JSON.stringify(records));
+    await page.reload();
+    await page.waitForSelector(shown('home-score-text'));
+    await dismissCelebrations(page);
+    // Bench 70, pulldown 91.9 and a 400 m swim 18: the crunches no longer stand in as a 750 m swim.
+    expect(await page.locator(shown('home-score-text')).first().textContent()).toBe('60/100 · Advanced');
+    await shoot(page, '08-mixed-home');
+
+    await page.locator(shown('tab-Stats')).first().click();
+    await page.waitForSelector(shown('stats-athlete'));
+    await dismissCelebrations(page);
+    // Plain pull-ups +20 kg × 5 carry the 80 kg of body: 103.3 kg, novice.
+    await expect
+      .poll(() => page.locator(shown('stats-athlete')).first().textContent())
+      .toContain('+9 kg to Intermediate');
+    // Only the pull-ups reach the server's pull-up field; the machines stay out of it.
+    await expect.poll(() => assessed.length).toBeGreaterThan(0);
+    expect(assessed.at(-1)).toEqual({
+      bodyweightKg: 80,
+      isMale: true,
+      bench1RM: 116.7,
+      pullupTotalWeight: 100,
+    });
+    await page.locator(shown('stats-athlete')).first().scrollIntoViewIfNeeded();
+    await shoot(page, '09-mixed-athlete');
+
+    await page.locator(shown('stats-trends')).first().scrollIntoViewIfNeeded();
+    await page.locator(shown('stats-trend-mode-exercise')).first().click();
+    await page.locator(shown('stats-trend-chip-swim-freestyle-endurance')).first().click();
+    const chart = page.locator(shown('trend-chart')).first();
+    await expect.poll(() => chart.textContent()).toContain('Freestyle Endurance Set');
+    expect(await chart.textContent()).toContain('reps');
+    expect(await chart.textContent()).not.toContain('kg');
+    await shoot(page, '10-mixed-swim-trend');
+
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

@@ -11,6 +11,7 @@ import {
   type AthleteLevelCandidate,
   type AthleteLevelRow,
 } from './athlete-level-summary';
+import { calculateStrengthLevel } from './multiplier-standards';
 
 afterEach(() => useI18nStore.setState({ lang: 'en' }));
 
@@ -141,11 +142,13 @@ describe('buildAthleteLevelSummary', () => {
     expect(row.percentage).toBeCloseTo(((103.333 - 92) / 20) * 100, 1);
   });
 
-  it('classifies plain pull-ups with weight by that e1RM alone, without weight by reps', () => {
+  it('adds the bodyweight to plain pull-ups with added load, and falls to reps without it', () => {
     const loaded = summary([session('2026-03-01T10:00:00.000Z', [ex('Pull-ups', [{ reps: 5, weight: 10 }])])])
       .rows[0];
-    expect(loaded).toMatchObject({ source: 'load', level: 'beginner' });
-    expect(loaded.percentage).toBeCloseTo((11.667 / 80) * 100, 1);
+    // 11.67 + 80 kg against 80 / 92 / 112 / 136 / 168.
+    expect(loaded).toMatchObject({ source: 'load', level: 'beginner', bestValue: 11.7 });
+    expect(loaded.percentage).toBeCloseTo(((91.667 - 80) / 12) * 100, 1);
+    expect(loaded.nextText).toBe('+0 kg to Novice');
     const bodyweight = summary([
       session('2026-03-01T10:00:00.000Z', [ex('Pull-ups', [{ reps: 10, weight: 0 }])]),
     ]).rows[0];
@@ -155,6 +158,40 @@ describe('buildAthleteLevelSummary', () => {
       bestValue: 10,
       nextText: '+3 reps to Intermediate',
     });
+  });
+
+  it('rates with the bodyweight exactly the catalog exercises that meet a bodyweight-loaded row', () => {
+    const withBody = ['Pull-ups', 'Dips'].map((row) => calculateStrengthLevel(row, 23.333 + 80, 80, true));
+    const rated = exerciseDatabase.flatMap((entry) =>
+      [entry.name, entry.nameIt].filter((name) => {
+        const row = summary([session('2026-03-01T10:00:00.000Z', [ex(name, [{ reps: 5, weight: 20 }])])])
+          .rows[0];
+        return withBody.some(
+          (r) => row?.level === r?.level && Math.abs(row.percentage - (r?.percentage ?? -1)) < 0.01,
+        );
+      }),
+    );
+    expect(rated).toEqual([
+      'Dips',
+      'Dip alle Parallele',
+      'Weighted Dips',
+      'Dip Zavorrate',
+      'Pull-ups',
+      'Trazioni alla Sbarra (Prona)',
+      'Weighted Pull-ups',
+      'Trazioni Zavorrate',
+    ]);
+  });
+
+  it('takes no one-rep maximum from a swim: metres in the weight field leave it to the reps', () => {
+    const swims = exerciseDatabase.filter((e) => e.category.includes('swimming'));
+    const rows = summary(
+      swims.map((e, i) =>
+        session(`2026-03-0${1 + (i % 9)}T10:00:00.000Z`, [ex(e.name, [{ reps: 1, weight: 1500 }])]),
+      ),
+      [rec('Freestyle Endurance Set', 1500, 1), rec('Trazioni a Secco (Nuoto)', 20, 5)],
+    ).rows;
+    expect(rows.filter((r) => r.source === 'load')).toEqual([]);
   });
 
   it('raises bests from records: reps only from bodyweight records', () => {

@@ -3,8 +3,12 @@ import type { WorkoutSession } from '../data/types';
 import { getLang, t } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
 import { levelLabel } from './level-labels';
-import { calculateStrengthLevel, type StrengthLevelResult } from './multiplier-standards';
-import { findExerciseDefinition, normalizeKey } from './muscle-contributions';
+import {
+  calculateStrengthLevel,
+  findMultiplierStandard,
+  type StrengthLevelResult,
+} from './multiplier-standards';
+import { findExerciseDefinition, isSwimExercise, normalizeKey } from './muscle-contributions';
 import type { PersonalRecord } from './personal-records';
 import { classifyByReps, type RepClassification, type StandardLevelKey } from './rep-standards';
 import { roundHalfUp, roundTo } from './rounding';
@@ -132,11 +136,11 @@ export function classifyLoad(
   bodyweightKg: number,
 ): StrengthLevelResult | null {
   if (!(candidate.bestE1rmKg > 0) || !(bodyweightKg > 0)) return null;
-  const key = normalizeKey(candidate.id);
-  const carriesBody = key.includes('weighted-pull') || key.includes('weighted-dip');
-  const load = candidate.bestE1rmKg + (carriesBody ? bodyweightKg : 0);
   const loadRows = Object.hasOwn(LOAD_ROW_NAMES, candidate.id) ? LOAD_ROW_NAMES[candidate.id] : [];
   for (const name of [...loadRows, ...standardNamesFor(candidate)]) {
+    // The lifter's own body is part of the load on a pull-up or a dip, whatever the exercise is called.
+    const carriesBody = findMultiplierStandard(name)?.loadUnit === 'bodyweight-loaded';
+    const load = candidate.bestE1rmKg + (carriesBody ? bodyweightKg : 0);
     const result = calculateStrengthLevel(name, load, bodyweightKg, sex === 'male');
     if (result) return result;
   }
@@ -176,6 +180,10 @@ export function buildOverall(rows: readonly AthleteLevelRow[]): AthleteOverall {
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** No one-rep maximum of a swim: its weight field holds metres. */
+const liftE1rm = (candidate: AthleteLevelCandidate, weight: number, reps: number) =>
+  isSwimExercise(candidate.exercise) ? 0 : calculateEstimated1RM(weight, reps);
+
 function offerSet(candidate: AthleteLevelCandidate, setReps: number, setWeight: number, date: string): void {
   const reps = Math.max(0, setReps);
   const weight = Math.max(0, setWeight);
@@ -184,7 +192,7 @@ function offerSet(candidate: AthleteLevelCandidate, setReps: number, setWeight: 
     candidate.bestReps = reps;
     candidate.date = date;
   }
-  const e1rm = weight > 0 ? calculateEstimated1RM(weight, reps) : 0;
+  const e1rm = weight > 0 ? liftE1rm(candidate, weight, reps) : 0;
   if (e1rm > candidate.bestE1rmKg) {
     candidate.bestE1rmKg = e1rm;
     candidate.date = date;
@@ -205,7 +213,8 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
       const candidate = ensureCandidate(candidates, exercise.name, findExerciseDefinition(exercise, catalog));
       const details = exercise.setDetails;
       if (Array.isArray(details) && details.length > 0) {
-        for (const set of details) offerSet(candidate, numberOr0(set.reps), numberOr0(set.weight), session.date);
+        for (const set of details)
+          offerSet(candidate, numberOr0(set.reps), numberOr0(set.weight), session.date);
       } else {
         offerSet(candidate, numberOr0(exercise.reps), numberOr0(exercise.weight), session.date);
       }
@@ -216,7 +225,7 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
     const name = record.exerciseName;
     if (typeof name !== 'string') continue;
     const candidate = ensureCandidate(candidates, name, findExerciseDefinition({ name }, catalog));
-    const e1rm = calculateEstimated1RM(record.weight, record.reps);
+    const e1rm = liftE1rm(candidate, record.weight, record.reps);
     if (e1rm > candidate.bestE1rmKg) {
       candidate.bestE1rmKg = e1rm;
       candidate.date = record.date;

@@ -30,6 +30,17 @@ describe('levelLabel', () => {
     expect(levelLabel(level)).toBe(text);
   });
 
+  it.each([
+    ['beginner', 'Principiante'],
+    ['novice', 'Novizio'],
+    ['intermediate', 'Intermedio'],
+    ['advanced', 'Avanzato'],
+    ['elite', 'Elite'],
+  ])('%s reads "%s" in Italian', (level, text) => {
+    setLang('it');
+    expect(levelLabel(level)).toBe(text);
+  });
+
   it('gives the key itself for a level outside the table', () => {
     expect(levelLabel('wORLD-class')).toBe('stats.badgeWorld-class');
   });

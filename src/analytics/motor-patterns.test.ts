@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { exerciseDatabase } from '../catalog';
 import {
   calculateMotorPatternScores,
   mapToBigLift,
@@ -33,14 +34,23 @@ describe('normalizeExerciseName', () => {
 
 describe('matchExerciseToPattern', () => {
   it.each([
-    ['crunch', 'cardio'],
+    ['crunch', null],
+    ['cable_crunch', null],
+    ['running', 'cardio'],
+    ['shuttle_run', 'cardio'],
+    ['run', 'cardio'],
     ['corsa_lenta', 'cardio'],
+    ['serie_a_rana', 'cardio'],
+    ['rana', 'cardio'],
+    ['ponte_glutei_a_rana', null],
     ['jog', 'cardio'],
     ['stile_libero', 'cardio'],
     ['swim_drills', 'cardio'],
     ['swimmer_pulls', null],
     ['pull_ups', 'pullV'],
     ['lat_machine', 'pullV'],
+    ['trazioni_zavorrate', 'pullV'],
+    ['curl_di_concentrazione', null],
     ['barbell_row', 'pullH'],
     ['row_machine', 'pullH'],
     ['barbell_rowing', null],
@@ -51,6 +61,7 @@ describe('matchExerciseToPattern', () => {
     ['chest_dip', null],
     ['incline_dumbbell_press', null],
     ['panca_piana_con_bilanciere', 'pushH'],
+    ['stacco_da_terra_con_bilanciere', 'hinge'],
     ['rdl', 'hinge'],
     ['kettlebell_swing', 'hinge'],
     ['affondi', 'squat'],
@@ -60,11 +71,64 @@ describe('matchExerciseToPattern', () => {
   });
 });
 
+describe('the catalog by pattern', () => {
+  const namesIn = (pattern: string) =>
+    exerciseDatabase.flatMap((e) =>
+      [e.name, e.nameIt].filter((n) => matchExerciseToPattern(normalizeExerciseName(n)) === pattern),
+    );
+
+  it('puts only runs and swim strokes in cardio, in English and Italian', () => {
+    expect(namesIn('cardio')).toEqual([
+      'Shuttle Run',
+      'Corsa a Navetta',
+      'Running',
+      'Corsa',
+      'Freestyle Technique Drill',
+      'Tecnica Stile Libero',
+      'Freestyle Endurance Set',
+      'Stile Libero di Resistenza',
+      'Freestyle Sprint',
+      'Sprint Stile Libero',
+      'Backstroke Technique Drill',
+      'Tecnica Dorso',
+      'Backstroke Set',
+      'Serie a Dorso',
+      'Breaststroke Technique Drill',
+      'Tecnica Rana',
+      'Breaststroke Set',
+      'Serie a Rana',
+      'Butterfly Technique Drill',
+      'Butterfly Set',
+    ]);
+  });
+
+  it('rates the catalog names of the three big lifts as themselves', () => {
+    const exact = exerciseDatabase.flatMap((e) =>
+      [e.name, e.nameIt].filter((n) => {
+        const name = normalizeExerciseName(n);
+        const pattern = matchExerciseToPattern(name);
+        return pattern !== null && mapToBigLift(name, pattern)?.estimated === false;
+      }),
+    );
+    expect(exact).toEqual([
+      'Barbell Bench Press',
+      'Panca Piana con Bilanciere',
+      'Barbell Deadlift',
+      'Stacco da Terra con Bilanciere',
+      'Barbell Squat',
+      'Squat con Bilanciere',
+    ]);
+  });
+});
+
 describe('mapToBigLift', () => {
   it.each([
     ['barbell_bench_press', 'pushH', 'bench-press', 1, false],
     ['squat', 'pushH', 'squat', 1, false],
     ['stacco', 'hinge', 'deadlift', 1, false],
+    ['panca_piana_con_bilanciere', 'pushH', 'bench-press', 1, false],
+    ['squat_con_bilanciere', 'squat', 'squat', 1, false],
+    ['stacco_da_terra_con_bilanciere', 'hinge', 'deadlift', 1, false],
     ['incline_dumbbell_bench_press', 'pushH', 'bench-press', 1.9, true],
     ['incline_bench_press', 'pushH', 'bench-press', 1 / 0.85, true],
     ['front_squat', 'squat', 'squat', 1.25, true],
@@ -76,7 +140,7 @@ describe('mapToBigLift', () => {
 
   it('maps nothing for cardio or an unmatched row', () => {
     expect(mapToBigLift('nuoto', 'cardio')).toBeNull();
-    expect(mapToBigLift('panca_piana_con_bilanciere', 'pushH')).toBeNull();
+    expect(mapToBigLift('panca_piana_con_manubri_su_fitball', 'pushV')).toBeNull();
   });
 });
 
@@ -166,8 +230,10 @@ describe('calculateMotorPatternScores', () => {
   it.each([
     ['Incline Dumbbell Press', 30, 8],
     ['Chest Dip', 20, 8],
-    ['Panca Piana con Bilanciere', 100, 5],
     ['Dips', 0, 15],
+    ['Crunch', 0, 20],
+    ['Crunches', 0, 25],
+    ['Ponte Glutei a Rana', 0, 20],
     ['Barbell Row', 80, 12],
   ])('%s %s kg × %s scores nothing', (name, weight, reps) => {
     expect(male80([rec(name, weight, reps)]).testedCount).toBe(0);
@@ -179,12 +245,33 @@ describe('calculateMotorPatternScores', () => {
     expect(weighted).toMatchObject({ exerciseUsed: 'Weighted Pull-ups', estimated: true, reps: null });
   });
 
-  it('reads "Crunch" as a swim of 500 m', () => {
-    expect(male80([rec('Crunch', 0, 20)]).scores.cardio).toMatchObject({
-      score: 25,
-      level: 'Intermediate',
-      cardioDistance: '500m (nuoto)',
-    });
+  it('rates the Italian barbell names of the big lifts like the English ones', () => {
+    const italian = male80([
+      rec('Panca Piana con Bilanciere', 100, 5),
+      rec('Squat con Bilanciere', 140, 3),
+      rec('Stacco da Terra con Bilanciere', 180, 1),
+    ]);
+    const en = male80([
+      rec('Barbell Bench Press', 100, 5),
+      rec('Barbell Squat', 140, 3),
+      rec('Barbell Deadlift', 180, 1),
+    ]);
+    for (const id of ['pushH', 'squat', 'hinge'] as const) {
+      expect(italian.scores[id]).toMatchObject({ tested: true, estimated: false });
+      expect(italian.scores[id].score).toBe(en.scores[id].score);
+    }
+    expect(italian.scores.pushH.score).toBeCloseTo(70, 10);
+  });
+
+  it('leaves ab work out of the cardio score, so it no longer lifts the mean', () => {
+    const r = male80([
+      rec('Barbell Bench Press', 100, 5),
+      rec('Cable Crunch', 0, 20),
+      rec('Crunches', 0, 30),
+    ]);
+    expect(r.scores.cardio.tested).toBe(false);
+    expect(r.testedCount).toBe(1);
+    expect(r.overallScore).toBeCloseTo(70, 10);
   });
 
   it('lets a run replace a swim only with a strictly higher score', () => {

@@ -1,3 +1,4 @@
+import { exerciseDatabase } from '../catalog';
 import { calculateEstimated1RM } from './e1rm';
 import { decimalText } from './decimal-text';
 import type { PersonalRecord } from './personal-records';
@@ -100,6 +101,16 @@ const token =
       }
       return false;
     });
+/** X at the start of the name or right after a "_", whatever follows. */
+const wordStart =
+  (...parts: string[]): Rule =>
+  (name) =>
+    parts.some((p) => {
+      for (let at = name.indexOf(p); at >= 0; at = name.indexOf(p, at + 1)) {
+        if (at === 0 || name[at - 1] === '_') return true;
+      }
+      return false;
+    });
 /** Each part occurs after the end of the previous one (they may touch). */
 const inOrder =
   (...parts: string[]): Rule =>
@@ -117,18 +128,38 @@ const any =
   (name) =>
     rules.some((rule) => rule(name));
 
+let dryCatalogNames: ReadonlySet<string> | undefined;
+
+/**
+ * The Italian stroke names are everyday words ("rana" is a frog, "dorso" a back): a catalog exercise that is
+ * not a swim keeps its own pattern even when its name holds one, as "Ponte Glutei a Rana" does.
+ */
+function isDryCatalogName(name: string): boolean {
+  dryCatalogNames ??= new Set(
+    exerciseDatabase
+      .filter((e) => !e.category.includes('swimming'))
+      .flatMap((e) => [normalizeExerciseName(e.name), normalizeExerciseName(e.nameIt)]),
+  );
+  return dryCatalogNames.has(name);
+}
+
+const strokeToken =
+  (...parts: string[]): Rule =>
+  (name) =>
+    token(...parts)(name) && !isDryCatalogName(name);
+
 /** Tried group by group in this order; the first group with a matching rule gives the pattern. */
 export const MOTOR_PATTERN_RULES: readonly { pattern: MotorPatternId; matches: Rule }[] = Object.freeze([
   {
     pattern: 'cardio',
     matches: any(
-      contains('run'),
+      wordStart('run'),
       startsWith('corsa'),
       contains('jogging'),
       equals('jog'),
       contains('nuoto'),
       token('swim', 'swimming'),
-      token(
+      strokeToken(
         'crawl',
         'rana',
         'dorso',
@@ -140,14 +171,15 @@ export const MOTOR_PATTERN_RULES: readonly { pattern: MotorPatternId; matches: R
         'vasca',
       ),
       contains('vasche'),
-      token('stile_libero'),
-      token('free_style'),
+      strokeToken('stile_libero'),
+      strokeToken('free_style'),
     ),
   },
   {
     pattern: 'pullV',
     matches: any(
-      contains('pull_up', 'chin_up', 'trazion', 'lat_pulldown', 'muscle_up'),
+      contains('pull_up', 'chin_up', 'lat_pulldown', 'muscle_up'),
+      wordStart('trazion'),
       equals('lat_machine', 'pulldown'),
     ),
   },
@@ -214,9 +246,32 @@ export function matchExerciseToPattern(normalizedName: string): MotorPatternId |
 }
 
 const BIG_LIFT_NAMES: readonly [BigLiftKey, readonly string[]][] = [
-  ['bench-press', ['bench_press', 'barbell_bench_press', 'panca_piana', 'panca']],
-  ['squat', ['squat', 'barbell_squat', 'barbell_back_squat', 'back_squat', 'bilanciere_squat']],
-  ['deadlift', ['deadlift', 'barbell_deadlift', 'stacco_da_terra', 'stacco', 'conventional_deadlift']],
+  [
+    'bench-press',
+    ['bench_press', 'barbell_bench_press', 'panca_piana', 'panca', 'panca_piana_con_bilanciere'],
+  ],
+  [
+    'squat',
+    [
+      'squat',
+      'barbell_squat',
+      'barbell_back_squat',
+      'back_squat',
+      'bilanciere_squat',
+      'squat_con_bilanciere',
+    ],
+  ],
+  [
+    'deadlift',
+    [
+      'deadlift',
+      'barbell_deadlift',
+      'stacco_da_terra',
+      'stacco',
+      'conventional_deadlift',
+      'stacco_da_terra_con_bilanciere',
+    ],
+  ],
 ];
 
 type ConversionRow = readonly [MotorPatternId, readonly string[], BigLiftKey, number];

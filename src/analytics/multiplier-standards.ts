@@ -299,7 +299,8 @@ const STARS: Readonly<Record<StandardLevelKey, number>> = {
 
 let rowsByLowerName: Map<string, MultiplierStandard> | null = null;
 
-function findRow(name: string): MultiplierStandard | undefined {
+/** The first row whose English or Italian name equals the name, ignoring case. */
+export function findMultiplierStandard(name: string): MultiplierStandard | undefined {
   if (!rowsByLowerName) {
     rowsByLowerName = new Map();
     for (const standard of strengthStandards) {
@@ -333,7 +334,7 @@ export function calculateStrengthLevel(
   bodyweightKg: number,
   male = true,
 ): StrengthLevelResult | null {
-  const standard = findRow(exerciseName);
+  const standard = findMultiplierStandard(exerciseName);
   if (!standard || !(bodyweightKg > 0) || !(loadKg > 0)) return null;
   const t = thresholdsFor(standard, bodyweightKg, male);
   let level: StandardLevelKey;

@@ -98,10 +98,43 @@ describe('getExerciseContributions', () => {
     ]);
   });
 
-  it('prefers a rule reached by name over the catalog muscles', () => {
+  it('prefers a rule reached by name that trains the catalog primary muscle', () => {
     expect(shares('Dumbbell Curl')).toEqual([
       ['biceps', 'direct', 1, 'exercise-taxonomy'],
       ['forearms', 'indirect', 0.35, 'fractional-set-model'],
+    ]);
+  });
+
+  it('credits every catalog exercise, by either name, to its own primary muscle directly', () => {
+    const elsewhere = exerciseDatabase.flatMap((entry) =>
+      [entry.name, entry.nameIt]
+        .map((name) => [name, contributionsOf(name).find((c) => c.role === 'direct')?.muscle])
+        .filter(([, muscle]) => muscle !== entry.primaryMuscle),
+    );
+    expect(elsewhere).toEqual([]);
+  });
+
+  it.each([
+    ['Leg Curl', 'hamstrings'],
+    ['Leg Curl Seduto', 'hamstrings'],
+    ['Lying Leg Curl', 'hamstrings'],
+    ['Single-Leg Curl', 'hamstrings'],
+    ['Nordic Hamstring Curl', 'hamstrings'],
+    ['Wrist Curls', 'forearms'],
+    ['Curl Inverso per i Polsi', 'forearms'],
+    ['Reverse Barbell Curl', 'forearms'],
+    ['Bench Dips', 'triceps'],
+    ['Piegamenti a Diamante', 'triceps'],
+    ['Handstand Push-ups', 'shoulders'],
+    ['Pike Push-up', 'shoulders'],
+    ['Box Squat', 'glutes'],
+    ['Stacco con Trap Bar', 'glutes'],
+    ['Croci Inverse ai Cavi', 'shoulders'],
+  ])('gives the look-alike %s its catalog muscles (%s), not the name rule', (name, primary) => {
+    const entry = findExerciseDefinition({ name }, exerciseDatabase);
+    expect(shares(name)).toEqual([
+      [primary, 'direct', 1, 'exercise-taxonomy'],
+      ...(entry?.secondaryMuscles ?? []).map((m) => [m, 'indirect', 0.5, 'fractional-set-model']),
     ]);
   });
 
@@ -180,6 +213,10 @@ describe('remote table', () => {
     ['rules that are a list', { rules: [] }],
     ['an entry that is not a list', { rules: { a: {} } }],
     ['an item without a weight', { rules: { a: [{ muscle: 'chest', role: 'direct' }] } }],
+    [
+      'an item with a negative weight',
+      { rules: { a: [item('chest', 'direct', 1), item('abs', 'indirect', -0.5)] } },
+    ],
     ['an item that is not an object', { rules: { a: [null] } }],
   ])('keeps the tables in force for %s', (_, blob) => {
     expect(applyMuscleContributionsBlob(blob)).toBe(false);

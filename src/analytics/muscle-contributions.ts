@@ -414,6 +414,11 @@ export function findExerciseDefinition(
   return entry;
 }
 
+/** A swim carries metres in the weight field: it has volume and exposure but no one-rep maximum. */
+export function isSwimExercise(definition?: CatalogExercise | null): boolean {
+  return definition?.category.includes('swimming') === true;
+}
+
 const catalogFallbacks = new WeakMap<CatalogExercise, readonly MuscleContribution[]>();
 
 function catalogFallback(definition: CatalogExercise): readonly MuscleContribution[] {
@@ -440,8 +445,11 @@ export function getExerciseContributions(
   }
   const nameKey = activeAliases.get(normalizeName(name)) ?? inferExerciseKey(name) ?? normalizeKey(name);
   const byName = activeRules.get(nameKey);
-  if (byName) return byName;
-  return definition ? catalogFallback(definition) : [];
+  if (!definition) return byName ?? [];
+  // A rule reached through the name describes a look-alike ("Leg Curl" is not a biceps curl): it stands in
+  // for the catalog's own muscles only when it trains the same muscle directly.
+  if (byName && byName.find((c) => c.role === 'direct')?.muscle === definition.primaryMuscle) return byName;
+  return catalogFallback(definition);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -451,7 +459,9 @@ function convertItem(item: unknown): MuscleContribution {
   if (!isRecord(item)) throw new Error('contribution item is not an object');
   const { muscle, role, weight, evidenceLevel, sources } = item;
   if (typeof muscle !== 'string' || typeof role !== 'string') throw new Error('contribution without muscle');
-  if (typeof weight !== 'number' || !Number.isFinite(weight)) throw new Error('contribution without weight');
+  if (typeof weight !== 'number' || !Number.isFinite(weight) || weight < 0) {
+    throw new Error('contribution without a usable weight');
+  }
   return Object.freeze({
     muscle,
     role,

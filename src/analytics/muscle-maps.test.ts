@@ -169,6 +169,20 @@ describe('the three maps', () => {
     expect(Object.getPrototypeOf(result.volumeByMuscle)).toBe(Object.prototype);
   });
 
+  it('leave every catalog swim out of the strength map, by either name, but count its volume', () => {
+    const swims = exerciseDatabase.filter((e) => e.category.includes('swimming'));
+    const logged = swims.flatMap((e) => [ex(e.name, sets(1, 1, 1500)), ex(e.nameIt, sets(1, 1, 1500))]);
+    const result = maps([session('2026-03-03T10:00:00.000Z', logged)]);
+    expect(result.strengthByMuscle).toEqual({});
+    expect(result.volumeByMuscle.lats).toBeGreaterThan(0);
+    expect(result.estimatedExposureByMuscle.lats).toBeGreaterThan(0);
+    // A dry exercise in the same window still gets its strength.
+    const withRow = maps([
+      session('2026-03-03T10:00:00.000Z', [...logged, ex('Barbell Row', sets(1, 8, 60))]),
+    ]);
+    expect(withRow.strengthByMuscle.lats).toBe(41.8);
+  });
+
   it('keep the four largest contributors, one per logged entry', () => {
     const days = [1, 2, 3, 4, 5].map((d, i) =>
       session(`2026-03-0${d}T10:00:00.000Z`, [ex('Barbell Squat', sets(1, 5, 100 + i * 10))]),

@@ -2,7 +2,7 @@ import type { CatalogExercise } from '../catalog';
 import type { SessionExercise, SetDetail, WorkoutSession } from '../data/types';
 import { t } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
-import { findExerciseDefinition, getExerciseContributions } from './muscle-contributions';
+import { findExerciseDefinition, getExerciseContributions, isSwimExercise } from './muscle-contributions';
 import { roundTo } from './rounding';
 
 export const BODY_MAP_REGIONS = [
@@ -316,7 +316,9 @@ export function calculateMuscleStrengthFromSessions(
   for (const exercise of exercisesInWindow(sessions, window)) {
     const e1rm = bestEstimatedOneRm(exercise);
     if (!(e1rm > 0)) continue;
-    const contributions = getExerciseContributions(exercise, findExerciseDefinition(exercise, catalog));
+    const definition = findExerciseDefinition(exercise, catalog);
+    if (isSwimExercise(definition)) continue;
+    const contributions = getExerciseContributions(exercise, definition);
     for (const c of contributions) addBodyMapStrength(strength, c.muscle, e1rm * c.volumeWeight);
   }
   return { strengthByMuscle: roundValues(strength, 1) };

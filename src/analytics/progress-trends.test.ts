@@ -218,6 +218,22 @@ describe('buildProgressTrends', () => {
     expect(result.muscles.find((m) => m.id === 'chest')).toBeUndefined();
   });
 
+  it('gives a catalog swim a reps series, never a kilogram one, while its regions keep the volume', () => {
+    const result = buildProgressTrends(
+      [
+        session('2026-03-10T10:00:00.000Z', [ex('Freestyle Endurance Set', [{ reps: 1, weight: 1500 }])]),
+        session('2026-03-11T10:00:00.000Z', [ex('Serie a Rana', [{ reps: 2, weight: 800 }])]),
+      ],
+      exerciseDatabase,
+    );
+    expect(result.exercises.map((e) => [e.id, e.unit, e.bestValue])).toEqual([
+      ['swim-breaststroke-set', 'rt', 2],
+      ['swim-freestyle-endurance', 'rt', 1],
+    ]);
+    expect(result.muscles.length).toBeGreaterThan(0);
+    expect(result.muscles.every((m) => m.unit === 'kg')).toBe(true);
+  });
+
   it('shares one series between free names of one key, labelled by the latest session', () => {
     const result = buildProgressTrends(
       [

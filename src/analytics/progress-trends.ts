@@ -3,7 +3,12 @@ import { localDayKey } from '../data/sessions/local-days';
 import type { SessionExercise, WorkoutSession } from '../data/types';
 import { getLang } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
-import { findExerciseDefinition, getExerciseContributions, normalizeKey } from './muscle-contributions';
+import {
+  findExerciseDefinition,
+  getExerciseContributions,
+  isSwimExercise,
+  normalizeKey,
+} from './muscle-contributions';
 import { groupSplitOf, muscleLabel } from './muscle-maps';
 import { roundTo } from './rounding';
 
@@ -215,7 +220,9 @@ export function buildProgressTrends(
         exercises.set(id, acc);
       }
       acc.label = label;
-      if (effort.bestEstimatedOneRmKg > 0) addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
+      if (effort.bestEstimatedOneRmKg > 0 && !isSwimExercise(definition)) {
+        addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
+      }
       addDay(acc.reps, day, effort.totalReps, 'sum');
       for (const c of getExerciseContributions(exercise, definition)) {
         addMuscleValue(dayVolume, day, c.muscle, effort.volumeKg * c.volumeWeight);

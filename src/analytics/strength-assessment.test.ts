@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { exerciseDatabase } from '../catalog';
 import { API_BASE, ApiError } from '../lib/api-client';
 import {
   assessStrength,
@@ -74,6 +75,75 @@ describe('buildStrengthAssessmentRequest', () => {
       dipTotalWeight: 80,
       curl1RM: 26.7,
     });
+  });
+
+  it('puts exactly the catalog pull-ups and chin-ups, in English and Italian, in the pull-up bucket', () => {
+    const inBucket = exerciseDatabase.flatMap((e) =>
+      [e.name, e.nameIt].filter(
+        (name) =>
+          buildStrengthAssessmentRequest({ bodyweightKg: 80, gender: 'male', records: [lift(name, 10, 5)] })
+            .pullupTotalWeight !== undefined,
+      ),
+    );
+    expect(inBucket).toEqual([
+      'Pull-ups',
+      'Trazioni alla Sbarra (Prona)',
+      'Weighted Pull-ups',
+      'Trazioni Zavorrate',
+      'Chin-ups',
+      'Trazioni alla Sbarra (Supina)',
+      'Assisted Pull-up',
+      'Trazioni Assistite alla Macchina',
+      'Neutral-Grip Pull-up',
+      'Trazioni a Presa Neutra',
+      'Negative Pull-up',
+      'Trazioni Negative',
+      'Scapular Pull-up',
+      'Trazioni Scapolari alla Sbarra',
+      'Dryland Pull-ups',
+      'Trazioni a Secco (Nuoto)',
+    ]);
+  });
+
+  it.each([
+    ['Lat Machine', 60, 10, {}],
+    ['Machine Chest Press', 60, 8, {}],
+    ['Pectoral Machine', 40, 10, {}],
+    ['Seated Machine Row', 60, 8, { row1RM: 76 }],
+    ['Dip Assistite alla Macchina', 20, 8, { dipTotalWeight: 100 }],
+    ['Curl di Concentrazione', 12, 10, { curl1RM: 16 }],
+    ['Chin-up', 10, 5, { pullupTotalWeight: 90 }],
+    ['Weighted Chinups', 10, 5, { pullupTotalWeight: 90 }],
+  ])('sends %s (%s kg × %s) as %j', (name, weight, reps, fields) => {
+    const body = buildStrengthAssessmentRequest({
+      bodyweightKg: 80,
+      gender: 'male',
+      records: [lift(name, weight, reps)],
+    });
+    expect(body).toEqual({ bodyweightKg: 80, isMale: true, ...fields });
+  });
+
+  it('never sends a field that is not a finite number', () => {
+    const body = buildStrengthAssessmentRequest({
+      bodyweightKg: 80,
+      gender: 'male',
+      records: [lift('Pull-ups', Infinity, 5), lift('Bench Press', Number.NaN, 1)],
+      runningBenchmarks: [
+        { distance: '5K', seconds: Infinity },
+        { distance: '5K', seconds: Number.NaN },
+      ],
+    });
+    expect(JSON.stringify(body)).toBe('{"bodyweightKg":80,"isMale":true}');
+    const withRun = buildStrengthAssessmentRequest({
+      bodyweightKg: 80,
+      gender: 'male',
+      records: [],
+      runningBenchmarks: [
+        { distance: '5K', seconds: Infinity },
+        { distance: '5K', seconds: 1620.4 },
+      ],
+    });
+    expect(withRun.run5KSeconds).toBe(1620);
   });
 
   it('keeps the larger value of two records in one bucket, rounded to one decimal', () => {

@@ -71,7 +71,8 @@ const BUCKETS: readonly (readonly [AssessmentLiftField, readonly string[], Offer
   ['squat1RM', ['squat', 'accosciata'], 'e1rm'],
   ['deadlift1RM', ['deadlift', 'stacco'], 'e1rm'],
   ['ohp1RM', ['military', 'ohp', 'overhead', 'shoulder_press', 'lento'], 'e1rm'],
-  ['pullupTotalWeight', ['trazion', 'pull_up', 'pullup', 'chin'], 'total'],
+  // "_trazion" only at a word start: "concentrazione" holds it too.
+  ['pullupTotalWeight', ['_trazion', 'pull_up', 'pullup', 'chin_up', 'chinup'], 'total'],
   ['dipTotalWeight', ['dip', 'parallele'], 'total'],
   ['row1RM', ['row', 'rematore', 'pulley', 'pendlay', 't_bar'], 'e1rm'],
   ['curl1RM', ['curl', 'bicip'], 'e1rm'],
@@ -81,7 +82,7 @@ export function buildStrengthAssessmentRequest(input: StrengthAssessmentInput): 
   const { bodyweightKg } = input;
   const body: StrengthAssessmentRequest = { bodyweightKg, isMale: input.gender === 'male' };
   for (const record of input.records) {
-    const name = normalizeAssessmentName(record.exerciseName);
+    const name = `_${normalizeAssessmentName(record.exerciseName)}`;
     const bucket = BUCKETS.find(([, parts]) => parts.some((p) => name.includes(p)));
     if (!bucket) continue;
     const [field, , offer] = bucket;
@@ -91,14 +92,16 @@ export function buildStrengthAssessmentRequest(input: StrengthAssessmentInput): 
         : record.weight > 0
           ? record.weight + bodyweightKg
           : bodyweightKg;
-    if (typeof value !== 'number' || !(value > 0)) continue;
+    if (typeof value !== 'number' || !Number.isFinite(value) || !(value > 0)) continue;
     const stored = body[field];
     if (stored === undefined || value > stored) body[field] = roundTo(value, 1);
   }
   let fastest: number | undefined;
   for (const run of input.runningBenchmarks ?? []) {
-    if (run.distance === '5K' && run.seconds > 0 && (fastest === undefined || run.seconds < fastest)) {
-      fastest = run.seconds;
+    const { seconds } = run;
+    const usable = Number.isFinite(seconds) && seconds > 0;
+    if (run.distance === '5K' && usable && (fastest === undefined || seconds < fastest)) {
+      fastest = seconds;
     }
   }
   if (fastest !== undefined) body.run5KSeconds = roundHalfUp(fastest);

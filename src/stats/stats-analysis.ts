@@ -66,7 +66,7 @@ const DISTANCE_RULES: readonly [RegExp, RunningDistance][] = [
   [word('marathon|maratona|42[.,]?2\\s*km|42\\s*km'), 'marathon'],
   [word('10\\s*k|10\\s*km'), '10K'],
   [word('5\\s*k|5\\s*km'), '5K'],
-  [word('1\\s*mile|miglio|1600\\s*m|1[.,]?6\\s*km'), '1mile'],
+  [word('1\\s*mile|miglio|1600\\s*m|1[.,]6\\s*km'), '1mile'],
 ];
 
 const RUN_WORDS = word('running|corsa|run|jogging|jog|cardio');

@@ -100,7 +100,7 @@ export const stats = {
   badgeNovice: 'Novizio',
   badgeIntermediate: 'Intermedio',
   badgeAdvanced: 'Avanzato',
-  badgeElite: 'Élite',
+  badgeElite: 'Elite',
   maxLevelExercise: 'Livello massimo su questo esercizio',
   nextLevelKg: '+{{kg}} kg per {{level}}',
   nextLevelReps: '+{{reps}} rip. per {{level}}',
