@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { makeRequireUser, type ServerContext } from './context';
-import { openDatabase } from './db';
+import { openDatabase, prepareDataFolder } from './db';
 import { ApiHttpError, codeForStatus, sendError } from './errors';
 import { createFaultInjector } from './faults';
 import { createMailSink } from './mail';
@@ -77,7 +77,7 @@ function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
  */
 export function buildServer(options: BuildServerOptions): FastifyInstance {
   const dataDir = path.resolve(options.dataDir);
-  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  prepareDataFolder(dataDir);
   const secret = loadSigningSecret(dataDir, options.jwtSecret);
   const db = openDatabase(dataDir);
 
