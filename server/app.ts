@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { makeRequireUser, type ServerContext } from './context';
 import { openDatabase, prepareDataFolder } from './db';
-import { ApiHttpError, codeForStatus, sendError } from './errors';
+import { ApiHttpError, badRequest, codeForStatus, sendError } from './errors';
 import { createFaultInjector } from './faults';
 import { createMailSink } from './mail';
 import { createRateLimiter } from './rate-limit';
@@ -25,6 +25,7 @@ import {
   DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
   type TokenLifetimes,
 } from './tokens';
+import { jsonDepthWithin, MAX_JSON_DEPTH } from './validation';
 
 export interface BuildServerOptions {
   /** Folder of the database, the signing secret, the mail sink and the uploaded pictures; made when missing. */
@@ -117,7 +118,13 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       done(null, undefined);
       return;
     }
-    parseJson(request, body, done);
+    parseJson(request, body, (error, value) => {
+      if (!error && !jsonDepthWithin(value, MAX_JSON_DEPTH)) {
+        done(badRequest('The JSON nests too deeply'));
+        return;
+      }
+      done(error, value);
+    });
   });
 
   app.register(cors, {
