@@ -101,8 +101,11 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** What the page's Content-Security-Policy refused, in every context made by `phoneContext` in this file. */
+export const cspViolations: string[] = [];
+
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -110,6 +113,22 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
     locale: 'en-US',
     timezoneId: 'Europe/Rome',
   });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`CSP violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+    });
+  });
+  context.on('console', (message) => {
+    if (/Content Security Policy|CSP violation/i.test(message.text())) cspViolations.push(message.text());
+  });
+  return context;
+}
+
+/** Fails a journey whose pages met a refusal of the security policy, which the app may not show itself. */
+export function assertNoCspViolations(): void {
+  if (cspViolations.length > 0) {
+    throw new Error(`Content-Security-Policy violations:\n${cspViolations.splice(0).join('\n')}`);
+  }
 }
 
 export interface AppSession {
@@ -147,6 +166,7 @@ export async function launchApp(
     async close() {
       await browser.close().catch(() => undefined);
       await server.stop();
+      assertNoCspViolations();
     },
   };
 }

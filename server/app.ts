@@ -51,6 +51,30 @@ export interface BuildServerOptions {
 export const DEFAULT_CORS_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
+/**
+ * The page may run only its own scripts, plus the compiling of the SQLite WebAssembly module; styles may be
+ * inline because react-native-web and the print frame write theirs into the document.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SECURITY_HEADERS: Record<string, string> = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+};
+
 const CLIENT_ERROR_TEXTS: Record<number, string> = {
   404: 'Not found',
   405: 'Method not allowed',
@@ -106,6 +130,14 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
 
   const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: BODY_LIMIT_BYTES });
   app.decorateRequest('auth', null);
+  // On every answer, also errors and files; a route that sets a stricter policy of its own keeps it.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.headers(SECURITY_HEADERS);
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+    }
+    return payload;
+  });
   app.addHook('onClose', async () => {
     db.close();
   });
