@@ -125,7 +125,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     faults: createFaultInjector(),
     now,
     clockOffsetMs,
-    requireUser: makeRequireUser(db, tokens),
+    requireUser: makeRequireUser(tokens),
   };
 
   const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: BODY_LIMIT_BYTES });

@@ -123,6 +123,16 @@ const MIGRATIONS: readonly string[] = [
     created_at TEXT NOT NULL
   );
   `,
+  `
+  ALTER TABLE users ADD COLUMN tokens_valid_after INTEGER NOT NULL DEFAULT 0;
+  CREATE TABLE device_token_cutoffs (
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    device_id TEXT NOT NULL,
+    tokens_valid_after INTEGER NOT NULL,
+    PRIMARY KEY (user_id, device_id)
+  );
+  ALTER TABLE refresh_tokens ADD COLUMN rotated_at INTEGER;
+  `,
 ];
 
 /** Makes the data folder when missing and keeps it to its owner, also when it already existed. */

@@ -178,7 +178,7 @@ export async function registerUserRoutes(api: FastifyInstance, ctx: ServerContex
   });
 
   api.put('/users/password', { preHandler: ctx.requireUser }, async (request, reply) => {
-    const { userId } = authOf(request);
+    const { userId, deviceId } = authOf(request);
     const body = bodyObject(request.body);
     const currentPassword = requirePassword(body.currentPassword, { policy: false });
     const newPassword = requirePassword(body.newPassword, { policy: true });
@@ -188,6 +188,7 @@ export async function registerUserRoutes(api: FastifyInstance, ctx: ServerContex
       throw new ApiHttpError(400, 'CURRENT_PASSWORD_INCORRECT');
     }
     setPassword.run(await hashPassword(newPassword), userId);
+    ctx.tokens.revokeOtherDevices(userId, deviceId);
     return reply.code(204).send();
   });
 
