@@ -132,6 +132,11 @@ const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (user_id, device_id)
   );
   ALTER TABLE refresh_tokens ADD COLUMN rotated_at INTEGER;
+  CREATE TABLE password_reset_decoys (
+    address_hash TEXT PRIMARY KEY,
+    expires_at INTEGER NOT NULL,
+    attempts INTEGER NOT NULL DEFAULT 0
+  );
   `,
 ];
 
