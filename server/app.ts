@@ -42,8 +42,8 @@ export interface BuildServerOptions {
   corsOrigins?: string[];
   /** Origin written into mailed links; http://127.0.0.1:8080 by default. */
   publicUrl?: string;
-  /** Log requests (method and path only) to stdout. */
-  logger?: boolean;
+  /** Log requests (method and path only) to stdout, or to the stream given. */
+  logger?: boolean | { write(line: string): void };
   /** The clock, in milliseconds since the epoch; tests may pass their own. */
   now?: () => number;
 }
@@ -82,15 +82,21 @@ const CLIENT_ERROR_TEXTS: Record<number, string> = {
   415: 'Unsupported content type',
 };
 
-function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
-  if (!enabled) return false;
+/** The path as the request log shows it: without the query and with share codes masked. */
+export function loggedPath(url: string): string {
+  // Query strings are left out: a verification link carries its token there.
+  return url.split('?')[0].replace(/^(\/api\/program-shares\/)[^/]+/i, '$1***');
+}
+
+function loggerOptions(setting: BuildServerOptions['logger']): FastifyServerOptions['logger'] {
+  if (!setting) return false;
   return {
     level: 'info',
-    // Query strings are left out: a verification link carries its token there.
+    ...(setting === true ? {} : { stream: setting }),
     serializers: {
       req: (request: { method: string; url: string }) => ({
         method: request.method,
-        path: request.url.split('?')[0],
+        path: loggedPath(request.url),
       }),
     },
   };
@@ -128,7 +134,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     requireUser: makeRequireUser(tokens),
   };
 
-  const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: BODY_LIMIT_BYTES });
+  const app = Fastify({ logger: loggerOptions(options.logger), bodyLimit: BODY_LIMIT_BYTES });
   app.decorateRequest('auth', null);
   // On every answer, also errors and files; a route that sets a stricter policy of its own keeps it.
   app.addHook('onSend', async (_request, reply, payload) => {
