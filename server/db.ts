@@ -143,7 +143,8 @@ const MIGRATIONS: readonly string[] = [
 /** Makes the data folder when missing and keeps it to its owner, also when it already existed. */
 export function prepareDataFolder(dataDir: string): void {
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  fs.chmodSync(dataDir, 0o700);
+  // A shared folder such as /tmp (sticky bit) is left as it is; the files in it are still the owner's only.
+  if ((fs.statSync(dataDir).mode & 0o1000) === 0) fs.chmodSync(dataDir, 0o700);
 }
 
 export function openDatabase(dataDir: string): Db {
