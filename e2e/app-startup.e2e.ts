@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  assertNoCspViolations,
   byTestId,
   launchBrowser,
   phoneContext,
@@ -22,6 +23,7 @@ describe('start-up', () => {
   afterAll(async () => {
     await browser?.close();
     await server?.stop();
+    assertNoCspViolations();
   });
 
   it('a fresh install shows the slides, and skipping them shows sign-in, also after a reload', async () => {

@@ -126,6 +126,21 @@ const PHONE_OPTIONS = {
   timezoneId: 'Europe/Rome',
 } as const;
 
+/** What the page's Content-Security-Policy refused, in every context made by the helpers in this file. */
+export const cspViolations: string[] = [];
+
+async function watchPolicy(context: BrowserContext): Promise<BrowserContext> {
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`CSP violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+    });
+  });
+  context.on('console', (message) => {
+    if (/Content Security Policy|CSP violation/i.test(message.text())) cspViolations.push(message.text());
+  });
+  return context;
+}
+
 /**
  * A fresh phone-sized context. The offline worker is off unless asked for: it would precache the whole
  * build in the background of every journey and answer the files that a journey fails on purpose.
@@ -134,18 +149,29 @@ export async function phoneContext(
   browser: Browser,
   opts: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({ ...PHONE_OPTIONS, serviceWorkers: opts.serviceWorkers ?? 'block' });
+  return watchPolicy(
+    await browser.newContext({ ...PHONE_OPTIONS, serviceWorkers: opts.serviceWorkers ?? 'block' }),
+  );
 }
 
 /** A phone-sized browser on a profile folder that outlives it, as a phone keeps an installed app. */
 export async function persistentPhoneContext(profileDir: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(profileDir, {
-    ...PHONE_OPTIONS,
-    executablePath: chromiumPath(),
-    headless: true,
-    args: BROWSER_ARGS,
-    serviceWorkers: 'allow',
-  });
+  return watchPolicy(
+    await chromium.launchPersistentContext(profileDir, {
+      ...PHONE_OPTIONS,
+      executablePath: chromiumPath(),
+      headless: true,
+      args: BROWSER_ARGS,
+      serviceWorkers: 'allow',
+    }),
+  );
+}
+
+/** Fails a journey whose pages met a refusal of the security policy, which the app may not show itself. */
+export function assertNoCspViolations(): void {
+  if (cspViolations.length > 0) {
+    throw new Error(`Content-Security-Policy violations:\n${cspViolations.splice(0).join('\n')}`);
+  }
 }
 
 export interface AppSession {
@@ -183,6 +209,7 @@ export async function launchApp(
     async close() {
       await browser.close().catch(() => undefined);
       await server.stop();
+      assertNoCspViolations();
     },
   };
 }

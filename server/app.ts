@@ -4,8 +4,8 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { makeRequireUser, type ServerContext } from './context';
-import { openDatabase } from './db';
-import { ApiHttpError, codeForStatus, sendError } from './errors';
+import { openDatabase, prepareDataFolder } from './db';
+import { ApiHttpError, badRequest, codeForStatus, sendError } from './errors';
 import { createFaultInjector } from './faults';
 import { createMailSink } from './mail';
 import { createRateLimiter } from './rate-limit';
@@ -25,6 +25,7 @@ import {
   DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
   type TokenLifetimes,
 } from './tokens';
+import { jsonDepthWithin, MAX_JSON_DEPTH } from './validation';
 
 export interface BuildServerOptions {
   /** Folder of the database, the signing secret, the mail sink and the uploaded pictures; made when missing. */
@@ -41,14 +42,38 @@ export interface BuildServerOptions {
   corsOrigins?: string[];
   /** Origin written into mailed links; http://127.0.0.1:8080 by default. */
   publicUrl?: string;
-  /** Log requests (method and path only) to stdout. */
-  logger?: boolean;
+  /** Log requests (method and path only) to stdout, or to the stream given. */
+  logger?: boolean | { write(line: string): void };
   /** The clock, in milliseconds since the epoch; tests may pass their own. */
   now?: () => number;
 }
 
 export const DEFAULT_CORS_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+/**
+ * The page may run only its own scripts, plus the compiling of the SQLite WebAssembly module; styles may be
+ * inline because react-native-web and the print frame write theirs into the document.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const SECURITY_HEADERS: Record<string, string> = {
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+  'referrer-policy': 'no-referrer',
+};
 
 const CLIENT_ERROR_TEXTS: Record<number, string> = {
   404: 'Not found',
@@ -57,15 +82,21 @@ const CLIENT_ERROR_TEXTS: Record<number, string> = {
   415: 'Unsupported content type',
 };
 
-function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
-  if (!enabled) return false;
+/** The path as the request log shows it: without the query and with share codes masked. */
+export function loggedPath(url: string): string {
+  // Query strings are left out: a verification link carries its token there.
+  return url.split('?')[0].replace(/^(\/api\/program-shares\/)[^/]+/i, '$1***');
+}
+
+function loggerOptions(setting: BuildServerOptions['logger']): FastifyServerOptions['logger'] {
+  if (!setting) return false;
   return {
     level: 'info',
-    // Query strings are left out: a verification link carries its token there.
+    ...(setting === true ? {} : { stream: setting }),
     serializers: {
       req: (request: { method: string; url: string }) => ({
         method: request.method,
-        path: request.url.split('?')[0],
+        path: loggedPath(request.url),
       }),
     },
   };
@@ -77,7 +108,7 @@ function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
  */
 export function buildServer(options: BuildServerOptions): FastifyInstance {
   const dataDir = path.resolve(options.dataDir);
-  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  prepareDataFolder(dataDir);
   const secret = loadSigningSecret(dataDir, options.jwtSecret);
   const db = openDatabase(dataDir);
 
@@ -100,11 +131,19 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     faults: createFaultInjector(),
     now,
     clockOffsetMs,
-    requireUser: makeRequireUser(db, tokens),
+    requireUser: makeRequireUser(tokens),
   };
 
-  const app = Fastify({ logger: loggerOptions(options.logger ?? false), bodyLimit: BODY_LIMIT_BYTES });
+  const app = Fastify({ logger: loggerOptions(options.logger), bodyLimit: BODY_LIMIT_BYTES });
   app.decorateRequest('auth', null);
+  // On every answer, also errors and files; a route that sets a stricter policy of its own keeps it.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.headers(SECURITY_HEADERS);
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+    }
+    return payload;
+  });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -117,7 +156,13 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       done(null, undefined);
       return;
     }
-    parseJson(request, body, done);
+    parseJson(request, body, (error, value) => {
+      if (!error && !jsonDepthWithin(value, MAX_JSON_DEPTH)) {
+        done(badRequest('The JSON nests too deeply'));
+        return;
+      }
+      done(error, value);
+    });
   });
 
   app.register(cors, {

@@ -45,14 +45,13 @@ export function authOf(request: FastifyRequest): AuthInfo {
   return request.auth;
 }
 
-export function makeRequireUser(db: Db, tokens: TokenService) {
-  const userExists = db.prepare('SELECT 1 FROM users WHERE id = ?').pluck();
+export function makeRequireUser(tokens: TokenService) {
   return async function requireUser(request: FastifyRequest): Promise<void> {
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
     if (!match) throw unauthorized();
     const claims = await tokens.verifyAccess(match[1]);
-    if (!claims || !userExists.get(claims.userId)) throw unauthorized();
+    if (!claims) throw unauthorized();
     request.auth = claims;
   };
 }

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import fs from 'node:fs';
 import path from 'node:path';
 
 export type Db = Database.Database;
@@ -122,10 +123,38 @@ const MIGRATIONS: readonly string[] = [
     created_at TEXT NOT NULL
   );
   `,
+  `
+  ALTER TABLE users ADD COLUMN tokens_valid_after INTEGER NOT NULL DEFAULT 0;
+  CREATE TABLE device_token_cutoffs (
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    device_id TEXT NOT NULL,
+    tokens_valid_after INTEGER NOT NULL,
+    PRIMARY KEY (user_id, device_id)
+  );
+  ALTER TABLE refresh_tokens ADD COLUMN rotated_at INTEGER;
+  CREATE TABLE password_reset_decoys (
+    address_hash TEXT PRIMARY KEY,
+    expires_at INTEGER NOT NULL,
+    attempts INTEGER NOT NULL DEFAULT 0
+  );
+  `,
 ];
 
+/** Makes the data folder when missing and keeps it to its owner, also when it already existed. */
+export function prepareDataFolder(dataDir: string): void {
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  // A shared folder such as /tmp (sticky bit) is left as it is; the files in it are still the owner's only.
+  if ((fs.statSync(dataDir).mode & 0o1000) === 0) fs.chmodSync(dataDir, 0o700);
+}
+
 export function openDatabase(dataDir: string): Db {
-  const db = new Database(path.join(dataDir, DATABASE_FILE));
+  const file = path.join(dataDir, DATABASE_FILE);
+  // SQLite gives the -wal and -shm files the mode of the database file, so that one decides for all three.
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const suffix of ['', '-wal', '-shm']) {
+    if (fs.existsSync(file + suffix)) fs.chmodSync(file + suffix, 0o600);
+  }
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');

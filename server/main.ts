@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { buildServer } from './app';
-import { openDatabase } from './db';
+import { openDatabase, prepareDataFolder } from './db';
 import { DEMO_PROGRAM, programSeedSchema, seedProgram } from './program-seed';
 import { isLoopbackAddress } from './routes/test-hooks';
 
@@ -88,7 +88,7 @@ function seed(settings: Settings, args: string[]): void {
     ? programSeedSchema.parse(JSON.parse(fs.readFileSync(path.resolve(values.file), 'utf8')))
     : DEMO_PROGRAM;
 
-  fs.mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
+  prepareDataFolder(settings.dataDir);
   const db = openDatabase(settings.dataDir);
   try {
     let ownerId: string | null = null;

@@ -1,26 +1,48 @@
 import { ApiHttpError } from './errors';
 
-export type LimitedAction = 'login' | 'register' | 'resend' | 'forgot' | 'reset';
+export type LimitedAction = 'login' | 'register' | 'resend' | 'forgot' | 'reset' | 'password' | 'redeem';
 
 export interface LimitRule {
   /** Requests of one client (IP address) within the window. */
   perClient: number;
-  /** Requests naming one e-mail address within the window (for login: failed attempts only). */
+  /**
+   * Requests naming one e-mail address within the window; for the signed-in actions (`password`, `redeem`)
+   * requests of one account. `login` and `password` count failed attempts only, and for `login` this is the
+   * number of failures after which each further attempt on the address must wait (see `LOGIN_BACKOFF`).
+   */
   perAddress: number;
+  /** For `login`, how long after the last failure its failures are forgotten. */
   windowSeconds: number;
 }
 
 export const DEFAULT_LIMITS: Readonly<Record<LimitedAction, LimitRule>> = {
-  login: { perClient: 100, perAddress: 10, windowSeconds: 15 * 60 },
+  login: { perClient: 100, perAddress: 5, windowSeconds: 15 * 60 },
   register: { perClient: 50, perAddress: 5, windowSeconds: 15 * 60 },
   resend: { perClient: 50, perAddress: 5, windowSeconds: 15 * 60 },
   forgot: { perClient: 50, perAddress: 5, windowSeconds: 15 * 60 },
   reset: { perClient: 50, perAddress: 10, windowSeconds: 15 * 60 },
+  password: { perClient: 50, perAddress: 10, windowSeconds: 15 * 60 },
+  redeem: { perClient: 100, perAddress: 30, windowSeconds: 15 * 60 },
 };
+
+/**
+ * Failed sign-ins slow down instead of locking out: past the free failures, each attempt waits for a delay
+ * that doubles with every failure up to a cap, so the owner of an address can always get in again.
+ */
+export const LOGIN_BACKOFF = {
+  freeFailuresPerClient: 20,
+  firstDelaySeconds: 1,
+  maxDelaySeconds: 60,
+} as const;
 
 interface Window {
   startedAt: number;
   count: number;
+}
+
+interface Failures {
+  count: number;
+  lastAt: number;
 }
 
 /** Fixed-window counters kept in memory; a restart forgets them, which a stand-in can afford. */
@@ -32,6 +54,11 @@ export interface RateLimiter {
   checkAddress(action: LimitedAction, address: string, count?: boolean): void;
   /** Counts one request for the address (login counts only its failures this way). */
   countAddress(action: LimitedAction, address: string): void;
+  /** Throws 429 while the client or the address waits out the delay its failed sign-ins earned. */
+  checkLoginDelay(client: string, address: string): void;
+  countLoginFailure(client: string, address: string): void;
+  /** A successful sign-in forgets the address's failures; the client's stay until they age out. */
+  clearLoginFailures(address: string): void;
   reset(): void;
 }
 
@@ -41,6 +68,32 @@ export function createRateLimiter(now: () => number): RateLimiter {
     LimitRule
   >;
   const windows = new Map<string, Window>();
+  const loginFailures = new Map<string, Failures>();
+
+  const rateLimited = (retryAfterMs: number) =>
+    new ApiHttpError(429, 'RATE_LIMITED', undefined, {
+      'retry-after': String(Math.max(1, Math.ceil(retryAfterMs / 1000))),
+    });
+
+  function failuresOf(key: string): Failures | undefined {
+    const entry = loginFailures.get(key);
+    if (entry && now() - entry.lastAt >= rules.login.windowSeconds * 1000) {
+      loginFailures.delete(key);
+      return undefined;
+    }
+    return entry;
+  }
+
+  function loginWaitMs(key: string, freeFailures: number): number {
+    const entry = failuresOf(key);
+    if (!entry || entry.count < freeFailures) return 0;
+    const delayMs =
+      Math.min(
+        LOGIN_BACKOFF.maxDelaySeconds,
+        LOGIN_BACKOFF.firstDelaySeconds * 2 ** Math.min(entry.count - freeFailures, 30),
+      ) * 1000;
+    return Math.max(0, entry.lastAt + delayMs - now());
+  }
 
   function current(key: string, windowMs: number): Window {
     const at = now();
@@ -58,10 +111,7 @@ export function createRateLimiter(now: () => number): RateLimiter {
   function take(action: LimitedAction, subject: string, limit: number, count: boolean): void {
     const windowMs = rules[action].windowSeconds * 1000;
     const entry = current(`${action}|${subject}`, windowMs);
-    if (entry.count >= limit) {
-      const retryAfter = Math.max(1, Math.ceil((entry.startedAt + windowMs - now()) / 1000));
-      throw new ApiHttpError(429, 'RATE_LIMITED', undefined, { 'retry-after': String(retryAfter) });
-    }
+    if (entry.count >= limit) throw rateLimited(entry.startedAt + windowMs - now());
     if (count) entry.count += 1;
   }
 
@@ -76,8 +126,26 @@ export function createRateLimiter(now: () => number): RateLimiter {
     countAddress(action, address) {
       current(`${action}|a|${address}`, rules[action].windowSeconds * 1000).count += 1;
     },
+    checkLoginDelay(client, address) {
+      const waitMs = Math.max(
+        loginWaitMs(`c|${client}`, LOGIN_BACKOFF.freeFailuresPerClient),
+        loginWaitMs(`a|${address}`, rules.login.perAddress),
+      );
+      if (waitMs > 0) throw rateLimited(waitMs);
+    },
+    countLoginFailure(client, address) {
+      for (const key of [`c|${client}`, `a|${address}`]) {
+        const entry = failuresOf(key) ?? { count: 0, lastAt: 0 };
+        loginFailures.set(key, { count: entry.count + 1, lastAt: now() });
+      }
+      if (loginFailures.size > 50_000) for (const key of loginFailures.keys()) failuresOf(key);
+    },
+    clearLoginFailures(address) {
+      loginFailures.delete(`a|${address}`);
+    },
     reset() {
       windows.clear();
+      loginFailures.clear();
       Object.assign(rules, structuredClone(DEFAULT_LIMITS));
     },
   };

@@ -8,6 +8,9 @@ export const MAX_PASSWORD_LENGTH = 1024;
 export const MAX_DISPLAY_NAME_LENGTH = 50;
 export const MAX_DEVICE_ID_LENGTH = 200;
 
+/** Far deeper than any body the app sends; deeper nesting would overflow the stack of the checks that follow. */
+export const MAX_JSON_DEPTH = 64;
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
@@ -16,6 +19,18 @@ export function bodyObject(body: unknown): Record<string, unknown> {
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw badRequest('Expected a JSON object');
   return body as Record<string, unknown>;
+}
+
+/** Whether parsed JSON nests at most `max` objects and arrays deep; walks without recursion. */
+export function jsonDepthWithin(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > max) return false;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return true;
 }
 
 /** Parses with a schema; the first failing field names itself in the message. */

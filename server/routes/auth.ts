@@ -15,6 +15,8 @@ export const VERIFICATION_TTL_SECONDS = 24 * 60 * 60;
 export const RESET_CODE_TTL_SECONDS = 15 * 60;
 export const RESET_CODE_LENGTH = 8;
 export const RESET_MAX_ATTEMPTS = 5;
+/** How long a spent-out or expired reset request is remembered, for accounts and other addresses alike. */
+const RESET_RECORD_KEEP_SECONDS = 24 * 60 * 60;
 const RESET_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
 interface UserRow {
@@ -23,6 +25,13 @@ interface UserRow {
   display_name: string;
   password_hash: string;
   email_verified: number;
+}
+
+/** A pending reset request; a decoy (for an address without an account) has no code. */
+interface PendingReset {
+  code_hash?: string;
+  expires_at: number;
+  attempts: number;
 }
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -52,7 +61,10 @@ function sendPage(reply: FastifyReply, status: number, title: string, text: stri
   return reply
     .code(status)
     .header('cache-control', 'no-store')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .header(
+      'content-security-policy',
+      "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    )
     .header('referrer-policy', 'no-referrer')
     .type('text/html; charset=utf-8')
     .send(html);
@@ -87,6 +99,21 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     'UPDATE password_resets SET attempts = attempts + 1 WHERE user_id = ?',
   );
   const deleteReset = db.prepare('DELETE FROM password_resets WHERE user_id = ?');
+  // An address without an account gets a pending request that no code matches, so that every answer of the
+  // reset is the same whether or not an account uses the address.
+  const upsertDecoy = db.prepare(
+    `INSERT INTO password_reset_decoys (address_hash, expires_at, attempts) VALUES (?, ?, 0)
+     ON CONFLICT (address_hash) DO UPDATE SET expires_at = excluded.expires_at, attempts = 0`,
+  );
+  const findDecoy = db.prepare(
+    'SELECT expires_at, attempts FROM password_reset_decoys WHERE address_hash = ?',
+  );
+  const countDecoyAttempt = db.prepare(
+    'UPDATE password_reset_decoys SET attempts = attempts + 1 WHERE address_hash = ?',
+  );
+  const deleteDecoy = db.prepare('DELETE FROM password_reset_decoys WHERE address_hash = ?');
+  const pruneResets = db.prepare('DELETE FROM password_resets WHERE expires_at <= ?');
+  const pruneDecoys = db.prepare('DELETE FROM password_reset_decoys WHERE expires_at <= ?');
   const setPassword = db.prepare('UPDATE users SET password_hash = ?, email_verified = 1 WHERE id = ?');
 
   function sendVerificationMail(user: { id: string; email: string; displayName: string }): void {
@@ -181,16 +208,17 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     const email = normalizeEmail(body.email);
     const password = requirePassword(body.password, { policy: false });
     const deviceId = requireDeviceId(body.deviceId);
-    limiter.checkAddress('login', email, false);
+    limiter.checkLoginDelay(request.ip, email);
 
     const user = findUserByEmail.get(email) as UserRow | undefined;
     const matches = user
       ? await verifyPassword(password, user.password_hash)
       : (await burnPasswordCheck(password), false);
     if (!user || !matches) {
-      limiter.countAddress('login', email);
+      limiter.countLoginFailure(request.ip, email);
       throw new ApiHttpError(401, 'INVALID_CREDENTIALS');
     }
+    limiter.clearLoginFailures(email);
     if (!user.email_verified) throw new ApiHttpError(403, 'EMAIL_NOT_VERIFIED');
 
     const pair = await tokens.issuePair(user.id, deviceId);
@@ -212,11 +240,19 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     }
     const deviceId = requireDeviceId(body.deviceId);
     const check = await tokens.checkRefresh(body.refreshToken, deviceId);
+    if (!check.ok && check.reason === 'reused') {
+      // The thief's copy and the owner's rotated tokens cannot be told apart: end them all on that device.
+      tokens.revokeDevice(check.userId, check.deviceId);
+      throw new ApiHttpError(401, 'INVALID_REFRESH_TOKEN');
+    }
     if (!check.ok) {
       throw new ApiHttpError(401, check.reason === 'device' ? 'DEVICE_MISMATCH' : 'INVALID_REFRESH_TOKEN');
     }
     // Rotation: the presented token is spent here, so a copy of it cannot be used again.
-    if (!tokens.consumeRefresh(check.claims.jti)) throw new ApiHttpError(401, 'INVALID_REFRESH_TOKEN');
+    if (!tokens.consumeRefresh(check.claims.jti)) {
+      tokens.revokeDevice(check.claims.userId, check.claims.deviceId);
+      throw new ApiHttpError(401, 'INVALID_REFRESH_TOKEN');
+    }
     return tokens.issuePair(check.claims.userId, check.claims.deviceId);
   });
 
@@ -231,6 +267,9 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     const email = normalizeEmail(bodyObject(request.body).email);
     limiter.checkAddress('forgot', email);
     const user = findUserByEmail.get(email) as UserRow | undefined;
+    const stale = seconds() - RESET_RECORD_KEEP_SECONDS;
+    pruneResets.run(stale);
+    pruneDecoys.run(stale);
     if (user) {
       const code = makeResetCode();
       upsertReset.run(user.id, resetCodeHash(user.id, code), seconds() + RESET_CODE_TTL_SECONDS);
@@ -248,6 +287,8 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
           '',
         ].join('\n'),
       });
+    } else {
+      upsertDecoy.run(sha256(email), seconds() + RESET_CODE_TTL_SECONDS);
     }
     // The same answer whether or not the address has an account.
     return { message: 'If an account uses this address, a reset code has been sent to it.' };
@@ -265,25 +306,30 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     limiter.checkAddress('reset', email);
 
     const user = findUserByEmail.get(email) as UserRow | undefined;
-    const reset = user
-      ? (findReset.get(user.id) as { code_hash: string; expires_at: number; attempts: number } | undefined)
-      : undefined;
-    if (!user || !reset) throw new ApiHttpError(400, 'INVALID_RESET_TOKEN');
+    const addressHash = sha256(email);
+    const reset = (user ? findReset.get(user.id) : findDecoy.get(addressHash)) as PendingReset | undefined;
+    const forget = () => (user ? deleteReset.run(user.id) : deleteDecoy.run(addressHash));
+    if (!reset) throw new ApiHttpError(400, 'INVALID_RESET_TOKEN');
     if (reset.attempts >= RESET_MAX_ATTEMPTS) throw new ApiHttpError(400, 'RESET_ATTEMPTS_EXCEEDED');
     if (reset.expires_at <= seconds()) {
-      deleteReset.run(user.id);
+      forget();
       throw new ApiHttpError(400, 'RESET_TOKEN_EXPIRED');
     }
-    const valid = /^[A-Z0-9]{8}$/.test(code) && sameHash(resetCodeHash(user.id, code), reset.code_hash);
+    const valid =
+      user !== undefined &&
+      reset.code_hash !== undefined &&
+      /^[A-Z0-9]{8}$/.test(code) &&
+      sameHash(resetCodeHash(user.id, code), reset.code_hash);
     if (!valid) {
-      countResetAttempt.run(user.id);
+      if (user) countResetAttempt.run(user.id);
+      else countDecoyAttempt.run(addressHash);
       throw new ApiHttpError(
         400,
         reset.attempts + 1 >= RESET_MAX_ATTEMPTS ? 'RESET_ATTEMPTS_EXCEEDED' : 'INVALID_RESET_TOKEN',
       );
     }
     // Spent before the slow hashing, so a second request with the same code cannot slip in meanwhile.
-    deleteReset.run(user.id);
+    forget();
     setPassword.run(await hashPassword(newPassword), user.id);
     tokens.revokeAll(user.id);
     return { message: 'Your password has been changed. You can now sign in.' };

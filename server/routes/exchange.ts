@@ -16,6 +16,8 @@ const MIN_SECRET_LENGTH = 32;
 export const SHARE_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 export const SHARE_CODE_LENGTH = 8;
 export const SHARE_CODE_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
+/** Codes of one user that may be live at once; a new one waits until the oldest expires. */
+export const MAX_LIVE_SHARES_PER_USER = 50;
 const SIGNATURE_ALGORITHM = 'HS256';
 
 /** Defaults the app fills in when it asks for a check, so a share signed here verifies there. */
@@ -114,6 +116,9 @@ export function registerExchangeRoutes(api: FastifyInstance, ctx: ServerContext)
   );
   const findShare = db.prepare('SELECT code, package_json, expires_at FROM program_shares WHERE code = ?');
   const dropExpired = db.prepare('DELETE FROM program_shares WHERE expires_at <= ?');
+  const liveShares = db.prepare(
+    'SELECT count(*) AS count, min(expires_at) AS first_expiry FROM program_shares WHERE owner_id = ? AND expires_at > ?',
+  );
   const listWorkouts = db.prepare('SELECT * FROM sessions WHERE user_id = ? ORDER BY date_iso DESC, id');
 
   const mac = (envelope: Envelope, signedAt: string) =>
@@ -166,6 +171,13 @@ export function registerExchangeRoutes(api: FastifyInstance, ctx: ServerContext)
 
   api.post('/program-shares', auth, async (request, reply) => {
     const { userId } = authOf(request);
+    const live = liveShares.get(userId, ctx.now()) as { count: number; first_expiry: number | null };
+    if (live.count >= MAX_LIVE_SHARES_PER_USER) {
+      const retryAfter = Math.max(1, Math.ceil(((live.first_expiry ?? 0) - ctx.now()) / 1000));
+      throw new ApiHttpError(429, 'RATE_LIMITED', 'Too many live share codes', {
+        'retry-after': String(retryAfter),
+      });
+    }
     const pkg = parseWith(shareSchema, bodyObject(request.body));
     if (canonicalSha256(pkg.payload) !== pkg.payloadChecksumSha256.toLowerCase()) {
       throw badRequest('The package checksum does not match its payload');
@@ -194,6 +206,8 @@ export function registerExchangeRoutes(api: FastifyInstance, ctx: ServerContext)
   });
 
   api.get('/program-shares/:code', auth, async (request, reply) => {
+    ctx.limiter.checkClient('redeem', request.ip);
+    ctx.limiter.checkAddress('redeem', authOf(request).userId);
     const code = normalizeShareCode(String((request.params as { code: string }).code));
     if (!/^[A-Z0-9]{1,32}$/.test(code)) throw notFound('Unknown or expired code');
     const row = findShare.get(code) as ShareRow | undefined;

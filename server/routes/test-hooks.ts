@@ -20,7 +20,7 @@
  *                                        links then expire as if that time had passed); { reset: true } undoes it
  *   POST   /api/__test/rate-limits       { reset: true } clears every counter and restores the limits;
  *                                        { action, perClient?, perAddress?, windowSeconds? } changes one limit
- *                                        (action: login, register, resend, forgot, reset)
+ *                                        (action: login, register, resend, forgot, reset, password, redeem)
  *   POST   /api/__test/users             { email, password, displayName, verified? = true }: an account without
  *                                        the mail round trip; answers { userId, email, displayName }
  *   POST   /api/__test/programs          { email?, program?, activate? = true }: seeds a server program (the
