@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   apiLogin,
+  assertNoCspViolations,
   createAccount,
   logAndSaveWorkout,
   persistentPhoneContext,
@@ -125,6 +126,7 @@ describe('the app on the device with no network', () => {
     expect(new Set(sessions.map((s) => s.clientUuid)).size).toBe(2);
     await snap(page, '03-back-online');
     await context.close();
+    assertNoCspViolations();
   });
 
   it('runs a newly deployed build whole at the next start, never mixing it with the kept one', async () => {
@@ -190,5 +192,6 @@ describe('the app on the device with no network', () => {
     expect(after.some((f) => onlySecond.includes(f))).toBe(true);
     await snap(page, '04-new-build');
     await context.close();
+    assertNoCspViolations();
   });
 });
