@@ -150,7 +150,7 @@ export function pageStarts(body: HTMLElement, pageHeightPx: number): number[] {
     const start = starts[starts.length - 1];
     const limit = start + pageHeightPx;
     const nextForced = forced.find((y) => y > start + 0.5);
-    if (nextForced !== undefined && nextForced <= limit + 0.5) {
+    if (nextForced !== undefined && nextForced <= limit + 0.5 && nextForced < end - 0.5) {
       starts.push(nextForced);
       continue;
     }
