@@ -1,9 +1,17 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
+import { inflateSync } from 'node:zlib';
 import path from 'node:path';
-import { chromium, type APIResponse, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type APIResponse,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { expect } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -376,4 +384,182 @@ export async function logAndSaveWorkout(
   await page.waitForSelector(shown('screen-home'));
   await dismissCelebrations(page);
   await page.waitForSelector(shown('screen-home'));
+}
+
+/** Watches the page for script errors and console errors; `expected` names the ones a journey provokes. */
+export function collectErrors(page: Page): { check(expected?: RegExp[]): void } {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`.trim());
+  });
+  return {
+    check(expected = []) {
+      expect(errors.filter((e) => !expected.some((re) => re.test(e)))).toEqual([]);
+    },
+  };
+}
+
+export interface TakenFile {
+  name: string;
+  bytes: Buffer;
+}
+
+/**
+ * Runs `action` and takes the file the page downloads because of it; a copy is kept under
+ * e2e/screenshots/<keepAs> for a person to open.
+ */
+export async function takeDownload(
+  page: Page,
+  action: () => Promise<unknown>,
+  keepAs?: string,
+  timeout = 60_000,
+): Promise<TakenFile> {
+  const download = page.waitForEvent('download', { timeout });
+  await action();
+  const taken = await download;
+  const file = await taken.path();
+  const bytes = readFileSync(file);
+  if (keepAs) {
+    mkdirSync(screenshotDir, { recursive: true });
+    writeFileSync(path.join(screenshotDir, keepAs), bytes);
+  }
+  return { name: taken.suggestedFilename(), bytes };
+}
+
+export interface PngComparison {
+  /** Pixel size of the exported image. */
+  width: number;
+  height: number;
+  /** Share of the exported image's opaque pixels that differ clearly from the screenshot at the same place. */
+  diffRatio: number;
+  /** Share of opaque pixels that are near white. */
+  whiteRatio: number;
+  /** The most frequent colours (coarse buckets, as #rgb) of each image, most frequent first. */
+  exportedColours: string[];
+  screenColours: string[];
+}
+
+/**
+ * Decodes an exported PNG in the page, draws it and an element screenshot into canvases of the PNG's size
+ * and compares their pixels where the PNG is opaque (its rounded corners are transparent).
+ */
+export async function comparePngWithScreen(
+  page: Page,
+  png: Buffer,
+  card: Locator,
+  keepShotAs?: string,
+): Promise<PngComparison> {
+  const shot = await card.screenshot(keepShotAs ? { path: path.join(screenshotDir, keepShotAs) } : {});
+  return page.evaluate(
+    async ([exportedB64, screenB64]) => {
+      const decode = async (b64: string) => {
+        const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+        return createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      };
+      const exported = await decode(exportedB64);
+      const screen = await decode(screenB64);
+      const { width, height } = exported;
+      const pixels = (image: ImageBitmap) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(image, 0, 0, width, height);
+        return context.getImageData(0, 0, width, height).data;
+      };
+      const a = pixels(exported);
+      const b = pixels(screen);
+      let opaque = 0;
+      let differ = 0;
+      let white = 0;
+      const bucketsA = new Map<string, number>();
+      const bucketsB = new Map<string, number>();
+      const bucket = (d: Uint8ClampedArray, i: number) =>
+        `#${[d[i], d[i + 1], d[i + 2]].map((v) => (v >> 4).toString(16)).join('')}`;
+      for (let i = 0; i < a.length; i += 4) {
+        if (a[i + 3] < 250) continue;
+        opaque += 1;
+        const delta = Math.max(
+          Math.abs(a[i] - b[i]),
+          Math.abs(a[i + 1] - b[i + 1]),
+          Math.abs(a[i + 2] - b[i + 2]),
+        );
+        if (delta > 48) differ += 1;
+        if (a[i] > 235 && a[i + 1] > 235 && a[i + 2] > 235) white += 1;
+        const ka = bucket(a, i);
+        const kb = bucket(b, i);
+        bucketsA.set(ka, (bucketsA.get(ka) ?? 0) + 1);
+        bucketsB.set(kb, (bucketsB.get(kb) ?? 0) + 1);
+      }
+      const top = (m: Map<string, number>) =>
+        [...m.entries()]
+          .sort((x, y) => y[1] - x[1])
+          .slice(0, 4)
+          .map(([k]) => k);
+      return {
+        width,
+        height,
+        diffRatio: opaque ? differ / opaque : 1,
+        whiteRatio: opaque ? white / opaque : 1,
+        exportedColours: top(bucketsA),
+        screenColours: top(bucketsB),
+      };
+    },
+    [png.toString('base64'), shot.toString('base64')] as const,
+  );
+}
+
+export interface PdfSummary {
+  pages: number;
+  /** The document information title. */
+  title: string;
+  /** The text drawn on each page, decoded through the fonts' Unicode maps. */
+  pageTexts: string[];
+  /** Names of the embedded font files. */
+  embeddedFonts: number;
+}
+
+/** A small reader for the PDFs the app writes: pages, title and drawn text. */
+export function readPdf(bytes: Buffer): PdfSummary {
+  const raw = bytes.toString('latin1');
+  expect(raw.startsWith('%PDF-')).toBe(true);
+  const objects = new Map<number, string>();
+  for (const m of raw.matchAll(/(\d+) 0 obj([\s\S]*?)endobj/g)) objects.set(Number(m[1]), m[2]);
+  const streamOf = (body: string): string => {
+    const m = /stream\r?\n([\s\S]*?)\r?\nendstream/.exec(body);
+    if (!m) return '';
+    const data = Buffer.from(m[1], 'latin1');
+    return /\/FlateDecode/.test(body) ? inflateSync(data).toString('latin1') : m[1];
+  };
+  const unicode = new Map<string, string>();
+  for (const body of objects.values()) {
+    const text = streamOf(body);
+    if (!text.includes('begincmap')) continue;
+    for (const block of text.matchAll(/beginbfchar([\s\S]*?)endbfchar/g)) {
+      for (const pair of block[1].matchAll(/<([0-9a-fA-F]+)>\s*<([0-9a-fA-F]+)>/g)) {
+        unicode.set(pair[1].toLowerCase(), String.fromCodePoint(parseInt(pair[2], 16)));
+      }
+    }
+  }
+  const decodeHex = (hex: string) =>
+    (hex.match(/.{4}/g) ?? []).map((g) => unicode.get(g.toLowerCase()) ?? '?').join('');
+  const pageIds = [...objects.entries()]
+    .filter(([, body]) => /\/Type\s*\/Page[^s]/.test(body))
+    .map(([id, body]) => ({ id, contents: Number(/\/Contents (\d+) 0 R/.exec(body)?.[1]) }));
+  const pageTexts = pageIds.map(({ contents }) => {
+    const content = streamOf(objects.get(contents) ?? '');
+    return [...content.matchAll(/<([0-9a-fA-F]+)>\s*Tj/g)].map((m) => decodeHex(m[1])).join(' ');
+  });
+  const info = /\/Title\s*\(((?:\\.|[^\\)])*)\)/.exec(raw)?.[1] ?? '';
+  const title = info.replace(/\\(.)/g, '$1');
+  return {
+    pages: pageIds.length,
+    title: title.startsWith('\u00fe\u00ff')
+      ? Buffer.from(title.slice(2), 'latin1').swap16().toString('utf16le')
+      : title,
+    pageTexts,
+    embeddedFonts: [...objects.values()].filter((body) => /\/FontFile2/.test(body)).length,
+  };
 }

@@ -54,13 +54,15 @@ export function installBrowserPlatform(): void {
   backActionSlot.install(createBrowserBackAction());
   appConfigSlot.install(createBrowserAppConfig());
   sqlSlot.install(createBrowserSqlService());
-  fontsSlot.install(createBrowserFonts());
+  const browserFonts = createBrowserFonts();
+  fontsSlot.install(browserFonts);
   photoPickerSlot.install(createBrowserPhotoPicker());
   notificationsSlot.install(createBrowserNotifications());
   soundsSlot.install(createBrowserSounds());
-  filesSlot.install(createBrowserFiles());
-  printSlot.install(createBrowserPrint());
-  viewCaptureSlot.install(createBrowserViewCapture());
+  const browserFiles = createBrowserFiles();
+  filesSlot.install(browserFiles);
+  printSlot.install(createBrowserPrint(document, { keepFile: browserFiles.keepFile }));
+  viewCaptureSlot.install(createBrowserViewCapture(document, { fontFaces: browserFonts.registeredFaces }));
   reduceMotionSlot.install(createBrowserReduceMotion());
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
 }

@@ -98,6 +98,10 @@ export function renderDayPages(days: readonly ShownDay[]): string {
     .join('');
 }
 
+// Past four rows of chips the cover's overview packs each chip onto a line or two, so that the cover of a
+// long program (12 weeks of 3 days) still fits one sheet.
+const DENSE_AFTER_CHIPS = 12;
+
 const STYLE = `
 @page { size: A4 landscape; margin: 10mm; }
 * { box-sizing: border-box; }
@@ -117,6 +121,9 @@ h1 { font-size: 30pt; margin: 2mm 0 3mm; } h2 { font-size: 18pt; margin: 1mm 0 0
 .chip { width: calc((100% - 6mm) / 3); background: #f3e6d3; border-radius: 2mm; padding: 3mm; }
 .chip-label { font-size: 8pt; color: #a0622d; font-weight: 700; } .chip-title { font-weight: 700; }
 .chip-count { font-size: 8pt; color: #7a5a3f; }
+.chips.dense { gap: 1.2mm; margin-top: 2mm; }
+.chips.dense .chip { display: flex; flex-wrap: wrap; align-items: baseline; column-gap: 2mm; padding: 1mm 2mm; }
+.chips.dense .chip-label, .chips.dense .chip-count { font-size: 6pt; } .chips.dense .chip-title { font-size: 7.5pt; }
 .card { width: calc(50% - 1.5mm); background: #f3e6d3; border-radius: 2mm; padding: 3mm; }
 .label { font-size: 8pt; color: #a0622d; font-weight: 700; } .value { font-size: 16pt; font-weight: 700; }
 .head { display: flex; justify-content: space-between; align-items: center; margin: 5mm 0 4mm; }
@@ -145,7 +152,7 @@ export function renderProgramPdfHtml(program: ShownProgram, days: readonly Shown
     `<h1>${esc(program.name)}</h1>` +
     (program.description ? `<p>${esc(program.description)}</p>` : '') +
     `<div class="overview"><div class="label">${escapeHtml(t('catalog.splitOverview'))}</div>` +
-    `<div class="chips">${renderDayChips(days)}</div></div></div>` +
+    `<div class="${days.length > DENSE_AFTER_CHIPS ? 'chips dense' : 'chips'}">${renderDayChips(days)}</div></div></div>` +
     '<div class="side">' +
     card(t('catalog.goal'), escapeHtml(textOrFallback(program.goal, DASH))) +
     card(t('catalog.level'), escapeHtml(textOrFallback(program.level, DASH))) +

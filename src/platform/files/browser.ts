@@ -1,5 +1,6 @@
 import type { FilesService, PickDocumentOptions, PickDocumentResult, ShareFileOptions } from './types';
 import { chooseFile } from '../choose-file.browser';
+import { handOverFile } from '../hand-over.browser';
 
 export const BROWSER_DOCUMENTS = 'file:///brenvik/documents/';
 export const BROWSER_CACHE = 'file:///brenvik/cache/';
@@ -22,24 +23,15 @@ export function acceptFor(types: readonly string[]): string {
  * document is a file input. Only files the app wrote or the user picked in this page can be read: a
  * "content://" or "file://" address from outside cannot be opened by a page.
  */
-export function createBrowserFiles(doc: Document = document): FilesService {
+export type BrowserFiles = FilesService & {
+  /** Keeps a file another browser service made under its address, for reading and sharing. */
+  keepFile(uri: string, file: Blob): void;
+};
+
+export function createBrowserFiles(doc: Document = document): BrowserFiles {
   const win = doc.defaultView ?? window;
   const stored = new Map<string, Blob>();
   let picks = 0;
-
-  function download(blob: Blob, name: string): void {
-    const url = win.URL.createObjectURL(blob);
-    const link = doc.createElement('a');
-    link.href = url;
-    link.download = name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    doc.body.appendChild(link);
-    link.click();
-    link.remove();
-    // The download has been handed to the browser by then; the address is not needed after it.
-    win.setTimeout(() => win.URL.revokeObjectURL(url), 30_000);
-  }
 
   function blobText(blob: Blob): Promise<string> {
     if (typeof blob.text === 'function') return blob.text();
@@ -51,23 +43,8 @@ export function createBrowserFiles(doc: Document = document): FilesService {
     });
   }
 
-  async function shareWithSystem(file: File, title: string): Promise<boolean> {
-    const nav = win.navigator as Navigator & {
-      canShare?: (data: ShareData) => boolean;
-      share?: (data: ShareData) => Promise<void>;
-    };
-    if (typeof nav.share !== 'function' || typeof nav.canShare !== 'function') return false;
-    if (!nav.canShare({ files: [file] })) return false;
-    try {
-      await nav.share({ files: [file], title });
-    } catch (error) {
-      // Closing the share sheet without choosing a target is the user's answer, not a failure.
-      if ((error as { name?: unknown } | null)?.name !== 'AbortError') throw error;
-    }
-    return true;
-  }
-
   return {
+    keepFile: (uri, file) => void stored.set(uri, file),
     documentDirectory: () => BROWSER_DOCUMENTS,
     async readTextFile(uri) {
       const blob = stored.get(uri);
@@ -101,9 +78,7 @@ export function createBrowserFiles(doc: Document = document): FilesService {
       if (!blob) throw new Error(`File not found: ${uri}`);
       const name = baseName(uri);
       const typed = new win.Blob([blob], { type: options.mimeType });
-      const file = new win.File([typed], name, { type: options.mimeType });
-      if (await shareWithSystem(file, options.dialogTitle)) return;
-      download(typed, name);
+      await handOverFile(doc, new win.File([typed], name, { type: options.mimeType }), options.dialogTitle);
     },
   };
 }

@@ -106,6 +106,7 @@ function dateText(dateIso: string): string {
 }
 
 const STYLE = `
+@page{size:A4;margin:10mm;}
 body{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;color:#111827;background:#fff;margin:24px;}
 h1{font-size:22px;margin:0 0 4px;}h2{font-size:15px;margin:0 0 8px;}
 .sub{color:#6B7280;margin-bottom:16px;}

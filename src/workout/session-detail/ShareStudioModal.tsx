@@ -62,7 +62,7 @@ function deviceDate(date: string): string {
   return parsed.toLocaleDateString(tag, { day: 'numeric', month: 'numeric', year: 'numeric' });
 }
 
-export interface StravaPhotoContentProps {
+export interface PhotoShareContentProps {
   workoutName: string;
   dateText: string;
   duration: number;
@@ -74,7 +74,7 @@ export interface StravaPhotoContentProps {
 }
 
 /** The texts of the photo image, white with a soft shadow over the darkened photo. */
-export function StravaPhotoContent(props: StravaPhotoContentProps) {
+export function PhotoShareContent(props: PhotoShareContentProps) {
   const { typography, faces } = useTheme().tokens;
   const white = [SHADOW, { color: '#FFFFFF' }];
   return (
@@ -247,7 +247,7 @@ export function ShareStudioModal({ visible, session, onClose }: ShareStudioModal
                   style={StyleSheet.absoluteFill}
                 />
                 <PhotoShade strength={strength} />
-                <StravaPhotoContent
+                <PhotoShareContent
                   workoutName={session.workoutName}
                   dateText={dateText}
                   duration={session.duration}
