@@ -47,7 +47,7 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{html,js,css,wasm,woff2,svg,webp,png,wav}'],
+        globPatterns: ['**/*.{html,js,css,wasm,woff2,ttf,svg,webp,png,wav}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/^\/api(\/|$)/],
