@@ -109,7 +109,7 @@ export function RootNavigator() {
     [theme],
   );
 
-  // Read once per container: a reload comes back to the screens it left, with their parameters.
+  // Read once at start: a reload comes back to the screens it left, with their parameters.
   const [initialState] = useState(restoreNavigationState);
 
   const view = selectRootNavigationView({
