@@ -387,15 +387,18 @@ export async function logAndSaveWorkout(
 }
 
 /** Watches the page for script errors and console errors; `expected` names the ones a journey provokes. */
-export function collectErrors(page: Page): { check(expected?: RegExp[]): void } {
+export function collectErrors(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`.trim());
   });
+  const unexpected = (...expected: RegExp[]) => errors.filter((e) => !expected.some((re) => re.test(e)));
   return {
-    check(expected = []) {
-      expect(errors.filter((e) => !expected.some((re) => re.test(e)))).toEqual([]);
+    errors,
+    unexpected,
+    check(expected: RegExp[] = []) {
+      expect(unexpected(...expected)).toEqual([]);
     },
   };
 }
@@ -562,4 +565,77 @@ export function readPdf(bytes: Buffer): PdfSummary {
     pageTexts,
     embeddedFonts: [...objects.values()].filter((body) => /\/FontFile2/.test(body)).length,
   };
+}
+
+/** Fails the first `times` requests whose URL matches, then lets the rest through; returns the number failed. */
+export async function failFirstRequests(page: Page, pattern: RegExp, times = 1): Promise<() => number> {
+  let failed = 0;
+  await page.route(pattern, (route) => {
+    if (failed < times) {
+      failed += 1;
+      return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  });
+  return () => failed;
+}
+
+/** Tells the page it is hidden or shown again, as switching to another app or tab would. */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: h ? 'hidden' : 'visible',
+      configurable: true,
+    });
+    Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/**
+ * The data-testid values from the element painted on top at the centre of `selector` up to the root.
+ * Layers that let touches through (pointer-events: none) are hit-tested too for the question, so a
+ * cover that takes no touches still counts as what the user sees.
+ */
+export async function testIdsOnTopAtCentre(page: Page, selector: string): Promise<string[]> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} has no box`);
+  return page.evaluate(
+    ([x, y]) => {
+      const probe = document.createElement('style');
+      probe.textContent = '* { pointer-events: auto !important; }';
+      document.head.appendChild(probe);
+      try {
+        const ids: string[] = [];
+        for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+          const id = el.getAttribute('data-testid');
+          if (id) ids.push(id);
+        }
+        return ids;
+      } finally {
+        probe.remove();
+      }
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+/** RGBA pixels of a region of the page as painted, decoded from a screenshot in the page's own canvas. */
+export async function paintedPixels(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number },
+): Promise<{ width: number; height: number; data: number[] }> {
+  const png = await page.screenshot({ clip });
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+    return { width: canvas.width, height: canvas.height, data: Array.from(data) };
+  }, png.toString('base64'));
 }

@@ -134,6 +134,9 @@ describe('RewardedXpButton', () => {
     render(wrap(<RewardedXpButton />));
     await flush();
     expect(memoryPlatform().ads.ads).toHaveLength(0);
+    // Reported disabled to the page, yet still answering a press.
+    expect(screen.getByTestId('rewarded-xp-button').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('rewarded-xp-button').hasAttribute('disabled')).toBe(false);
     await press();
     expect(toast().title).toBe('Video reward unavailable');
   });

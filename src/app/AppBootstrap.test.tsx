@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/install-memory';
 import { ErrorBoundary } from './ErrorBoundary';
+import { lazyComponent } from '../ui/lazy-component';
 
 const db = vi.hoisted(() => ({ init: vi.fn<() => Promise<void>>() }));
 vi.mock('../data', () => ({ initWorkoutsTable: () => db.init() }));
@@ -80,6 +82,29 @@ describe('ErrorBoundary', () => {
     fail = false;
     fireEvent.click(screen.getByTestId('error-boundary-retry'));
     expect(screen.getByTestId('ok')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  it('loads a lazily loaded view again on retry after its code failed to load, and not before', async () => {
+    const load = vi
+      .fn<() => Promise<ComponentType>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <Text testID="lazy-view">loaded</Text>);
+    const View = lazyComponent(load);
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ErrorBoundary>
+        <Suspense fallback={null}>
+          <View />
+        </Suspense>
+      </ErrorBoundary>,
+    );
+    await screen.findByTestId('error-boundary');
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByTestId('error-boundary-retry'));
+    expect(await screen.findByTestId('lazy-view')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
     spy.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
+import { forgetFailedLoads } from '../ui/lazy-component';
 
 interface Props {
   children?: ReactNode;
@@ -25,6 +26,8 @@ export class ErrorBoundary extends Component<Props, State> {
   override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
 
   handleReset(): void {
+    // A chunk that failed to load (a network blip) is fetched again instead of failing from memory.
+    forgetFailedLoads();
     this.setState({ hasError: false, error: null });
   }
 

@@ -27,7 +27,7 @@ export interface ImportApplyResult {
 const PACKAGE_PICKER_TYPES = ['application/json', VEXORSYNC_MIME_TYPE, '*/*'] as const;
 
 const TOO_LARGE_KEY = 'vexorsync.tooLarge';
-// Stand-in until the dictionaries carry the text of this key.
+// The dictionaries hold no text for this key yet; this one is shown in every language until they do.
 const TOO_LARGE_FALLBACK =
   'This program is too large for the app: at most 52 weeks, 7 days a week and 500 exercises a day.';
 

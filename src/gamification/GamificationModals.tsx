@@ -5,6 +5,7 @@ import { useT } from '../i18n';
 import { hapticEngine } from '../platform/haptics';
 import { useTheme } from '../theme';
 import { ConfettiCannon } from '../ui';
+import { ModalPrivacyCover } from '../ui/SecurityGuard';
 import { NATIVE_DRIVER } from '../ui/native-driver';
 import { ACHIEVEMENTS } from './achievements';
 
@@ -125,6 +126,7 @@ export function GamificationModals({
           </Pressable>
         </Animated.View>
       </View>
+      <ModalPrivacyCover />
     </Modal>
   );
 }

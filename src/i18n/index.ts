@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { getLang, useI18nStore, type Lang } from './language-store';
 import { translateIn, type Translate, type TranslateParams } from './translate';
 
@@ -27,6 +27,8 @@ export function useLang(): Lang {
 export function useT(): Translate {
   const lang = useLang();
   const textsVersion = useI18nStore((s) => s.textsVersion);
+  // Each screen drawn in a language whose texts are missing asks for them again.
+  useEffect(() => useI18nStore.getState().ensureTexts(lang), [lang]);
   // textsVersion only changes when the chosen language's texts arrive after it was chosen.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo<Translate>(() => (key, params) => translateIn(lang, key, params), [lang, textsVersion]);

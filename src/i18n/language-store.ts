@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { loadDictionary } from '../dictionaries';
+import { isDictionaryLoaded, loadDictionary } from '../dictionaries';
 import { locale } from '../platform/locale';
 import { storage } from '../platform/storage';
 
@@ -50,6 +50,10 @@ function deviceLanguage(): Lang {
   return languageFromLocale(tag);
 }
 
+/** A language whose texts failed to load is asked for again at its next use, but not more often than this. */
+export const TEXTS_RETRY_MS = 3000;
+const lastFailure = new Map<Lang, number>();
+
 export interface I18nState {
   lang: Lang;
   hydrated: boolean;
@@ -57,6 +61,8 @@ export interface I18nState {
   textsVersion: number;
   setLang(lang: Lang): void;
   toggleLang(): void;
+  /** Loads the language's texts when they are missing, so a failed load (offline) is tried again. */
+  ensureTexts(lang: Lang): void;
   hydrate(): Promise<void>;
 }
 
@@ -66,9 +72,8 @@ export const useI18nStore = create<I18nState>()((set, get) => ({
   textsVersion: 0,
   setLang(lang) {
     set({ lang });
-    void loadDictionary(lang).then((loaded) => {
-      if (loaded && get().lang === lang) set({ textsVersion: get().textsVersion + 1 });
-    });
+    lastFailure.delete(lang);
+    get().ensureTexts(lang);
     void Promise.resolve()
       .then(() => storage.setItem(LANGUAGE_KEY, lang))
       .catch(() => undefined);
@@ -76,6 +81,19 @@ export const useI18nStore = create<I18nState>()((set, get) => ({
   toggleLang() {
     const i = SUPPORTED_LANGS.indexOf(get().lang);
     get().setLang(SUPPORTED_LANGS[(i + 1) % SUPPORTED_LANGS.length]);
+  },
+  ensureTexts(lang) {
+    if (isDictionaryLoaded(lang)) return;
+    const failedAt = lastFailure.get(lang);
+    if (failedAt !== undefined && Date.now() - failedAt < TEXTS_RETRY_MS) return;
+    void loadDictionary(lang).then((loaded) => {
+      if (!loaded) {
+        lastFailure.set(lang, Date.now());
+        return;
+      }
+      lastFailure.delete(lang);
+      if (get().lang === lang) set({ textsVersion: get().textsVersion + 1 });
+    });
   },
   async hydrate() {
     let stored: string | null = null;
@@ -86,7 +104,7 @@ export const useI18nStore = create<I18nState>()((set, get) => ({
     }
     const lang = isLang(stored) ? stored : deviceLanguage();
     // The first screen shows in its own language: its texts are loaded before the start-up ends.
-    await loadDictionary(lang);
+    if (!(await loadDictionary(lang))) lastFailure.set(lang, Date.now());
     set({ lang, hydrated: true });
   },
 }));

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../dictionaries', () => ({
   loadDictionary: async () => true,
+  isDictionaryLoaded: () => true,
   dict: {
     it: { nav: { home: 'Inizio' }, only: { it: 'solo italiano' }, greet: 'Ciao {{name}}', empty: '' },
     en: { nav: { home: 'Home' }, common: { save: 'Save' }, greet: 'Hi {{name}}, {{ name }} {{n}}' },

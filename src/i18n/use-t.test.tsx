@@ -5,6 +5,7 @@ import type { Translate } from './translate';
 
 vi.mock('../dictionaries', () => ({
   loadDictionary: async () => true,
+  isDictionaryLoaded: () => true,
   dict: { it: { a: 'uno' }, en: { a: 'one' }, de: {}, fr: {}, es: {} },
 }));
 

@@ -20,6 +20,8 @@ import { createBrowserKeepAwake } from './keep-awake/browser';
 import { linkingSlot } from './linking';
 import { createBrowserLinking } from './linking/browser';
 import { localeSlot } from './locale';
+import { navigationMemorySlot } from './navigation-memory';
+import { createBrowserNavigationMemory } from './navigation-memory/browser';
 import { createBrowserLocale } from './locale/browser';
 import { notificationsSlot } from './notifications';
 import { createBrowserNotifications } from './notifications/browser';
@@ -48,6 +50,7 @@ export function installBrowserPlatform(): void {
   localeSlot.install(createBrowserLocale());
   appStateSlot.install(createBrowserAppState());
   linkingSlot.install(createBrowserLinking());
+  navigationMemorySlot.install(createBrowserNavigationMemory());
   keepAwakeSlot.install(createBrowserKeepAwake());
   alertSlot.install(createAlertQueue());
   hapticsSlot.install(createBrowserHaptics());

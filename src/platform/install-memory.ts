@@ -19,6 +19,8 @@ import { keepAwakeSlot } from './keep-awake';
 import { createMemoryKeepAwake, type MemoryKeepAwake } from './keep-awake/memory';
 import { linkingSlot } from './linking';
 import { createMemoryLinking, type MemoryLinking } from './linking/memory';
+import { navigationMemorySlot } from './navigation-memory';
+import { createMemoryNavigationMemory, type MemoryNavigationMemory } from './navigation-memory/memory';
 import { localeSlot } from './locale';
 import { createMemoryLocale, type MemoryLocale } from './locale/memory';
 import { notificationsSlot } from './notifications';
@@ -47,6 +49,7 @@ export interface MemoryPlatform {
   locale: MemoryLocale;
   appState: MemoryAppState;
   linking: MemoryLinking;
+  navigationMemory: MemoryNavigationMemory;
   keepAwake: MemoryKeepAwake;
   alerts: AlertQueue;
   haptics: MemoryHaptics;
@@ -72,6 +75,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     locale: createMemoryLocale(),
     appState: createMemoryAppState(),
     linking: createMemoryLinking(),
+    navigationMemory: createMemoryNavigationMemory(),
     keepAwake: createMemoryKeepAwake(),
     alerts: createAlertQueue(),
     haptics: createMemoryHaptics(),
@@ -93,6 +97,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   localeSlot.install(p.locale);
   appStateSlot.install(p.appState);
   linkingSlot.install(p.linking);
+  navigationMemorySlot.install(p.navigationMemory);
   keepAwakeSlot.install(p.keepAwake);
   alertSlot.install(p.alerts);
   hapticsSlot.install(p.haptics);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { backAction } from '../platform/back-action';
+import { ModalPrivacyCover } from './SecurityGuard';
 
 export interface ModalWindowProps {
   visible: boolean;
@@ -40,6 +41,7 @@ export function ModalWindow({
       onRequestClose={onRequestClose}
     >
       {children}
+      <ModalPrivacyCover />
     </Modal>
   );
 }

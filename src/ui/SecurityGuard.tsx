@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n';
 import { appState, type AppStateStatus } from '../platform/app-state';
@@ -36,6 +36,14 @@ export function PrivacyShield({ testID = 'privacy-overlay' }: { testID?: string 
   );
 }
 
+// Modal windows draw in a layer of their own above the tree, so each covers itself as well.
+const CoveredContext = createContext(false);
+
+/** The shield inside a modal window, shown while the app is not in the foreground. */
+export function ModalPrivacyCover() {
+  return useContext(CoveredContext) ? <PrivacyShield testID="privacy-overlay-modal" /> : null;
+}
+
 /** Hides every screen below it behind `PrivacyShield` whenever the app is not in the foreground. */
 export function SecurityGuard({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<AppStateStatus>(currentState);
@@ -47,11 +55,14 @@ export function SecurityGuard({ children }: { children?: ReactNode }) {
     return unsubscribe;
   }, []);
 
+  const covered = state !== 'active';
   return (
-    <View testID="security-guard" style={styles.root}>
-      <View style={styles.content}>{children}</View>
-      {state !== 'active' ? <PrivacyShield /> : null}
-    </View>
+    <CoveredContext.Provider value={covered}>
+      <View testID="security-guard" style={styles.root}>
+        <View style={styles.content}>{children}</View>
+        {covered ? <PrivacyShield /> : null}
+      </View>
+    </CoveredContext.Provider>
   );
 }
 

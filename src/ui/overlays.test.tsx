@@ -6,6 +6,7 @@ import { createMemoryAppState } from '../platform/app-state/memory';
 import { appStateSlot } from '../platform/app-state';
 import { memoryPlatform } from '../platform/install-memory';
 import { AlertHost } from './AlertHost';
+import { ModalWindow } from './ModalWindow';
 import { SecurityGuard } from './SecurityGuard';
 import { ToastProvider, useToast } from './ToastProvider';
 
@@ -38,6 +39,24 @@ describe('SecurityGuard', () => {
     act(() => memoryPlatform().appState.set('active'));
     expect(screen.queryByTestId('privacy-overlay')).toBeNull();
     expect(screen.getByTestId('screen').textContent).toBe('Training data');
+  });
+
+  it('covers an open modal window too, which draws in a layer above the tree', () => {
+    render(
+      <SecurityGuard>
+        <ModalWindow visible onRequestClose={() => undefined}>
+          <Text testID="modal-text">Account details</Text>
+        </ModalWindow>
+      </SecurityGuard>,
+    );
+    expect(screen.queryByTestId('privacy-overlay-modal')).toBeNull();
+    act(() => memoryPlatform().appState.set('background'));
+    const cover = screen.getByTestId('privacy-overlay-modal');
+    expect(
+      screen.getByTestId('modal-text').compareDocumentPosition(cover) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    act(() => memoryPlatform().appState.set('active'));
+    expect(screen.queryByTestId('privacy-overlay-modal')).toBeNull();
   });
 
   it('shows from the first frame when the app is not active at mount', () => {

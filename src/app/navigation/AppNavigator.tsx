@@ -2,9 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, lazy, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useT } from '../../i18n';
 import { useColors, useTheme } from '../../theme';
+import { lazyComponent } from '../../ui/lazy-component';
 import { MainTabs } from './MainTabs';
 import type { AppStackParamList } from './route-types';
 import * as S from './screens';
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The kit gallery exists only in development builds; production leaves the route and its code out. */
 const LazyGallery = __DEV__
-  ? lazy(() => import('../../ui/gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen })))
+  ? lazyComponent(() => import('../../ui/gallery/GalleryScreen').then((m) => m.GalleryScreen))
   : null;
 function GalleryRoute() {
   return LazyGallery ? (

@@ -12,6 +12,7 @@ import { selectRootNavigationView } from '../startup/select';
 import { lazyScreen } from './lazy-screen';
 import { linkingConfig } from './linking-config';
 import { persistOnboardingDone, readOnboardingDone } from './onboarding-flag';
+import { rememberNavigationState, restoreNavigationState } from './saved-navigation';
 
 // Each root view's code loads when that view first shows: start-up loads only what it draws.
 const AppNavigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator));
@@ -108,6 +109,9 @@ export function RootNavigator() {
     [theme],
   );
 
+  // Read once at start: a reload comes back to the screens it left, with their parameters.
+  const [initialState] = useState(restoreNavigationState);
+
   const view = selectRootNavigationView({
     isAuthLoading: isLoading,
     hasAuthRestoreError: hasRestoreError,
@@ -116,7 +120,12 @@ export function RootNavigator() {
   });
   if (view === 'loading') return <RootLoading />;
   return (
-    <NavigationContainer theme={navigationTheme} linking={linkingConfig}>
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linkingConfig}
+      initialState={initialState}
+      onStateChange={rememberNavigationState}
+    >
       {view === 'session-recovery' ? (
         <CenteredState
           emoji="🔒"

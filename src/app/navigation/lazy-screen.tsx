@@ -1,6 +1,7 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useColors } from '../../theme';
+import { lazyComponent } from '../../ui/lazy-component';
 
 function ScreenLoading() {
   const colors = useColors();
@@ -16,7 +17,7 @@ function ScreenLoading() {
  * screen needs.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazyComponent(load);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenLoading />}>

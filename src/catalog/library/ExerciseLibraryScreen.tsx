@@ -194,7 +194,12 @@ export function ExerciseLibraryScreen() {
             <ScrollView contentContainerStyle={{ paddingBottom: 60 }}>
               <View style={styles.hero}>
                 <GradientFill colors={headerGradientForMuscle(selected.primaryMuscle)} />
-                {!selected.imageName && getEquipmentIcon(selected.equipment, 'rgba(255, 255, 255, 0.4)', 120)}
+                {!selected.imageName && (
+                  // A view of its own keeps the icon above the positioned fill, which paints over in-flow content.
+                  <View style={styles.heroIcon} testID="library-hero-icon">
+                    {getEquipmentIcon(selected.equipment, 'rgba(255, 255, 255, 0.4)', 120)}
+                  </View>
+                )}
               </View>
               <View style={styles.panel}>
                 <Text style={[styles.title, { fontFamily: faces['800'] }]} testID="library-sheet-title">
@@ -383,6 +388,7 @@ const styles = StyleSheet.create({
   tagText: { color: C.muted, fontSize: 10, fontWeight: '700', letterSpacing: 0.5 },
   sheet: { flex: 1, backgroundColor: '#050507' },
   hero: { width: '100%', height: 280, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  heroIcon: { zIndex: 1 },
   heroOverlay: { position: 'absolute', top: 0, left: 0, right: 0, height: 280, alignItems: 'center' },
   panel: {
     marginTop: -24,

@@ -48,3 +48,50 @@ describe('browser back action', () => {
     window.removeEventListener('popstate', router);
   });
 });
+
+describe('browser back action with the Navigation API', () => {
+  it('lets a move forward through to the router while a handler is subscribed', async () => {
+    let index = 0;
+    const entries = {
+      currentEntry: {
+        get index() {
+          return index;
+        },
+      },
+      addEventListener: () => undefined,
+    };
+    Object.defineProperty(window, 'navigation', { value: entries, configurable: true });
+    try {
+      window.history.pushState({ id: 'e' }, '', '/e');
+      window.history.pushState({ id: 'f' }, '', '/f');
+      index = 2;
+      const service = createBrowserBackAction(window);
+      window.history.back();
+      index = 1;
+      await settle();
+      const router = vi.fn();
+      window.addEventListener('popstate', router);
+      const handler = vi.fn();
+      const off = service.subscribe(handler);
+
+      // The router undoing a held back press moves forward while the guard's dialog is open.
+      window.history.forward();
+      index = 2;
+      await settle();
+      expect(router).toHaveBeenCalledTimes(1);
+      expect(handler).not.toHaveBeenCalled();
+      expect(window.location.pathname).toBe('/f');
+
+      window.history.back();
+      index = 1;
+      await settle();
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(router).toHaveBeenCalledTimes(1);
+      expect(window.location.pathname).toBe('/f');
+      off();
+      window.removeEventListener('popstate', router);
+    } finally {
+      Reflect.deleteProperty(window, 'navigation');
+    }
+  });
+});

@@ -7,6 +7,8 @@ import type { LinkingService } from './types';
  */
 export function createBrowserLinking(win: Window = window): LinkingService {
   const listeners = new Set<(url: string) => void>();
+  // Read at start: the router rewrites the address to the screen's path before a sign-in ends.
+  const launched = new URLSearchParams(win.location.search).get('open');
   win.addEventListener('message', (event: MessageEvent) => {
     if (event.origin !== win.location.origin) return;
     const data = event.data as unknown;
@@ -17,8 +19,7 @@ export function createBrowserLinking(win: Window = window): LinkingService {
   });
   return {
     async getInitialURL() {
-      const value = new URLSearchParams(win.location.search).get('open');
-      return value && value.length > 0 ? value : null;
+      return launched && launched.length > 0 ? launched : null;
     },
     subscribe(listener) {
       listeners.add(listener);

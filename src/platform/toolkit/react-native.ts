@@ -2,6 +2,9 @@
  * The UI toolkit on the web: react-native-web, plus the few native-module entry points that
  * libraries import at module level. None of them is called on the web; they only have to exist.
  */
+import { createElement, forwardRef, useCallback, useLayoutEffect, useRef } from 'react';
+import { Pressable as WebPressable, type PressableProps } from 'react-native-web';
+
 export * from 'react-native-web';
 
 const unavailable = (name: string) => () => {
@@ -15,3 +18,28 @@ export const TurboModuleRegistry = {
 export const codegenNativeComponent = unavailable('codegenNativeComponent');
 export const codegenNativeCommands = () => ({});
 export const requireNativeComponent = unavailable('requireNativeComponent');
+
+/**
+ * The toolkit's pressable writes its own `disabled` over `aria-disabled`, and marking it disabled makes it
+ * a disabled button that takes no clicks. A control that reports itself not ready but still answers a
+ * press (to say why) gets the attribute on its element here.
+ */
+export const Pressable = forwardRef<HTMLElement, PressableProps>(function Pressable(props, ref) {
+  const host = useRef<HTMLElement | null>(null);
+  const reported = props['aria-disabled'] === true && props.disabled !== true;
+  useLayoutEffect(() => {
+    const node = host.current;
+    if (!node || props.disabled === true) return;
+    if (reported) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute('aria-disabled');
+  });
+  const setRef = useCallback(
+    (node: HTMLElement | null) => {
+      host.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  return createElement(WebPressable, { ...props, ref: setRef } as PressableProps);
+});

@@ -15,7 +15,7 @@ import { validateBackup } from './validate-backup';
 const PERSONAL_RECORDS_KEY: BackupStorageKey = 'kolpa_personal_records';
 
 const NOT_RESTORABLE_KEY = 'backup.notRestorable';
-// Stand-in until the dictionaries carry the text of this key.
+// The dictionaries hold no text for this key yet; this one is shown in every language until they do.
 const NOT_RESTORABLE_FALLBACK =
   'This device holds data that a restore would refuse (a program over 52 weeks or 7 days, or a damaged workout), so no backup was made.';
 

@@ -26,7 +26,7 @@ import { useLang, useT } from '../../i18n';
 import { resolveMediaUrl } from '../../lib/api-client';
 import { radii, useColors, useTheme } from '../../theme';
 import { LanguageToggle, useFloatingTabBarInset, useToast } from '../../ui';
-import { AdBanner as AdBannerStandIn, RewardedXpButton as RewardedXpButtonStandIn } from '../../ads';
+import { AdBanner, RewardedXpButton } from '../../ads';
 import { APP_VERSION } from './build-settings';
 import { ImportPreviewDialog } from './ImportPreviewDialog';
 import {
@@ -270,7 +270,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
               </Text>
             </View>
           </View>
-          <RewardedXpButtonStandIn />
+          <RewardedXpButton />
         </View>
 
         <View
@@ -383,7 +383,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
           <Text style={[typography.caption, { color: colors.textMuted }]}>{t('profile.madeIn')}</Text>
         </View>
       </ScrollView>
-      <AdBannerStandIn aboveTabBar />
+      <AdBanner aboveTabBar />
       <ProfileSettingsOverlays actions={actions} />
       <ImportPreviewDialog state={importPreview} />
     </View>

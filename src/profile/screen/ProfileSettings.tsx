@@ -26,12 +26,9 @@ import { useSettings, type Settings } from '../../settings';
 import { radii, useColors, useTheme } from '../../theme';
 import { ConfirmDialog, OptionPickerSheet, TouchableScale, type PickerOption } from '../../ui';
 import { playSound, REST_TIMER_SOUND_IDS } from '../../workout/rest-timer-sounds';
-import {
-  canShowPrivacyOptions as canShowPrivacyOptionsStandIn,
-  showAdPrivacyOptions as showAdPrivacyOptionsStandIn,
-} from '../../ads';
+import { canShowPrivacyOptions, showAdPrivacyOptions } from '../../ads';
+import { ProgramCodeModal } from '../../exchange/ProgramCodeModal';
 import { HELP_URL, PRIVACY_URL, STORE_URL, TERMS_URL, feedbackMailUrl } from './build-settings';
-import { ProgramCodeModalStandIn } from './ProgramCodeModalStandIn';
 import { deviceDate, type PickerId, type ProfileActions } from './use-profile-actions';
 
 type IconComponent = ComponentType<{ size?: number; color?: string }>;
@@ -114,7 +111,7 @@ export function buildSections(
       label: t('profile.adPreferences'),
       icon: ShieldCheck,
       type: 'action',
-      onPress: showAdPrivacyOptionsStandIn,
+      onPress: showAdPrivacyOptions,
     });
   }
   data.push(
@@ -331,7 +328,7 @@ export function ProfileSettingsSections({ actions, openRoute }: ProfileSettingsP
   const colors = useColors();
   const { typography } = useTheme().tokens;
   const { settings } = useSettings();
-  const sections = buildSections(t, settings, actions, openRoute, canShowPrivacyOptionsStandIn());
+  const sections = buildSections(t, settings, actions, openRoute, canShowPrivacyOptions());
   return (
     <>
       {sections.map((section) => (
@@ -459,7 +456,7 @@ export function ProfileSettingsOverlays({ actions }: { actions: ProfileActions }
         ]}
         onSelect={(value) => actions.pickReceiveMethod(value as 'code' | 'file')}
       />
-      <ProgramCodeModalStandIn
+      <ProgramCodeModal
         visible={codeEntryOpen}
         onClose={() => actions.setCodeEntryOpen(false)}
         onSubmit={actions.importByCode}

@@ -1,5 +1,5 @@
 import { Download, Share2, Trash2 } from 'lucide-react-native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { roundHalfUp } from '../../analytics/rounding';
 import { exerciseLabel } from '../../catalog';
@@ -10,6 +10,7 @@ import { api } from '../../lib/api-client';
 import { useSettings } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import { Button, CenteredState, ConfirmDialog, TouchableScale, useToast } from '../../ui';
+import { lazyComponent } from '../../ui/lazy-component';
 import { summarizeEffort } from '../effort-analysis';
 import { summarizeSetTypes } from '../set-types';
 import type { SessionExercise as DetailedExercise } from '../workout-records';
@@ -30,9 +31,7 @@ export interface SessionDetailScreenProps {
 }
 
 // The share studio's code loads when it is first opened; it then stays mounted and keeps its choices.
-const ShareStudioModal = lazy(() =>
-  import('./ShareStudioModal').then((m) => ({ default: m.ShareStudioModal })),
-);
+const ShareStudioModal = lazyComponent(() => import('./ShareStudioModal').then((m) => m.ShareStudioModal));
 
 export const QUICK_REST_PRESETS: readonly number[] = Object.freeze([60, 90, 120, 180]);
 

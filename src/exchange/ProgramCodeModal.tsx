@@ -1,10 +1,9 @@
-// Stand-in until the exchange module's ProgramCodeModal lands: the same inputs and rules, drawn simply.
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CODE_INPUT_MAX_LENGTH, canSubmitCode, codeFieldText, createCodeSubmission } from '../../exchange';
-import { useT } from '../../i18n';
-import { radii, useColors, useTheme } from '../../theme';
-import { ModalWindow } from '../../ui';
+import { CODE_INPUT_MAX_LENGTH, canSubmitCode, codeFieldText, createCodeSubmission } from './code-entry';
+import { useT } from '../i18n';
+import { radii, useColors, useTheme } from '../theme';
+import { ModalWindow } from '../ui';
 
 export interface ProgramCodeModalProps {
   visible: boolean;
@@ -12,7 +11,11 @@ export interface ProgramCodeModalProps {
   onSubmit: (code: string) => Promise<void>;
 }
 
-export function ProgramCodeModalStandIn({ visible, onClose, onSubmit }: ProgramCodeModalProps) {
+/**
+ * The dialog in which a received share code is typed. It never closes itself: the caller closes it after a
+ * successful submission, and a failed one leaves it open with the typed text.
+ */
+export function ProgramCodeModal({ visible, onClose, onSubmit }: ProgramCodeModalProps) {
   const t = useT();
   const colors = useColors();
   const { typography, faces } = useTheme().tokens;
