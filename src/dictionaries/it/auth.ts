@@ -15,7 +15,7 @@ export const auth = {
     failedMessage: 'Riprova tra poco oppure accedi con email e password.',
   },
   login: {
-    welcomeTitle: 'Bentornato.',
+    welcomeTitle: 'Che bello rivederti.',
     subtitle: 'Accedi per tornare ai tuoi allenamenti.',
     emailRequired: 'Inserisci la tua email',
     emailTooLong: "L'email è troppo lunga",
