@@ -189,7 +189,7 @@ export const profile = {
   syncDiffIncoming: 'Eingehend: {{value}}',
   syncOnlyNonConflict: 'Nur konfliktfreie',
   syncApplying: 'Wird übernommen...',
-  syncApplyMergeable: 'Zusammenführbare übernehmen',
+  syncApplyMergeable: 'Zusammenführen',
   syncGuardTooManyCritical:
     'Zu viele kritische Konflikte ({{count}}). Löse sie zuerst oder nutze "Nur konfliktfreie".',
 };

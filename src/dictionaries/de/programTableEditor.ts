@@ -11,7 +11,7 @@ export const programTableEditor = {
   copiedToast: 'Woche {{from}} → {{to}} kopiert',
   dayTitle: 'Tag {{n}}',
   colExercise: 'Übung',
-  colWarmup: 'Aufwärmen',
+  colWarmup: 'Aufw.',
   colSets: 'Sätze',
   colReps: 'Wdh.',
   col1RM: '%1RM',

@@ -11,7 +11,7 @@ export const programTableEditor = {
   copiedToast: 'Semana {{from}} copiada → {{to}}',
   dayTitle: 'Día {{n}}',
   colExercise: 'Ejercicio',
-  colWarmup: 'Calentamiento',
+  colWarmup: 'Calentar',
   colSets: 'Series',
   colReps: 'Reps',
   col1RM: '%1RM',

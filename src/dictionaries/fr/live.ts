@@ -111,7 +111,7 @@ export const live = {
   swimSetHint: 'Natation : saisis les mètres dans le premier champ, les longueurs/rép. dans le second.',
   toolNotes: 'Notes',
   toolCalculator: 'Calculatrice',
-  toolWarmup: 'Échauffement',
+  toolWarmup: 'Chauffe',
   toolSeries: 'Séries',
   toolPlates: 'Disques',
   toolTopSet: 'Top set',

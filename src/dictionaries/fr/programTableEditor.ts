@@ -11,7 +11,7 @@ export const programTableEditor = {
   copiedToast: 'Semaine {{from}} copiée → {{to}}',
   dayTitle: 'Jour {{n}}',
   colExercise: 'Exercice',
-  colWarmup: 'Échauffement',
+  colWarmup: 'Chauffe',
   colSets: 'Séries',
   colReps: 'Rép.',
   col1RM: '%1RM',
