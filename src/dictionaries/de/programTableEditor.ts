@@ -2,7 +2,7 @@ export const programTableEditor = {
   headerTitle: 'Plan-Editor',
   save: 'Speichern',
   saving: 'Wird gespeichert…',
-  namePlaceholder: 'Name des Plans (z.B. Powerbuilding 8 Wochen)',
+  namePlaceholder: 'Name des Plans (z. B. Powerbuilding 8 Wochen)',
   weeksLabel: 'Wochen',
   daysLabel: 'Tage / Woche',
   tablesLabel: 'Tabellen',
@@ -30,7 +30,7 @@ export const programTableEditor = {
   exitWithoutSaving: 'Ohne Speichern verlassen',
   pickerTitle: 'Übung suchen',
   pickerSearchPlaceholder: 'Übung suchen...',
-  pickerUseCustom: 'Eigenen Text verwenden: "{{text}}"',
+  pickerUseCustom: 'Eigenen Text verwenden: „{{text}}“',
   pickerNoResults: 'Keine Übung gefunden. Du kannst trotzdem den eigenen Text verwenden.',
   pickerClose: 'Schließen',
 };

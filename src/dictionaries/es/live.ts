@@ -138,7 +138,7 @@ export const live = {
   restPopupTitle: 'Descanso',
   restPause: 'Pausa',
   restStart: 'Iniciar',
-  exerciseNotesPlaceholder: 'Notas del ejercicio (p.ej. banco, agarre cerrado)...',
+  exerciseNotesPlaceholder: 'Notas del ejercicio (p. ej. banco, agarre cerrado)...',
   addSetAction: 'Añadir serie',
   repeatSetAction: 'Repetir {{weight}} kg × {{reps}}',
   saveWorkoutError: 'No se ha podido guardar tu entreno. Inténtalo de nuevo.',

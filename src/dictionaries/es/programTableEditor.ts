@@ -2,7 +2,7 @@ export const programTableEditor = {
   headerTitle: 'Editor de rutinas',
   save: 'Guardar',
   saving: 'Guardando…',
-  namePlaceholder: 'Nombre de la rutina (p.ej. Powerbuilding 8 semanas)',
+  namePlaceholder: 'Nombre de la rutina (p. ej. Powerbuilding 8 semanas)',
   weeksLabel: 'Semanas',
   daysLabel: 'Días / semana',
   tablesLabel: 'Tablas',

@@ -38,7 +38,7 @@ export const auth = {
     emailNotVerifiedMessage: 'Controlla la posta in arrivo e apri il link di verifica.',
     resendEmail: "Invia di nuovo l'email →",
     loginButton: 'Accedi',
-    retryInCountdown: 'Riprova tra {{seconds}}s',
+    retryInCountdown: 'Riprova tra {{seconds}} s',
     forgotPassword: 'Password dimenticata?',
     noAccount: 'Non hai un account?',
     registerNow: 'Registrati ora',
