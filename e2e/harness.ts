@@ -639,3 +639,44 @@ export async function paintedPixels(
     return { width: canvas.width, height: canvas.height, data: Array.from(data) };
   }, png.toString('base64'));
 }
+
+export interface UnfitText {
+  text: string;
+  why: 'clipped' | 'broken-word';
+}
+
+/**
+ * Visible texts that do not fit: an element whose text is wider than its own box (cut off or ellipsised),
+ * or a word that the browser broke across two lines. Hyphens and slashes are fair places to break.
+ */
+export async function unfitTexts(page: Page): Promise<UnfitText[]> {
+  return page.evaluate(() => {
+    const found: { text: string; why: 'clipped' | 'broken-word' }[] = [];
+    const root = document.getElementById('root');
+    if (!root) return found;
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+      const own = Array.from(el.childNodes).filter(
+        (n): n is Text => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (own.length === 0 || !el.checkVisibility({ opacityProperty: false, visibilityProperty: true }))
+        continue;
+      const style = getComputedStyle(el);
+      const text = own.map((n) => n.textContent).join('');
+      if (style.display !== 'inline' && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1) {
+        found.push({ text, why: 'clipped' });
+        continue;
+      }
+      for (const node of own) {
+        const value = node.textContent ?? '';
+        for (const match of value.matchAll(/[\p{L}\p{N}]{2,}/gu)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
+          if (tops.size > 1) found.push({ text: match[0], why: 'broken-word' });
+        }
+      }
+    }
+    return found;
+  });
+}

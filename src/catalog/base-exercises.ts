@@ -241,7 +241,7 @@ export const FIRST_BASE_EXERCISES: readonly CatalogExercise[] = freezeExercises(
   {
     id: 'straight-arm-pulldown',
     name: 'Straight Arm Pulldown',
-    nameIt: 'Pushdown a Braccia Tese',
+    nameIt: 'Pulldown a Braccia Tese',
     aliases: ['Cable Pullover', 'Straight-Arm Cable Pullover'],
     primaryMuscle: 'back',
     category: ['pull', 'isolation'],

@@ -380,7 +380,7 @@ describe('names that searches elsewhere count on', () => {
     ids(db.filter((e) => [e.name, e.nameIt, ...(e.aliases ?? [])].some((n) => fold(n).includes(part))));
 
   it.each([
-    ['push', 16],
+    ['push', 15],
     ['spinta', 1],
     ['mobilita', 2],
     ['pull up', 1],
@@ -391,9 +391,7 @@ describe('names that searches elsewhere count on', () => {
   });
 
   it('names outside the category they would be found under', () => {
-    expect(named('push').filter((id) => !byId(id).category.includes('push'))).toEqual([
-      'straight-arm-pulldown',
-    ]);
+    expect(named('push').filter((id) => !byId(id).category.includes('push'))).toEqual([]);
     expect(named('spinta')).toEqual(['sled-push']);
     expect(named('mobilit').every((id) => byId(id).category.includes('mobility'))).toBe(true);
     expect(named('pull up')).toEqual(['pull-ups']);

@@ -65,3 +65,4 @@ export {
   type ExerciseArtKey,
   type ColorPair,
 } from './visuals/data';
+export { findExactExercise } from './visuals/find-exact';

@@ -10,6 +10,7 @@ import {
   searchExercises,
 } from './lookup';
 import type { CatalogExercise } from './types';
+import { findExactExercise } from './visuals/find-exact';
 
 const ids = (list: readonly CatalogExercise[]) => list.map((e) => e.id);
 
@@ -189,5 +190,14 @@ describe('filters', () => {
     const list = getCategoryExercises('push');
     list.pop();
     expect(getCategoryExercises('push')).toHaveLength(78);
+  });
+});
+
+describe('a corrected Italian name', () => {
+  it('still reaches its record from workouts stored under the former name', () => {
+    expect(findExerciseByName('Pushdown a Braccia Tese')?.id).toBe('straight-arm-pulldown');
+    expect(findExactExercise('Pushdown a Braccia Tese')?.id).toBe('straight-arm-pulldown');
+    expect(findExactExercise('Pulldown a Braccia Tese')?.id).toBe('straight-arm-pulldown');
+    expect(findExactExercise('Tricep Pushdown')?.id).toBe('tricep-pushdown');
   });
 });

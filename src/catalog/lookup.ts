@@ -19,9 +19,20 @@ export function normalizeExerciseLookup(text: unknown): string {
     .trim();
 }
 
-/** English name, Italian name, then the aliases in order, leaving out missing or empty ones. */
+/**
+ * Italian names the catalog gave before it was corrected, by record id. Workouts stored before then carry
+ * them, so every lookup still reaches the record through them.
+ */
+export const FORMER_ITALIAN_NAMES: Readonly<Record<string, readonly string[]>> = {
+  'straight-arm-pulldown': ['Pushdown a Braccia Tese'],
+};
+
+const formerNamesOf = (id: string): readonly string[] =>
+  Object.prototype.hasOwnProperty.call(FORMER_ITALIAN_NAMES, id) ? FORMER_ITALIAN_NAMES[id] : [];
+
+/** English name, Italian name, then the aliases in order, leaving out missing or empty ones; former names last. */
 export function exerciseNames(exercise: CatalogExercise): string[] {
-  return [exercise.name, exercise.nameIt, ...(exercise.aliases ?? [])].filter(
+  return [exercise.name, exercise.nameIt, ...(exercise.aliases ?? []), ...formerNamesOf(exercise.id)].filter(
     (name): name is string => typeof name === 'string' && name.length > 0,
   );
 }

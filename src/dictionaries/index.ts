@@ -2,12 +2,14 @@ import { catalogLabels, esCatalog, frCatalog } from './catalog';
 import { enTree } from './en';
 import { deepFreeze } from './freeze';
 import { itTree } from './it';
+import { oneForms } from './counted';
 import { serverErrors } from './server-errors';
 import type { DictLang, DictTree } from './types';
 
 export type { DictLang, DictTree } from './types';
 export { catalogLabels } from './catalog';
 export { serverErrors } from './server-errors';
+export { COUNTED_TEXTS, oneForms } from './counted';
 
 export type TranslationDictionary = Readonly<Record<DictLang, DictTree>>;
 
@@ -38,9 +40,9 @@ export const dict: TranslationDictionary = Object.freeze({
 });
 
 const loaders: Record<LoadableLang, () => Promise<DictTree>> = {
-  de: () => import('./de').then((m) => m.deTree),
-  fr: () => import('./fr').then((m) => m.frTree),
-  es: () => import('./es').then((m) => m.esTree),
+  de: () => import('./de').then((m) => ((oneForms.de = m.deOne), m.deTree)),
+  fr: () => import('./fr').then((m) => ((oneForms.fr = m.frOne), m.frTree)),
+  es: () => import('./es').then((m) => ((oneForms.es = m.esOne), m.esTree)),
 };
 const loading = new Map<LoadableLang, Promise<boolean>>();
 

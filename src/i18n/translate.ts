@@ -1,4 +1,6 @@
-import { dict, type DictTree } from '../dictionaries';
+import { dict, type DictLang, type DictTree } from '../dictionaries';
+import { COUNTED_TEXTS, oneForms } from '../dictionaries/counted';
+import { localeTag } from './language-store';
 import type { Lang } from './language-store';
 
 export type TranslateParams = Readonly<Record<string, unknown>>;
@@ -18,14 +20,40 @@ function lookupIn(code: string, key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
-export function lookup(lang: string, key: string): string {
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** True when `count` takes the "one" wording in that language ("1 workout"; in French also "0 séance"). */
+function takesOne(code: string, count: number): boolean {
+  let rules = pluralRules.get(code);
+  if (!rules) {
+    rules = new Intl.PluralRules(localeTag(code));
+    pluralRules.set(code, rules);
+  }
+  return rules.select(count) === 'one';
+}
+
+/** The text of `key`, falling back from the language to English, then Italian; `count` picks the one-form. */
+export function lookup(lang: string, key: string, count?: number): string {
   let code = lang;
   for (;;) {
     const text = lookupIn(code, key);
-    if (text !== undefined) return text;
+    if (text !== undefined) {
+      if (count === undefined || !takesOne(code, count)) return text;
+      const forms: Readonly<Record<string, string>> | undefined = has(oneForms, code)
+        ? oneForms[code as DictLang]
+        : undefined;
+      return forms && has(forms, key) ? forms[key] : text;
+    }
     if (code === 'it') return key;
     code = code === 'en' ? 'it' : 'en';
   }
+}
+
+function countOf(key: string, params?: TranslateParams): number | undefined {
+  if (!params || !has(COUNTED_TEXTS, key)) return undefined;
+  const name = COUNTED_TEXTS[key];
+  const value = has(params, name) ? params[name] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
@@ -44,5 +72,5 @@ export function fillPlaceholders(text: string, params?: TranslateParams): string
 }
 
 export function translateIn(lang: Lang | string, key: string, params?: TranslateParams): string {
-  return fillPlaceholders(lookup(lang, key), params);
+  return fillPlaceholders(lookup(lang, key, countOf(key, params)), params);
 }

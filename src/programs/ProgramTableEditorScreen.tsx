@@ -38,7 +38,8 @@ interface Column {
 
 const COLUMNS: Column[] = [
   { field: 'ex', label: 'programTableEditor.colExercise', width: 150, placeholder: '' },
-  { field: 'risc', label: 'programTableEditor.colWarmup', width: 46, placeholder: '\u2014' },
+  // Wide enough for the English "Warm-up" label in the app's face.
+  { field: 'risc', label: 'programTableEditor.colWarmup', width: 58, placeholder: '\u2014' },
   { field: 'serie', label: 'programTableEditor.colSets', width: 46, placeholder: '\u2014' },
   { field: 'rip', label: 'programTableEditor.colReps', width: 56, placeholder: '\u2014' },
   { field: 'rm', label: 'programTableEditor.col1RM', width: 56, placeholder: '%' },

@@ -1,4 +1,4 @@
-import { exerciseDatabase } from '../catalog';
+import { findExactExercise } from '../catalog';
 import type { CatalogExercise } from '../catalog/types';
 import type { Translate } from '../i18n';
 import type { ProgramDay, ProgramDayExercise } from '../programs-data';
@@ -69,7 +69,7 @@ export function toServerDays(value: unknown): ShownDay[] {
 }
 
 export function findCatalogExact(name: string): CatalogExercise | undefined {
-  return exerciseDatabase.find((e) => e.name === name || e.nameIt === name);
+  return findExactExercise(name);
 }
 
 /** The distinct primary muscles of a day's exercises, in order of first appearance. */

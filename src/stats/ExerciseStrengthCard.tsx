@@ -3,7 +3,7 @@ import { calculateEstimated1RM } from '../analytics/e1rm';
 import type { PersonalRecord } from '../analytics/personal-records';
 import { classifyByReps, type RepClassification } from '../analytics/rep-standards';
 import { getLevel, type LevelResult } from '../analytics/strength-standards';
-import { exerciseDatabase } from '../catalog';
+import { findExactExercise } from '../catalog';
 import { useT, type Translate } from '../i18n';
 import { useColors, useTheme } from '../theme';
 import { MAX_LEVEL_COLOR, levelColor, levelNameKey } from './level-colors';
@@ -18,7 +18,7 @@ export interface ExerciseStrengthCardProps {
 const DAY_MS = 86_400_000;
 
 function standardKeyOf(name: string): string | null {
-  const entry = exerciseDatabase.find((e) => e.name === name || e.nameIt === name);
+  const entry = findExactExercise(name);
   return entry?.strengthStandardKey ?? null;
 }
 

@@ -51,7 +51,15 @@ export function MainTabs() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.textMuted,
-        tabBarLabelStyle: { fontFamily: boldFace, fontSize: 11, fontWeight: '700', marginTop: 4 },
+        // The label may use the tab's side padding too: the French and German ones are long.
+        tabBarLabelStyle: {
+          fontFamily: boldFace,
+          fontSize: 11,
+          fontWeight: '700',
+          marginTop: 4,
+          marginHorizontal: -5,
+          maxWidth: 120,
+        },
         tabBarIcon: (state) => renderTabIcon(route.name, state, colors.primary),
         tabBarButtonTestID: `tab-${route.name}`,
         tabBarStyle: {

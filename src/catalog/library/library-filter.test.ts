@@ -38,8 +38,8 @@ describe('library filter', () => {
 
   it.each([
     ['   ', 'en', 288],
-    ['push', 'en', 79],
-    ['push ', 'en', 16],
+    ['push', 'en', 78],
+    ['push ', 'en', 15],
     ['weightlifting', 'en', 13],
     ['swim', 'en', 17],
     ['spinta', 'it', 78],
@@ -51,8 +51,9 @@ describe('library filter', () => {
     expect(search(query, lang)).toHaveLength(count);
   });
 
-  it('finds straight-arm-pulldown for "push" through its Italian name, and sled-push for "spinta" in English', () => {
-    expect(search('push').map((e) => e.id)).toContain('straight-arm-pulldown');
+  it('finds the straight-arm pulldown as a pulldown, not a push, and sled-push for "spinta" in English', () => {
+    expect(search('push').map((e) => e.id)).not.toContain('straight-arm-pulldown');
+    expect(search('pulldown a braccia', 'it').map((e) => e.id)).toEqual(['straight-arm-pulldown']);
     expect(search('spinta').map((e) => e.id)).toEqual(['sled-push']);
   });
 

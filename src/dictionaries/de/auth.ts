@@ -114,7 +114,7 @@ export const auth = {
     helperText:
       'Öffne die Nachricht und folge dem Link, um dein Konto zu aktivieren, und komm dann zum Anmelden hierher zurück. Falls du sie nicht findest, sieh auch im Spam-Ordner nach.',
     step1: 'Öffne dein E-Mail-Postfach',
-    step2: 'Klicke auf den Link "E-Mail bestätigen"',
+    step2: 'Klicke auf den Link „E-Mail bestätigen“',
     step3: 'Komm hierher zurück und melde dich an',
     goToLogin: 'Zur Anmeldung',
     resendLabel: 'Keine E-Mail erhalten?',

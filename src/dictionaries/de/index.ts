@@ -96,3 +96,4 @@ export const deTree: DictTree = {
   catalog: catalogLabels.de,
   serverErrors: serverErrors.de,
 };
+export { one as deOne } from './one';

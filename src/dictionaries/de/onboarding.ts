@@ -12,7 +12,7 @@ export const onboarding = {
   slide3Highlight: 'Sieh, wie weit du gekommen bist.',
   slide4Title: '4. Kostenlos, ohne Überraschungen',
   slide4Subtitle:
-    'Alles ist kostenlos: keine versteckte Bezahlschranke und kein "Premium"-Abo zum Freischalten.',
+    'Alles ist kostenlos: keine versteckte Bezahlschranke und kein „Premium“-Abo zum Freischalten.',
   slide4Highlight: 'Niemals versteckte Kosten.',
   skip: 'Überspringen',
   startNow: 'Jetzt starten 💪',

@@ -38,7 +38,7 @@ export const profile = {
   deleteAccountTitle: '⚠️ Konto löschen',
   deleteAccountMessage: 'Diese Aktion ist endgültig. Alle deine Daten werden dauerhaft gelöscht.',
   deleteConfirmTitle: 'Zum Bestätigen eintippen',
-  deleteConfirmMessage: 'Gib "LÖSCHEN" ein, um zu bestätigen, dass du dein Konto löschen möchtest.',
+  deleteConfirmMessage: 'Gib „LÖSCHEN“ ein, um zu bestätigen, dass du dein Konto löschen möchtest.',
   deleteProceed: 'Mit dem Löschen fortfahren',
   deletedTitle: 'Konto gelöscht',
   deletedMessage: 'Dein Konto wurde gelöscht. Schade, dass du gehst.',
@@ -159,7 +159,7 @@ export const profile = {
     'Gültig bis {{date}}. Die empfangende Person öffnet Brenvik > Profil > Plan von deinem Coach empfangen > Ich habe einen Code.',
   codeShareButton: 'Code teilen',
   codeShareMessage:
-    'Hier ist der Plan "{{name}}" für Brenvik. Öffne die App, geh zu Profil > Plan von deinem Coach empfangen > Ich habe einen Code und gib Folgendes ein: {{code}}',
+    'Hier ist der Plan „{{name}}“ für Brenvik. Öffne die App, geh zu Profil > Plan von deinem Coach empfangen > Ich habe einen Code und gib Folgendes ein: {{code}}',
   codeInvalid: 'Ungültiger oder abgelaufener Code. Prüfe, ob du ihn richtig eingegeben hast.',
   noActiveToShare: 'Wähle zuerst unter Pläne den Plan aus, den du senden möchtest.',
   vexorSyncExportSuccessTitle: 'Export abgeschlossen',
@@ -168,7 +168,7 @@ export const profile = {
   vexorSyncApplyFailed: 'Fehler beim Übernehmen des Imports.',
   vexorSyncImportSuccessTitle: 'Import abgeschlossen',
   vexorSyncProgramReadyTitle: 'Plan bereit',
-  vexorSyncProgramReadyMessage: '"{{name}}" ist aktiv: Dein nächstes Training findest du auf Home.',
+  vexorSyncProgramReadyMessage: '„{{name}}“ ist aktiv: Dein nächstes Training findest du auf Home.',
   vexorSyncImportSuccessMessage:
     'Verfügbare Pläne: {{programCount}}\nÜbernommen: {{appliedProgramCount}}\nKonflikte zur manuellen Prüfung: {{manualReviewCount}}',
   syncPreviewTitle: 'VexorSync-Importvorschau',
@@ -189,7 +189,7 @@ export const profile = {
   syncDiffIncoming: 'Eingehend: {{value}}',
   syncOnlyNonConflict: 'Nur konfliktfreie',
   syncApplying: 'Wird übernommen...',
-  syncApplyMergeable: 'Zusammenführbare übernehmen',
+  syncApplyMergeable: 'Zusammenführen',
   syncGuardTooManyCritical:
-    'Zu viele kritische Konflikte ({{count}}). Löse sie zuerst oder nutze "Nur konfliktfreie".',
+    'Zu viele kritische Konflikte ({{count}}). Löse sie zuerst oder nutze „Nur konfliktfreie“.',
 };

@@ -24,7 +24,7 @@ export const program = {
   dayLabel: 'Tag',
   weeksSuffix: '{{n}} Wochen',
   goalDefault: 'Allgemeine Fitness',
-  levelDefault: 'Alle Niveaus',
+  levelDefault: 'Alle Stufen',
   pdfGeneratingTitle: 'PDF wird erstellt',
   pdfGeneratingMessage: 'Bitte einen Moment Geduld...',
   pdfExportError: 'Export nicht möglich',
@@ -33,7 +33,7 @@ export const program = {
   imageExportError: 'Bild kann nicht exportiert werden',
   replaceActiveTitle: 'Aktiven Plan ersetzen?',
   replaceActiveMessage:
-    '"{{name}}" wird archiviert und durch den neuen Plan ersetzt. Deine erfassten Daten und Trainings gehen nicht verloren.',
+    '„{{name}}“ wird archiviert und durch den neuen Plan ersetzt. Deine erfassten Daten und Trainings gehen nicht verloren.',
   replaceCreateNew: 'Neu erstellen',
   myPrograms: 'Deine Pläne',
   myProgramsHint: 'Tippe auf einen Plan, um heute damit zu trainieren: Jeder merkt sich, wo du stehst.',

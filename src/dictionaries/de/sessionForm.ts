@@ -12,7 +12,7 @@ export const sessionForm = {
   retryLater: 'Bitte versuche es später erneut.',
   workoutDetailsTitle: 'Trainingsdetails',
   workoutNameLabel: 'Name des Trainings',
-  workoutNamePlaceholder: 'z.B. Oberkörper',
+  workoutNamePlaceholder: 'z. B. Oberkörper',
   durationLabel: 'Dauer (Minuten)',
   exercisesTitle: 'Übungen',
   exercisesSubtitle: 'Füge die Übungen mit ihren Sätzen, Wiederholungen und Gewichten hinzu.',
@@ -21,7 +21,7 @@ export const sessionForm = {
   exerciseNumber: 'Übung {{number}}',
   removeExerciseA11y: 'Übung entfernen',
   nameLabel: 'Name',
-  exerciseNamePlaceholder: 'z.B. Bankdrücken',
+  exerciseNamePlaceholder: 'z. B. Bankdrücken',
   weightLabel: 'Gewicht (kg)',
   saveSession: 'Training speichern',
 };

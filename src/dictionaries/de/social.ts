@@ -16,13 +16,13 @@ export const social = {
   find: {
     placeholder: 'Nach Name oder E-Mail-Adresse suchen',
     follow: 'Folgen',
-    following: 'Gefolgt',
+    following: 'Folge ich',
     followLabel: '{{name}} folgen',
     unfollowLabel: '{{name}} entfolgen',
     followError: 'Die Verbindung konnte nicht aktualisiert werden.',
     searchError: 'Suche fehlgeschlagen.',
     workoutCount: '{{count}} Trainings',
-    noResults: 'Keine Ergebnisse für "{{query}}".',
+    noResults: 'Keine Ergebnisse für „{{query}}“.',
   },
   moderation: {
     moreLabel: 'Weitere Aktionen für dieses Training',

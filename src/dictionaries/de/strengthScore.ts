@@ -7,7 +7,7 @@ export const strengthScore = {
   noPr: 'Noch kein PR erfasst. Erfasse Bankdrücken, Kniebeuge, Kreuzheben oder Klimmzüge.',
   howTitle: 'Wie funktioniert das?',
   howText:
-    'Der Wert vergleicht deinen e1RM mit Richtwerten für Geschlecht und Körpergewicht. Er zeigt den Fortschritt innerhalb des Standards, kein Bevölkerungsperzentil.',
+    'Der Wert vergleicht dein e1RM mit Richtwerten für Geschlecht und Körpergewicht. Er zeigt den Fortschritt innerhalb des Standards, kein Bevölkerungsperzentil.',
   ipfNote:
     'IPF GL Classic wird getrennt vom Studio-Benchmark berechnet, ausschließlich aus Kniebeuge, Bankdrücken und Kreuzheben.',
   ipfTitle: 'Geschätzter IPF GL',

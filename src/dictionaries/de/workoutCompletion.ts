@@ -32,7 +32,7 @@ export const workoutCompletion = {
   densityLabel: 'Dichte',
   topExerciseLabel: 'Top-Übung',
   maxWeightLabel: 'Höchstgewicht',
-  estimated1rmLabel: 'Geschätzter 1RM',
+  estimated1rmLabel: 'Geschätztes 1RM',
   pdfTitle: 'PDF-Bericht',
   pdfDescription: 'Eine ausführliche Zusammenfassung deines Trainings, bereit zum Drucken oder Versenden.',
   pdfButton: 'PDF exportieren',

@@ -29,7 +29,7 @@ export const auth = {
     failedMessage: 'Revisa tu correo y tu contraseña e inténtalo de nuevo.',
     emailLabel: 'Correo',
     passwordLabel: 'Contraseña',
-    emailPlaceholder: 'mario.rossi@esempio.it',
+    emailPlaceholder: 'lucia.garcia@ejemplo.es',
     hidePasswordA11y: 'Ocultar contraseña',
     showPasswordA11y: 'Mostrar contraseña',
     hidePassword: 'Ocultar',

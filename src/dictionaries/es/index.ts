@@ -97,3 +97,4 @@ export const esTree: DictTree = {
   ...spanishGroups,
   serverErrors: serverErrors.es,
 };
+export { one as esOne } from './one';

@@ -12,7 +12,7 @@ export const sessionForm = {
   retryLater: 'Inténtalo de nuevo más tarde.',
   workoutDetailsTitle: 'Detalles del entreno',
   workoutNameLabel: 'Nombre del entreno',
-  workoutNamePlaceholder: 'p.ej. Tren superior',
+  workoutNamePlaceholder: 'p. ej. Tren superior',
   durationLabel: 'Duración (minutos)',
   exercisesTitle: 'Ejercicios',
   exercisesSubtitle: 'Añade los ejercicios con sus series, repeticiones y peso.',
@@ -21,7 +21,7 @@ export const sessionForm = {
   exerciseNumber: 'Ejercicio {{number}}',
   removeExerciseA11y: 'Quitar ejercicio',
   nameLabel: 'Nombre',
-  exerciseNamePlaceholder: 'p.ej. Press de banca',
+  exerciseNamePlaceholder: 'p. ej. Press de banca',
   weightLabel: 'Peso (kg)',
   saveSession: 'Guardar entreno',
 };

@@ -37,7 +37,7 @@ export const gamification = {
       description: 'Soulève 50 000 kg de volume total.',
     },
     volume_100k: {
-      title: 'Porte-avion',
+      title: 'Porte-avions',
       description: 'Soulève 100 000 kg de volume total.',
     },
     volume_1m: {

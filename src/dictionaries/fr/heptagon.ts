@@ -1,6 +1,6 @@
 export const heptagon = {
   score: 'SCORE',
-  from: 'D’après :',
+  from: 'D’après :',
   maxReps: 'rép. max',
   estimated: 'Score estimé (pas de standard direct pour ce mouvement)',
   noPr: 'Aucun PR correspondant pour l’instant.',
@@ -19,7 +19,7 @@ export const heptagon = {
     pushH: 'Développé couché, pompes, dips',
     hinge: 'Soulevé de terre, RDL, hip thrust',
     squat: 'Squat, front squat, presse à cuisses',
-    cardio: 'Course : 1 mile / 5 km / 10 km / semi / marathon',
+    cardio: 'Course : 1 mile / 5 km / 10 km / semi / marathon',
     pullH: 'Rowing, tirage horizontal à la poulie',
     pullV: 'Tractions, tractions en supination, tirage vertical',
   },

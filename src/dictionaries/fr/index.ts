@@ -97,3 +97,4 @@ export const frTree: DictTree = {
   ...frenchGroups,
   serverErrors: serverErrors.fr,
 };
+export { one as frOne } from './one';

@@ -20,6 +20,6 @@ export const measurements = {
   saveAction: 'Enregistrer la mesure',
   historyTitle: 'Historique',
   emptyHistory: 'Aucune donnée enregistrée pour l’instant.',
-  weightHistory: 'Poids : {{value}} kg',
-  bodyFatHistory: 'MG : {{value}} %',
+  weightHistory: 'Poids : {{value}} kg',
+  bodyFatHistory: 'MG : {{value}} %',
 };

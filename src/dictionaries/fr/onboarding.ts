@@ -10,7 +10,7 @@ export const onboarding = {
     'L’onglet Stats affiche ton volume, tes records personnels, ton profil de force et ta carte musculaire.',
   slide3Highlight: 'Vois tout le chemin parcouru.',
   slide4Title: '4. Gratuit, sans surprise',
-  slide4Subtitle: 'Tout est gratuit : aucun paywall caché et aucune offre « premium » à débloquer.',
+  slide4Subtitle: 'Tout est gratuit : aucun paywall caché et aucune offre « premium » à débloquer.',
   slide4Highlight: 'Aucun coût caché, jamais.',
   skip: 'Passer',
   startNow: 'C’est parti 💪',

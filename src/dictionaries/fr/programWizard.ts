@@ -1,7 +1,7 @@
 export const programWizard = {
   headerTitle: 'Nouveau programme',
   screenSubtitle:
-    'Construis ton programme avec l’éditeur : fixe les semaines et les jours, puis remplis les tableaux comme tu veux.',
+    'Construis ton programme avec l’éditeur : fixe les semaines et les jours, puis remplis les tableaux comme tu veux.',
   editorCtaTitle: 'Éditeur avancé',
   editorCtaSub: 'Des tableaux pour chaque semaine',
   savedSectionLabel: 'Tes programmes enregistrés',
@@ -21,7 +21,7 @@ export const programWizard = {
   createdTitle: 'Programme créé',
   createdMessage: '{{name}} est maintenant ton programme actif.',
   cannotCreate: 'Impossible de créer le programme',
-  emptyDay: 'Ce jour ne contient aucun exercice : ouvre-le et ajoutes-en.',
+  emptyDay: 'Ce jour ne contient aucun exercice : ouvre-le et ajoutes-en.',
   stepLabel: 'Étape {{n}}',
   step1Title: 'Choisis ta discipline',
   step2Title: 'Informations principales',

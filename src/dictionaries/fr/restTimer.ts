@@ -1,7 +1,7 @@
 export const restTimer = {
   recoveryLabel: 'Repos ({{seconds}} s)',
-  recoveryShort: 'Repos : {{time}}',
-  pausedAt: 'En pause : {{time}}',
+  recoveryShort: 'Repos : {{time}}',
+  pausedAt: 'En pause : {{time}}',
   pausedBadge: 'En pause',
   start: 'Démarrer',
   resume: 'Reprendre',

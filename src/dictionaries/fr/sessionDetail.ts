@@ -3,7 +3,7 @@ export const sessionDetail = {
   totalReps: 'RÉP. TOTALES',
   loadingDetails: 'Chargement des détails...',
   deleteTitle: 'Supprimer la séance',
-  deleteMessage: 'Veux-tu supprimer cette séance ? Cette action est irréversible.',
+  deleteMessage: 'Veux-tu supprimer cette séance ? Cette action est irréversible.',
   deleted: 'Séance supprimée',
   deleteFailed: 'Suppression impossible',
   retryAgain: 'Réessaie.',

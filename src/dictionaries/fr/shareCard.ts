@@ -3,6 +3,6 @@ export const shareCard = {
   volume: 'Volume',
   sets: 'Séries',
   reps: 'Rép.',
-  newPRs: '{{count}} nouveaux PR !',
+  newPRs: '{{count}} nouveaux PR !',
   moreExercises: '+ {{count}} exercices de plus...',
 };

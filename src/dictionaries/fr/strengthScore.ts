@@ -6,7 +6,7 @@ export const strengthScore = {
   needData: 'Enregistre des PR ou des séances compatibles pour activer les repères de salle.',
   byPattern: 'Score par schéma moteur',
   noPr: 'Aucun PR enregistré pour l’instant. Suis le développé couché, le squat, le soulevé de terre ou les tractions.',
-  howTitle: 'Comment ça marche ?',
+  howTitle: 'Comment ça marche ?',
   howText:
     'Le score compare ton e1RM à des seuils de référence indicatifs selon le sexe et le poids de corps. Il mesure la progression dans le standard, pas un percentile de population.',
   ipfNote:
@@ -16,7 +16,7 @@ export const strengthScore = {
   needBig3: 'Les trois mouvements du Big 3 sont nécessaires',
   missing: 'Manquant',
   eligibleSets:
-    'Les séries chargées de 1 à 10 rép. sont prises en compte ; l’e1RM n’est pas estimé au-delà de 10 rép.',
+    'Les séries chargées de 1 à 10 rép. sont prises en compte ; l’e1RM n’est pas estimé au-delà de 10 rép.',
   ipfUnavailable:
     'Le Big 3 est complet, mais l’IPF GL est injoignable pour le moment. Les repères de salle ne changent pas.',
   lift: {

@@ -4,7 +4,7 @@ export const voiceInput = {
   iosHint: 'Touche le micro du clavier et parle.',
   androidHint: 'Touche le micro de ton clavier pour dicter.',
   exerciseHint: 'Un exercice par ligne, ex. squat 3x5, développé couché 4x8 80 kg.',
-  programHint: 'Décris chaque jour, ex. Jour 1 : squat 5x5, développé couché 5x5.',
+  programHint: 'Décris chaque jour, ex. Jour 1 : squat 5x5, développé couché 5x5.',
   previewTitle: 'Aperçu ({{matched}}/{{count}} reconnus)',
   custom: 'Personnalisé',
   confirm: 'Ajouter {{count}}',

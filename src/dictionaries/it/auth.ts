@@ -15,7 +15,7 @@ export const auth = {
     failedMessage: 'Riprova tra poco oppure accedi con email e password.',
   },
   login: {
-    welcomeTitle: 'Bentornato.',
+    welcomeTitle: 'Che bello rivederti.',
     subtitle: 'Accedi per tornare ai tuoi allenamenti.',
     emailRequired: 'Inserisci la tua email',
     emailTooLong: "L'email è troppo lunga",
@@ -38,7 +38,7 @@ export const auth = {
     emailNotVerifiedMessage: 'Controlla la posta in arrivo e apri il link di verifica.',
     resendEmail: "Invia di nuovo l'email →",
     loginButton: 'Accedi',
-    retryInCountdown: 'Riprova tra {{seconds}}s',
+    retryInCountdown: 'Riprova tra {{seconds}} s',
     forgotPassword: 'Password dimenticata?',
     noAccount: 'Non hai un account?',
     registerNow: 'Registrati ora',

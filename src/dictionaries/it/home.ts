@@ -1,6 +1,6 @@
 export const home = {
-  greeting: 'Bentornato,',
-  defaultName: 'Campione',
+  greeting: 'Ciao,',
+  defaultName: 'Atleta',
   streakDays: 'giorni di fila',
   streakDayOne: 'giorno di fila',
   streakRestart: 'Riparti oggi',

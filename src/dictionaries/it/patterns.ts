@@ -1,8 +1,8 @@
 export const patterns = {
   pushH: 'Spinta orizzontale',
   pushV: 'Spinta verticale',
-  pullH: 'Trazione orizzontale',
-  pullV: 'Trazione verticale',
+  pullH: 'Tirata orizzontale',
+  pullV: 'Tirata verticale',
   squat: 'Gambe (squat)',
   hinge: 'Catena posteriore',
   cardio: 'Cardio',

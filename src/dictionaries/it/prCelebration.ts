@@ -4,7 +4,7 @@ export const prCelebration = {
   newMaxReps: 'Nuovo record di ripetizioni!',
   newPr: 'Nuovo record personale!',
   performedReps: '{{reps}} ripetizioni',
-  estimated1rm: 'e1RM stimato: {{value}} kg',
+  estimated1rm: '1RM stimato: {{value}} kg',
   improvementText: "+{{value}} {{unit}} rispetto all'ultima volta",
   motivation: 'Ogni ripetizione ti rende più forte. Continua così!',
   dismissHint: 'Tocca ovunque per continuare',

@@ -29,7 +29,7 @@ export const program = {
   pdfGeneratingMessage: 'Attendi un momento...',
   pdfExportError: 'Impossibile esportare',
   imageGeneratingTitle: "Generazione dell'immagine",
-  imageGeneratingMessage: 'Preparazione della scheda di allenamento da condividere...',
+  imageGeneratingMessage: 'Preparazione dell\'immagine del programma da condividere...',
   imageExportError: "Impossibile esportare l'immagine",
   replaceActiveTitle: 'Sostituire il programma attivo?',
   replaceActiveMessage:
@@ -49,5 +49,5 @@ export const program = {
   setsRepsLabel: '{{sets}} serie x {{reps}}',
   loadFailedMessage: 'Impossibile caricare il programma. Controlla la connessione e riprova.',
   shareImageUnavailable: 'La condivisione di immagini non è disponibile su questo dispositivo.',
-  shareImageDialogTitle: "Condividi l'immagine della scheda del programma",
+  shareImageDialogTitle: "Condividi l'immagine del programma",
 };

@@ -11,7 +11,7 @@ export const programTableEditor = {
   copiedToast: 'Settimana {{from}} copiata → {{to}}',
   dayTitle: 'Giorno {{n}}',
   colExercise: 'Esercizio',
-  colWarmup: 'Riscaldamento',
+  colWarmup: 'Risc.',
   colSets: 'Serie',
   colReps: 'Rip.',
   col1RM: '%1RM',

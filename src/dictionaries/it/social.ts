@@ -42,7 +42,7 @@ export const social = {
     blockConfirmMessage:
       'Non vedrete i vostri allenamenti a vicenda, non potrete seguirvi né trovarvi nella ricerca. Puoi sbloccare quando vuoi da Profilo > Utenti bloccati.',
     blockAction: 'Blocca',
-    blockedToast: '{{name}} bloccato',
+    blockedToast: 'Hai bloccato {{name}}',
     blockError: "Impossibile bloccare l'utente.",
     blockedTitle: 'Utenti bloccati',
     blockedEmpty: 'Non hai bloccato nessuno.',

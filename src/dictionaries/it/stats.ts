@@ -106,7 +106,7 @@ export const stats = {
   nextLevelReps: '+{{reps}} rip. per {{level}}',
   badgeUntrained: 'Base',
   overallStrengthScore: 'Punteggio di forza complessivo',
-  estimated1rmLabel: 'e1RM stimato',
+  estimated1rmLabel: '1RM stimato',
   maxRepsLabel: 'rip. max',
   kgToNextLevel: '{{kg}} kg al livello {{level}}',
   maxLevelReached: 'Livello massimo raggiunto!',

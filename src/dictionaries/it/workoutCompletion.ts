@@ -3,7 +3,7 @@ export const workoutCompletion = {
   quote2: '🔥 La costanza batte il talento. Alla prossima!',
   quote3: '🚀 Un allenamento più vicino al tuo obiettivo.',
   quote4: '🏆 Corpo forte, mente ancora più forte.',
-  quote5: '⚡ Ti sei presentato. È questo che conta.',
+  quote5: "⚡ Oggi c'eri. È questo che conta.",
   privacyPublicLabel: 'Pubblico',
   privacyPublicDesc: 'Tutti possono vedere questo allenamento.',
   privacyFriendsLabel: 'Solo amici',

@@ -1,10 +1,10 @@
-import { exerciseDatabase, type CatalogExercise } from '../../catalog';
+import { findExactExercise, type CatalogExercise } from '../../catalog';
 
 export { exerciseLabel, getExerciseName, matchesExerciseSearch } from '../../catalog';
 
 /** The first catalog entry whose English or Italian name is exactly the given name. */
 export function catalogEntryNamed(name: string): CatalogExercise | undefined {
-  return exerciseDatabase.find((entry) => entry.name === name || entry.nameIt === name);
+  return findExactExercise(name);
 }
 
 export const isSwimmingEntry = (entry: CatalogExercise | undefined): boolean =>

@@ -338,7 +338,7 @@ export function ShareStudioModal({ visible, session, onClose }: ShareStudioModal
                         testID="share-more"
                         style={[typography.caption, styles.centerText, { color: theme.textColor }]}
                       >
-                        {`+ ${more} ${t('shareStudio.moreExercises')}`}
+                        {`+ ${more} ${t('shareStudio.moreExercises', { count: more })}`}
                       </Text>
                     ) : null}
                   </View>

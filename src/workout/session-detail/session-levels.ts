@@ -4,7 +4,7 @@ import { levelLabel } from '../../analytics/level-labels';
 import { classifyByReps, type StandardLevelKey } from '../../analytics/rep-standards';
 import { roundHalfUp, roundTo } from '../../analytics/rounding';
 import { getLevel, type StandardLevel } from '../../analytics/strength-standards';
-import { exerciseDatabase } from '../../catalog';
+import { findExactExercise } from '../../catalog';
 import type { SessionExercise } from '../../data/types';
 import { t as translate, type Translate } from '../../i18n';
 import { readProfileValues } from '../home/profile-values';
@@ -57,7 +57,7 @@ const KG_LEVEL_KEYS: Readonly<Record<StandardLevel, StandardLevelKey>> = Object.
 });
 
 function catalogStandardKey(name: string): string | null {
-  const entry = exerciseDatabase.find((e) => e.name === name || e.nameIt === name);
+  const entry = findExactExercise(name);
   return entry?.strengthStandardKey ?? null;
 }
 
