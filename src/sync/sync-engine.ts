@@ -140,8 +140,7 @@ export function payloadOfRow(row: LocalWorkout): SessionPayload {
  * the push would leave the server without its exercises. The server keeps uploads idempotent by client UUID,
  * so one already stored is only stored again.
  */
-async function requeueUnconfirmedRows(): Promise<void> {
-  const dirty = await getUnsyncedLocalWorkouts();
+async function requeueUnconfirmedRows(dirty: readonly LocalWorkout[]): Promise<void> {
   const candidates = dirty.filter((row) => !row.deleted && (row.exercises?.length ?? 0) > 0);
   if (candidates.length === 0) return;
   const queued = new Set((await getPendingSessionOutbox()).map((item) => item.clientUuid));
@@ -153,12 +152,15 @@ async function requeueUnconfirmedRows(): Promise<void> {
 }
 
 /**
- * Sends the queued uploads in order, one at a time. A failure that may pass (network, time-out, sign-in,
- * rate limit, server error) ends the pass with the item and all after it still queued. Confirmed items leave
- * the outbox in batches: one cut off before its batch is written is sent again, and the server, which keys
- * uploads by client UUID, stores it once.
+ * Sends the queued uploads in order, one at a time, passing over the workouts deleted on the device (a
+ * deletion stays dirty until pushed, so the dirty rows read at the start name them all; one deleted while the
+ * pass runs is uploaded, and the push that follows removes it from the server). A failure that may pass
+ * (network, time-out, sign-in, rate limit, server error) ends the pass with the item and all after it still
+ * queued. Confirmed items leave the outbox in batches: one cut off before its batch is written is sent
+ * again, and the server, which keys uploads by client UUID, stores it once.
  */
-export async function pushPendingSessions(): Promise<OutboxPassResult> {
+export async function pushPendingSessions(dirty: readonly LocalWorkout[]): Promise<OutboxPassResult> {
+  const deleted = new Set(dirty.filter((row) => row.deleted).map((row) => row.clientUuid));
   const refused = new Set((await getRejectedSessionUploads()).map((r) => r.clientUuid));
   for (const clientUuid of refused) {
     const row = await getLocalWorkoutByUuid(clientUuid);
@@ -172,8 +174,7 @@ export async function pushPendingSessions(): Promise<OutboxPassResult> {
   const flush = () => removeSessionOutboxItems(done.splice(0));
   try {
     for (const item of await getPendingSessionOutbox()) {
-      const row = await getLocalWorkoutByUuid(item.clientUuid);
-      if (row?.deleted) {
+      if (deleted.has(item.clientUuid)) {
         done.push(item);
         continue;
       }
@@ -261,8 +262,9 @@ async function runGuardedSteps(): Promise<void> {
   const cursor = (await readText(LAST_SYNC_KEY)) || FIRST_SYNC_CURSOR;
   await setSyncStatus({ phase: 'syncing', lastAttemptAt: new Date().toISOString(), lastError: undefined });
   try {
-    await requeueUnconfirmedRows();
-    const { rejected } = await pushPendingSessions();
+    const dirtyAtStart = await getUnsyncedLocalWorkouts();
+    await requeueUnconfirmedRows(dirtyAtStart);
+    const { rejected } = await pushPendingSessions(dirtyAtStart);
 
     const dirty = await getUnsyncedLocalWorkouts();
     if (dirty.length > 0) {
