@@ -3,7 +3,7 @@ import {
   getLocalWorkoutByUuid,
   getUnsyncedLocalWorkouts,
   markLocalWorkoutAsSynced,
-  saveRemoteWorkout,
+  saveRemoteWorkouts,
   type LocalWorkout,
 } from '../data';
 import type { SessionPayload } from '../data/types';
@@ -285,10 +285,12 @@ async function runGuardedSteps(): Promise<void> {
 
     const pulled = await pullSince(cursor);
     const pushed = new Set(dirty.map((row) => row.clientUuid));
-    for (const workout of pulled.workouts) {
-      if (pushed.has(workout.clientUuid)) continue;
-      await saveRemoteWorkout({ ...workout, updatedAt: new Date().toISOString() });
-    }
+    const updatedAt = new Date().toISOString();
+    await saveRemoteWorkouts(
+      pulled.workouts
+        .filter((workout) => !pushed.has(workout.clientUuid))
+        .map((workout) => ({ ...workout, updatedAt })),
+    );
     await storage.setItem(LAST_SYNC_KEY, pulled.serverTime);
 
     await setSyncStatus({
