@@ -477,6 +477,19 @@ describe('ProfileScreen: sign-out and account deletion', () => {
     expect(auth.logout).not.toHaveBeenCalled();
   });
 
+  it('the done dialog closed by the back action signs out', async () => {
+    del.mockResolvedValue(undefined);
+    await mount();
+    await press('setting-delete_account');
+    await press('profile-dialog-action-0');
+    await press('profile-dialog-action-0');
+    await settle();
+    act(() => void memoryPlatform().backAction.press());
+    finishFades();
+    expect(screen.queryByTestId('profile-dialog-title')).toBeNull();
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+  });
+
   it('OK of the done dialog signs out once', async () => {
     del.mockResolvedValue(undefined);
     await mount();
