@@ -182,6 +182,89 @@ export function assertNoCspViolations(): void {
   }
 }
 
+/**
+ * A phone-sized browser whose profile lives in `profileDir`: closing it and launching it again on the same
+ * folder is a browser restart, with the site's storage kept.
+ */
+export async function launchPersistentPhone(
+  profileDir: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await chromium.launchPersistentContext(profileDir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Europe/Rome',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page };
+}
+
+/** Taps `trigger` and answers the browser's file chooser it opens with `file`, as a user picking it would. */
+export async function pickFile(
+  page: Page,
+  trigger: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.locator(trigger).first().click(),
+  ]);
+  await chooser.setFiles(file);
+}
+
+/** A PNG of one colour, drawn by the page itself. */
+export async function solidPng(page: Page, width: number, height: number, color: string): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h, fill]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w as number;
+      canvas.height = h as number;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = fill as string;
+      context.fillRect(0, 0, w as number, h as number);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height, color] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+/**
+ * The colour at the centre of the picture an element draws (react-native-web keeps an <img> inside its
+ * Image), read from the decoded picture itself; null when the element draws no loaded picture.
+ */
+export async function pictureCentre(page: Page, selector: string): Promise<[number, number, number] | null> {
+  const img = page.locator(selector).first().locator('img').first();
+  if ((await img.count()) === 0) return null;
+  return img.evaluate(async (el) => {
+    const image = el as HTMLImageElement;
+    if (!image.complete) {
+      await new Promise((resolve) => {
+        image.addEventListener('load', resolve, { once: true });
+        image.addEventListener('error', resolve, { once: true });
+      });
+    }
+    if (image.naturalWidth === 0) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const [r, g, b] = context.getImageData(canvas.width >> 1, canvas.height >> 1, 1, 1).data;
+    return [r, g, b] as [number, number, number];
+  });
+}
+
 export interface AppSession {
   server: StandInServer;
   browser: Browser;

@@ -25,6 +25,7 @@ export const ERROR_MESSAGES = {
   FORBIDDEN: 'You do not have permission for this action.',
   NOT_FOUND: 'The requested content is no longer available.',
   INVALID_REQUEST: 'Check your details and try again.',
+  INVALID_SYNC_CURSOR: 'The sync cursor cannot be read. Pull from the beginning.',
   CONFLICT: 'The data has changed. Refresh and try again.',
   RATE_LIMITED: 'Too many requests. Wait and try again.',
   SERVER_ERROR: 'The server is unavailable. Try again later.',

@@ -135,6 +135,7 @@ describe('sync push and pull', () => {
         token: anna.token,
       });
       expect(reply.status).toBe(400);
+      expect(reply.json).toMatchObject({ code: 'INVALID_SYNC_CURSOR' });
     },
   );
 

@@ -15,7 +15,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { authOf, nowIso, type ServerContext } from '../context';
-import { badRequest } from '../errors';
+import { ApiHttpError } from '../errors';
 import { bodyObject, parseWith, plainText } from '../validation';
 
 export const MAX_PUSHED_WORKOUTS = 20_000;
@@ -154,7 +154,8 @@ export function registerSyncRoutes(api: FastifyInstance, ctx: ServerContext): vo
     let after = -1;
     if (since !== undefined && since !== '') {
       const parsed = typeof since === 'string' ? seqAfter(since) : null;
-      if (parsed === null) throw badRequest('Invalid value for since');
+      // Its own code, so that the app can tell a cursor it should drop from a request it got wrong.
+      if (parsed === null) throw new ApiHttpError(400, 'INVALID_SYNC_CURSOR');
       after = parsed;
     }
     const { rows, seq } = pull(userId, after);

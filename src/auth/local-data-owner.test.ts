@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAllLocalWorkouts, initWorkoutsTable, saveLocalWorkout } from '../data';
 import { useGamificationStore } from '../gamification/store';
@@ -83,13 +85,24 @@ describe('reconcileLocalDataOwner', () => {
     expect(xp()).toBe(0);
   });
 
-  it('removes exactly the twelve account keys, in their order, in one call', async () => {
+  it('removes exactly the account keys, in their order, in one call, copies kept aside after their key', async () => {
     await initWorkoutsTable();
-    const multiRemove = vi.spyOn(memoryPlatform().storage, 'multiRemove');
+    const { storage } = memoryPlatform();
+    await storage.setItem('BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225600000', 'x');
+    await storage.setItem('BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225500000', 'x');
+    await storage.setItem('BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED_1767225600000', 'x');
+    await storage.setItem('BRENVIK_SESSION_OUTBOX_V1_MALFORMED_note', 'not a copy');
+    const multiRemove = vi.spyOn(storage, 'multiRemove');
     await resetLocalUserData();
     expect(multiRemove).toHaveBeenCalledTimes(1);
     expect(multiRemove.mock.calls[0][0]).toEqual([
       'BRENVIK_SESSION_OUTBOX_V1',
+      'BRENVIK_SESSION_OUTBOX_V1_MALFORMED',
+      'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225500000',
+      'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225600000',
+      'BRENVIK_SESSION_OUTBOX_REJECTED_V1',
+      'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED',
+      'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED_1767225600000',
       'VEXOR_LAST_SYNC',
       'VEXOR_SYNC_LOCK',
       'VEXOR_SYNC_STATUS_V1',
@@ -97,11 +110,94 @@ describe('reconcileLocalDataOwner', () => {
       'kolpa_personal_records',
       '@brenvik/stats_strength_profile_v1',
       'brenvik_measurements',
+      'brenvik_measurements_unreadable',
       'brenvik_custom_programs',
       'brenvik_active_program_id',
       'BRENVIK_VEXORSYNC_PROGRAMS_V1',
       'BRENVIK_VEXORSYNC_STAGED_IMPORT_V1',
+      'brenvik-gamification.unreadable',
     ]);
+    expect(Object.keys(storage.dump()).filter((k) => k.startsWith('BRENVIK_SESSION_OUTBOX'))).toEqual([
+      'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_note',
+    ]);
+  });
+});
+
+// Every key the app's code names for the key-value store, found in the source, and why it outlives a change
+// of account. A new key fails here until it is put in the wipe or given a reason to stay.
+const DEVICE_LEVEL: Record<string, string> = {
+  BRENVIK_LOCAL_DATA_OWNER_V1: 'the owner itself, rewritten by the caller',
+  brenvik_app_language: 'the language of the device',
+  '@brenvik_settings': 'device settings; the weekly goal in it is reset by the wipe',
+  '@brenvik/theme-mode': 'the theme of the device',
+  '@brenvik/haptics-enabled': 'the haptics flag of the device',
+  brenvik_onboarding_done: 'the onboarding was seen on this device',
+  brenvik_live_workout_draft: 'the workout under way on the device',
+  brenvik_local_program_progress: 'the program progress map is kept',
+  'brenvik_local_program_progress.unreadable.': 'copies of the kept progress map',
+  '@brenvik_rest_timer_notification_id': 'a notification scheduled on the device',
+  '@brenvik_streak_reminder_notification_id': 'a notification scheduled on the device',
+  'brenvik.platform.pending-notifications': 'the browser’s own notification queue',
+  '@brenvik/interstitial_workout_counter': 'the ad counter of the device',
+  brenvik_device_id: 'the device id',
+  'brenvik-gamification': 'rewritten by the gamification reset of the wipe',
+  VEXOR_LOCAL_WORKOUTS: 'the key-value workout table, emptied by the wipe’s table step',
+};
+// Constants named like keys that name no stored value (pictures, dictionary texts, IndexedDB names).
+const NOT_STORED = new Set([
+  'bench_press.png',
+  'keys',
+  'master',
+  'backup.notRestorable',
+  'vexorsync.tooLarge',
+]);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'dictionaries' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function keysNamedInSource(): Set<string> {
+  const found = new Set<string>();
+  const patterns = [
+    /\b[A-Z_]*KEY\b(?::\s*\w+)?\s*=\s*'([^']+)'/g,
+    /storage\.(?:setItem|getItem|removeItem)\(\s*'([^']+)'/g,
+    // A family of keys built from a key and a time: the text up to the first substitution.
+    /storage\.setItem\(\s*`\$\{(\w+)\}([^$`]*)\$\{/g,
+  ];
+  const constants = new Map<string, string>();
+  const sources = sourceFiles(path.resolve(import.meta.dirname, '..')).map((file) =>
+    readFileSync(file, 'utf8'),
+  );
+  for (const text of sources) {
+    for (const [, name, value] of text.matchAll(/\b([A-Z_]*KEY)\b(?::\s*\w+)?\s*=\s*'([^']+)'/g)) {
+      constants.set(name, value);
+    }
+  }
+  for (const text of sources) {
+    for (const [, key] of text.matchAll(patterns[0])) found.add(key);
+    for (const [, key] of text.matchAll(patterns[1])) found.add(key);
+    for (const [, name, rest] of text.matchAll(patterns[2])) {
+      found.add(`${constants.get(name) ?? name}${rest}`);
+    }
+  }
+  return found;
+}
+
+describe('the keys the app writes', () => {
+  it('are each wiped on a change of account or kept on the device by intent', () => {
+    const wiped = new Set(ACCOUNT_DATA_KEYS);
+    const found = keysNamedInSource();
+    const unaccounted = [...found].filter(
+      (key) => !wiped.has(key) && !Object.hasOwn(DEVICE_LEVEL, key) && !NOT_STORED.has(key),
+    );
+    expect(unaccounted).toEqual([]);
+    expect(found).toContain('BRENVIK_SESSION_OUTBOX_REJECTED_V1');
+    expect(found).toContain('brenvik_local_program_progress.unreadable.');
+    for (const key of Object.keys(DEVICE_LEVEL)) expect(wiped.has(key)).toBe(false);
   });
 });
 

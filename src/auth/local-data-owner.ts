@@ -9,6 +9,9 @@ export const LOCAL_DATA_OWNER_KEY = 'BRENVIK_LOCAL_DATA_OWNER_V1';
 /** Per-account keys removed when another account takes over the device, in removal order. */
 export const ACCOUNT_DATA_KEYS: readonly string[] = Object.freeze([
   'BRENVIK_SESSION_OUTBOX_V1',
+  'BRENVIK_SESSION_OUTBOX_V1_MALFORMED',
+  'BRENVIK_SESSION_OUTBOX_REJECTED_V1',
+  'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED',
   'VEXOR_LAST_SYNC',
   'VEXOR_SYNC_LOCK',
   'VEXOR_SYNC_STATUS_V1',
@@ -16,11 +19,31 @@ export const ACCOUNT_DATA_KEYS: readonly string[] = Object.freeze([
   'kolpa_personal_records',
   '@brenvik/stats_strength_profile_v1',
   'brenvik_measurements',
+  'brenvik_measurements_unreadable',
   'brenvik_custom_programs',
   'brenvik_active_program_id',
   'BRENVIK_VEXORSYNC_PROGRAMS_V1',
   'BRENVIK_VEXORSYNC_STAGED_IMPORT_V1',
+  'brenvik-gamification.unreadable',
 ]);
+
+/** Keys kept aside more than once get copies under the key, "_" and the time in milliseconds. */
+const TIMESTAMPED_COPIES_OF: ReadonlySet<string> = new Set([
+  'BRENVIK_SESSION_OUTBOX_V1_MALFORMED',
+  'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED',
+]);
+
+/** The account keys to remove, each key's timestamped copies right after it. */
+export function accountKeysToRemove(storedKeys: readonly string[]): string[] {
+  const keys: string[] = [];
+  for (const key of ACCOUNT_DATA_KEYS) {
+    keys.push(key);
+    if (!TIMESTAMPED_COPIES_OF.has(key)) continue;
+    const copy = new RegExp(`^${key}_\\d+$`);
+    keys.push(...storedKeys.filter((stored) => copy.test(stored)).sort());
+  }
+  return keys;
+}
 
 export async function getLocalDataOwner(): Promise<string | null> {
   return (await storage.getItem(LOCAL_DATA_OWNER_KEY)) ?? null;
@@ -59,7 +82,7 @@ export async function resetLocalUserData(): Promise<void> {
     throw new Error('Unable to reset the previous account weekly goal');
   }
   await clearAllLocalWorkouts();
-  await storage.multiRemove([...ACCOUNT_DATA_KEYS]);
+  await storage.multiRemove(accountKeysToRemove(await storage.getAllKeys()));
   try {
     useGamificationStore.getState().resetGamification();
   } catch {

@@ -25,5 +25,6 @@ export {
   markLocalWorkoutAsSynced,
   saveLocalWorkout,
   saveRemoteWorkout,
+  saveRemoteWorkouts,
   softDeleteLocalWorkout,
 } from './local-workouts';

@@ -65,21 +65,32 @@ export function restoreLocalWorkouts(workouts: readonly LocalWorkout[]): Promise
  * ones already on the device.
  */
 export function saveRemoteWorkout(incoming: LocalWorkout): Promise<void> {
+  return saveRemoteWorkouts([incoming]);
+}
+
+/**
+ * Stores many server copies in order, by the rules of `saveRemoteWorkout`, in one step of the write chain:
+ * the dirty rows are read once, as no other writer runs in between.
+ */
+export function saveRemoteWorkouts(incoming: readonly LocalWorkout[]): Promise<void> {
+  if (incoming.length === 0) return Promise.resolve();
   return enqueueWrite(async () => {
     const service = getDatabaseService();
-    const dirty = await service.getUnsyncedWorkouts();
-    if (dirty.some((row) => row.clientUuid === incoming.clientUuid)) return;
-    const stored = await service.getWorkoutByUuid(incoming.clientUuid);
-    if (stored?.deleted && incoming.deleted !== true) return;
-    const merged: LocalWorkout = { ...incoming };
-    if (stored) {
-      merged.exercises = incoming.exercises ?? stored.exercises;
-      merged.durationMinutes = incoming.durationMinutes ?? stored.durationMinutes;
-      merged.totalVolumeKg = incoming.totalVolumeKg ?? stored.totalVolumeKg;
-      merged.totalReps = incoming.totalReps ?? stored.totalReps;
-      merged.totalSets = incoming.totalSets ?? stored.totalSets;
+    const dirty = new Set((await service.getUnsyncedWorkouts()).map((row) => row.clientUuid));
+    for (const copy of incoming) {
+      if (dirty.has(copy.clientUuid)) continue;
+      const stored = await service.getWorkoutByUuid(copy.clientUuid);
+      if (stored?.deleted && copy.deleted !== true) continue;
+      const merged: LocalWorkout = { ...copy };
+      if (stored) {
+        merged.exercises = copy.exercises ?? stored.exercises;
+        merged.durationMinutes = copy.durationMinutes ?? stored.durationMinutes;
+        merged.totalVolumeKg = copy.totalVolumeKg ?? stored.totalVolumeKg;
+        merged.totalReps = copy.totalReps ?? stored.totalReps;
+        merged.totalSets = copy.totalSets ?? stored.totalSets;
+      }
+      await service.saveWorkout(merged, { markUnsynced: false });
     }
-    await service.saveWorkout(merged, { markUnsynced: false });
   });
 }
 

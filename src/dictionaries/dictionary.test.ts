@@ -57,16 +57,16 @@ const GROUPS: [string, number][] = [
   ['app', 5],
   ['nav', 26],
   ['onboarding', 14],
-  ['home', 47],
+  ['home', 49],
   ['toggle', 1],
   ['auth', 106],
   ['program', 50],
-  ['programTableEditor', 34],
+  ['programTableEditor', 35],
   ['shareStudio', 23],
   ['gamification', 36],
   ['social', 45],
   ['stats', 114],
-  ['measurements', 23],
+  ['measurements', 24],
   ['sessionDetail', 16],
   ['exerciseLibrary', 7],
   ['editProfile', 24],
@@ -84,8 +84,8 @@ const GROUPS: [string, number][] = [
   ['strengthScore', 18],
   ['heptagon', 26],
   ['patterns', 7],
-  ['backup', 5],
-  ['vexorsync', 7],
+  ['backup', 6],
+  ['vexorsync', 10],
   ['report', 36],
   ['autoreg', 7],
   ['notifications', 4],
@@ -154,10 +154,10 @@ describe('dictionary shape', () => {
     expect(Object.keys(tree(lang))).toEqual(['catalog', 'serverErrors', ...GROUPS.map(([g]) => g)]);
   });
 
-  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1389 in all', (lang) => {
+  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1397 in all', (lang) => {
     const counts = Object.fromEntries(Object.keys(tree(lang)).map((g) => [g, groupLeaves(lang, g).length]));
     expect(counts).toEqual(Object.fromEntries(COUNTS));
-    expect(leaves(tree(lang))).toHaveLength(1389);
+    expect(leaves(tree(lang))).toHaveLength(1397);
   });
 
   it.each(LANGS)('%s: plain frozen groups, non-empty string leaves two to four levels deep', (lang) => {
@@ -218,12 +218,12 @@ describe('dictionary shape', () => {
     }
   });
 
-  it('uses exactly the 53 placeholder names, count 27 times, name 20 and reps 13', () => {
+  it('uses exactly the 53 placeholder names, count 28 times, name 21 and reps 13', () => {
     const perName = new Map<string, number>();
     for (const [, text] of leaves(tree('en')))
       for (const name of placeholders(text)) perName.set(name, (perName.get(name) ?? 0) + 1);
     expect([...perName.keys()].sort()).toEqual([...PLACEHOLDER_NAMES].sort());
-    expect([perName.get('count'), perName.get('name'), perName.get('reps')]).toEqual([27, 20, 13]);
+    expect([perName.get('count'), perName.get('name'), perName.get('reps')]).toEqual([28, 21, 13]);
   });
 
   it('placeholders are written {{name}} with no blanks or stray braces', () => {
@@ -574,6 +574,7 @@ describe('texts that callers depend on', () => {
       'auth.emailVerificationScreen.step2',
       'program.replaceActiveMessage',
       'programTableEditor.pickerUseCustom',
+      'programTableEditor.savedAsNewMessage',
       'social.find.noResults',
       'live.noSetsCompleted',
       'live.todaySessionReadyMessage',

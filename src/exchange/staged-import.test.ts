@@ -8,6 +8,7 @@ import {
   applyStagedVexorSyncImport,
   currentImportPrograms,
   materializeImportedPrograms,
+  MAX_PACKAGE_TEXT_LENGTH,
   previewFromRaw,
   previewVexorSyncPackageImport,
 } from './staged-import';
@@ -46,7 +47,7 @@ describe('the comparison list', () => {
     await storage.setItem(ACTIVE_PROGRAM_KEY, 'b');
     const list = await currentImportPrograms();
     expect(list.map((p) => [p.entityId, p.active, p.sourceDeviceId ?? null])).toEqual([
-      ['gone', undefined, 'mobile-android'],
+      ['gone', false, 'mobile-android'],
       ['a', false, 'mobile-local'],
       ['b', true, 'mobile-local'],
     ]);
@@ -98,6 +99,39 @@ describe('staging a package', () => {
     const text = await signedPackageText([packageProgram('big', fields as never)]);
     await expect(previewFromRaw(text)).rejects.toThrow(/too large|vexorsync\./);
     expect(await storage.getItem(VEXORSYNC_STAGED_IMPORT_KEY)).toBeNull();
+  });
+
+  it('refuses a package text over the cap, and a picked file too large to hold it, before reading it', async () => {
+    await previewFromRaw(await signedPackageText([packageProgram('first')]));
+    const before = memoryPlatform().storage.dump();
+    await expect(previewFromRaw(' '.repeat(MAX_PACKAGE_TEXT_LENGTH + 1))).rejects.toThrow(
+      t('vexorsync.fileTooLarge'),
+    );
+    const fake = memoryPlatform().files;
+    fake.queuePick({ name: 'huge.vexorsync', text: 'x' });
+    const pick = fake.pickDocument.bind(fake);
+    vi.spyOn(fake, 'pickDocument').mockImplementation(async (options) => {
+      const picked = await pick(options);
+      if (picked.canceled) return picked;
+      return { canceled: false, assets: [{ ...picked.assets[0], size: MAX_PACKAGE_TEXT_LENGTH * 3 + 1 }] };
+    });
+    const read = vi.spyOn(fake, 'readTextFile');
+    await expect(previewVexorSyncPackageImport()).rejects.toThrow(t('vexorsync.fileTooLarge'));
+    expect(read).not.toHaveBeenCalled();
+    expect(memoryPlatform().storage.dump()).toEqual(before);
+  });
+
+  it('says so plainly when the device cannot store the staged import, and keeps the earlier one', async () => {
+    await previewFromRaw(await signedPackageText([packageProgram('first')]));
+    const before = memoryPlatform().storage.dump();
+    memoryPlatform().storage.failNext('setItem', {
+      key: VEXORSYNC_STAGED_IMPORT_KEY,
+      error: new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    });
+    await expect(previewFromRaw(await signedPackageText([packageProgram('second')]))).rejects.toThrow(
+      t('vexorsync.storageFailed'),
+    );
+    expect(memoryPlatform().storage.dump()).toEqual(before);
   });
 
   it('reads a picked file, or the given address without the picker, and passes a cancel on as CANCELLED', async () => {
@@ -172,6 +206,23 @@ describe('applying the staged import', () => {
     expect(after[ACTIVE_PROGRAM_KEY]).toBe('coach');
   });
 
+  it('takes a program again once it was deleted on the device, and keeps the stored list as received', async () => {
+    const text = await signedPackageText([packageProgram('coach', { active: true })]);
+    await previewFromRaw(text);
+    await applyStagedVexorSyncImport();
+    const received = await storage.getItem(VEXORSYNC_PROGRAMS_KEY);
+    // What deleting the program on the device leaves behind.
+    await storePrograms([]);
+    await storage.removeItem(ACTIVE_PROGRAM_KEY);
+
+    const preview = await previewFromRaw(text);
+    expect(preview.conflictDetails).toEqual([]);
+    expect(await applyStagedVexorSyncImport()).toMatchObject({ appliedProgramCount: 1 });
+    expect((await stored(CUSTOM_PROGRAMS_KEY)).map((p: { id: string }) => p.id)).toEqual(['coach']);
+    expect(await storage.getItem(ACTIVE_PROGRAM_KEY)).toBe('coach');
+    expect(JSON.parse(received as string)[0].active).toBe(true);
+  });
+
   it('merges against the device as it is at apply time', async () => {
     await previewFromRaw(await signedPackageText([packageProgram('a')]));
     await storePrograms([
@@ -203,8 +254,8 @@ describe('applying the staged import', () => {
     await previewFromRaw(await signedPackageText([packageProgram('coach', { active: true })]));
     const before = memoryPlatform().storage.dump();
     expect(before[VEXORSYNC_PROGRAMS_KEY]).toBeUndefined();
-    memoryPlatform().storage.failNext(op, { key, error: new Error('Disk full') });
-    await expect(applyStagedVexorSyncImport()).rejects.toThrow('Disk full');
+    memoryPlatform().storage.failNext(op, { key, error: new Error('QuotaExceededError') });
+    await expect(applyStagedVexorSyncImport()).rejects.toThrow(t('vexorsync.storageFailed'));
     expect(memoryPlatform().storage.dump()).toEqual(before);
   });
 

@@ -26,15 +26,18 @@ export interface ImportApplyResult {
 
 const PACKAGE_PICKER_TYPES = ['application/json', VEXORSYNC_MIME_TYPE, '*/*'] as const;
 
-const TOO_LARGE_KEY = 'vexorsync.tooLarge';
-// The dictionaries hold no text for this key yet; this one is shown in every language until they do.
-const TOO_LARGE_FALLBACK =
-  'This program is too large for the app: at most 52 weeks, 7 days a week and 500 exercises a day.';
+/** The longest package text read; far above any program the device can hold, well below what storage takes. */
+export const MAX_PACKAGE_TEXT_LENGTH = 4 * 1024 * 1024;
 
-function tooLargeMessage(): string {
-  const text = t(TOO_LARGE_KEY);
-  return text === TOO_LARGE_KEY ? TOO_LARGE_FALLBACK : text;
+/** A change to the key-value store; its failure (storage full, say) becomes a message the user can act on. */
+async function stored(change: Promise<void>): Promise<void> {
+  try {
+    await change;
+  } catch {
+    throw new Error(t('vexorsync.storageFailed'));
+  }
 }
+const write = (key: string, value: string) => stored(storage.setItem(key, value));
 
 const idOf = (program: unknown) => entityIdOf(program) ?? '';
 
@@ -51,12 +54,14 @@ async function readCustomProgramList(): Promise<unknown[]> {
 export async function currentImportPrograms(): Promise<ReceivedProgram[]> {
   const rawList = await storage.getItem(VEXORSYNC_PROGRAMS_KEY);
   const stored: unknown = rawList === null ? [] : JSON.parse(rawList);
+  const activeId = await getActiveLocalProgramId();
   const index = new Map<string, ReceivedProgram>();
+  // Only the program active on the device now counts as active: a stored entry keeps the flag it had when it
+  // was received, even after that program was deleted or another one was started.
   for (const entry of Array.isArray(stored) ? stored : []) {
     const id = entityIdOf(entry);
-    if (id !== null && isPlainObject(entry)) index.set(id, entry);
+    if (id !== null && isPlainObject(entry)) index.set(id, { ...entry, active: id === activeId });
   }
-  const activeId = await getActiveLocalProgramId();
   for (const program of await readCustomProgramList()) {
     if (!isPlainObject(program)) continue;
     const converted = customProgramToVexorSyncProgram(program, VEXORSYNC_LOCAL_SOURCE);
@@ -74,12 +79,13 @@ function fitsOnDevice(programs: readonly ReceivedProgram[]): boolean {
 
 /** Validates a received package, compares it with the device and keeps it as the staged import. */
 export async function previewFromRaw(text: string): Promise<ImportPreview> {
+  if (text.length > MAX_PACKAGE_TEXT_LENGTH) throw new Error(t('vexorsync.fileTooLarge'));
   const validation = await validateVexorSyncPackage(text);
   if (!validation.valid) throw new Error(validation.reason);
   const received = validation.data;
-  if (!fitsOnDevice(received.payload.programs)) throw new Error(tooLargeMessage());
+  if (!fitsOnDevice(received.payload.programs)) throw new Error(t('vexorsync.tooLarge'));
   const preview = previewProgramImport(received.payload.programs, await currentImportPrograms());
-  await storage.setItem(VEXORSYNC_STAGED_IMPORT_KEY, JSON.stringify(received));
+  await write(VEXORSYNC_STAGED_IMPORT_KEY, JSON.stringify(received));
   return preview;
 }
 
@@ -89,6 +95,9 @@ export async function previewVexorSyncPackageImport(fileUri?: string): Promise<I
   if (uri === undefined) {
     const picked = await files.pickDocument({ type: PACKAGE_PICKER_TYPES, copyToCacheDirectory: true });
     if (picked.canceled || picked.assets.length === 0) throw new Error('CANCELLED');
+    const size = picked.assets[0].size;
+    // Each UTF-8 byte is at most one character of text: a file this large cannot be read within the cap.
+    if (size !== null && size > MAX_PACKAGE_TEXT_LENGTH * 3) throw new Error(t('vexorsync.fileTooLarge'));
     uri = picked.assets[0].uri;
   }
   return previewFromRaw(await files.readTextFile(uri));
@@ -129,10 +138,10 @@ export async function materializeImportedPrograms(
       list[position] = converted;
     }
   }
-  await storage.setItem(CUSTOM_PROGRAMS_KEY, JSON.stringify(list));
+  await write(CUSTOM_PROGRAMS_KEY, JSON.stringify(list));
   const activated = kept.find((program) => member(program, 'active') === true);
   if (!activated) return undefined;
-  await storage.setItem(ACTIVE_PROGRAM_KEY, idOf(activated));
+  await write(ACTIVE_PROGRAM_KEY, idOf(activated));
   const name = member(activated, 'name');
   return typeof name === 'string' && name !== '' ? name : t('programWizard.unnamedProgram');
 }
@@ -178,9 +187,9 @@ export async function applyStagedVexorSyncImport(
   const merged = applyProgramImport(incoming, await currentImportPrograms(), options);
   const snapshot = await storage.multiGet(SNAPSHOT_KEYS);
   try {
-    await storage.setItem(VEXORSYNC_PROGRAMS_KEY, JSON.stringify(merged.programs));
+    await write(VEXORSYNC_PROGRAMS_KEY, JSON.stringify(merged.programs));
     const activatedProgramName = await materializeImportedPrograms(incoming, merged.appliedProgramIds);
-    await storage.removeItem(VEXORSYNC_STAGED_IMPORT_KEY);
+    await stored(storage.removeItem(VEXORSYNC_STAGED_IMPORT_KEY));
     return {
       programCount: merged.programs.length,
       manualReviewCount: merged.manualReviewCount,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useI18nStore } from '../i18n';
+import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
 import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY, type CustomProgram } from '../programs-data';
 import { ToastProvider } from '../ui';
@@ -123,6 +124,36 @@ describe('ProgramTableEditorScreen', () => {
       ['p1', 'Renamed'],
     ]);
     expect(list[1].weeks).toBe(20);
+  });
+
+  it.each([
+    ['the read of the list failed', true],
+    ['the program appeared only after the editor opened', false],
+  ])('never replaces a program it did not load (%s): saves a new one and says so', async (_c, failRead) => {
+    if (failRead) {
+      await storage.setItem(CUSTOM_PROGRAMS_KEY, JSON.stringify([saved]));
+      memoryPlatform().storage.failNext('getItem', { key: CUSTOM_PROGRAMS_KEY });
+    }
+    await mount({ programId: 'p1' });
+    expect(screen.getByTestId('editor-tables').textContent).toBe('12');
+    if (!failRead) await storage.setItem(CUSTOM_PROGRAMS_KEY, JSON.stringify([saved]));
+    await type('editor-name', 'Blank');
+    await press('editor-save');
+    const list = await stored();
+    expect(list.map((p) => p.name)).toEqual(['Blank', 'Mine']);
+    expect(list[1]).toEqual(saved);
+    expect(list[0].id).not.toBe('p1');
+    expect(await storage.getItem(ACTIVE_PROGRAM_KEY)).toBe(list[0].id);
+    expect(
+      screen.getByText('The stored program could not be read, so "Blank" was saved as a new program.'),
+    ).toBeTruthy();
+  });
+
+  it('saves under the opened id when no program had it', async () => {
+    await mount({ programId: 'p9' });
+    await type('editor-name', 'Fresh');
+    await press('editor-save');
+    expect((await stored()).map((p) => p.id)).toEqual(['p9']);
   });
 
   it('refuses a blank name and keeps everything on a failed save, still guarded', async () => {

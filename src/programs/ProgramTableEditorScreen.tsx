@@ -80,6 +80,10 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
   const [pickerTarget, setPickerTarget] = useState<PickerTarget | null>(null);
   const [pickerQuery, setPickerQuery] = useState('');
   const leaveAllowed = useRef(false);
+  // The stored program shown in the editor, and whether reading the list failed: only a program that was
+  // loaded may be replaced by a save.
+  const loadedId = useRef<string | null>(null);
+  const readFailed = useRef(false);
   const pendingLeave = useRef<unknown>(null);
   const content = useRef({ name, grid });
   content.current = { name, grid };
@@ -93,6 +97,8 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
       setGrid({});
       setWeek(1);
     };
+    loadedId.current = null;
+    readFailed.current = false;
     if (programId) {
       blank();
       void (async () => {
@@ -100,13 +106,15 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
           const list = await readProgramListForWrite();
           const found = list.find((p) => typeof p === 'object' && p !== null && p.id === programId);
           if (cancelled || !found) return;
+          loadedId.current = programId;
           setName(typeof found.name === 'string' ? found.name : '');
           setWeeks(typeof found.weeks === 'number' ? found.weeks : DEFAULT_WEEKS);
           setDays(typeof found.days === 'number' ? found.days : DEFAULT_DAYS);
           setGrid(typeof found.grid === 'object' && found.grid !== null ? found.grid : {});
           setWeek(1);
         } catch {
-          // An unreadable list opens a blank editor that still saves under the opened id.
+          // A blank editor whose save goes under a fresh id: the stored program may well still be there.
+          if (!cancelled) readFailed.current = true;
         }
       })();
     } else {
@@ -187,7 +195,15 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
     }
     setSaving(true);
     try {
-      const id = programId || String(Date.now());
+      const list: unknown[] = await readProgramListForWrite();
+      const indexOf = (id: string) =>
+        list.findIndex((p) => typeof p === 'object' && p !== null && (p as { id?: unknown }).id === id);
+      const notLoaded =
+        programId !== undefined &&
+        loadedId.current !== programId &&
+        (readFailed.current || indexOf(programId) >= 0);
+      let id = programId && !notLoaded ? programId : String(Date.now());
+      while (programId && notLoaded && indexOf(id) >= 0) id = String(Number(id) + 1);
       const record: CustomProgram = {
         id,
         name: trimmed,
@@ -196,10 +212,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
         grid,
         updatedAt: new Date().toISOString(),
       };
-      const list: unknown[] = await readProgramListForWrite();
-      const at = list.findIndex(
-        (p) => typeof p === 'object' && p !== null && (p as { id?: unknown }).id === id,
-      );
+      const at = indexOf(id);
       if (at >= 0) list[at] = record;
       else list.unshift(record);
       await writeProgramList(list);
@@ -207,7 +220,9 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
       toast.show({
         variant: 'success',
         title: t('programTableEditor.savedToastTitle'),
-        message: t('programTableEditor.savedToastMessage', { name: trimmed, weeks, days }),
+        message: notLoaded
+          ? t('programTableEditor.savedAsNewMessage', { name: trimmed })
+          : t('programTableEditor.savedToastMessage', { name: trimmed, weeks, days }),
       });
       leaveAllowed.current = true;
       navigation.goBack();

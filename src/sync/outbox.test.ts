@@ -1,19 +1,15 @@
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
-import {
-  INVALID_OUTBOX_MESSAGE,
-  MALFORMED_SESSION_OUTBOX_KEY,
-  REJECTED_SESSION_UPLOADS_KEY,
-  SESSION_OUTBOX_KEY,
-} from './keys';
+import { MALFORMED_SESSION_OUTBOX_KEY, REJECTED_SESSION_UPLOADS_KEY, SESSION_OUTBOX_KEY } from './keys';
 import {
   enqueueSessionOutbox,
   getPendingSessionOutbox,
   getRejectedSessionUploads,
-  isMalformedOutboxError,
+  hasSetAsideUploads,
   rejectSessionOutboxItem,
   removeRejectedSessionUpload,
   removeSessionOutboxItem,
+  removeSessionOutboxItems,
 } from './outbox';
 import { payload, uuid } from './test-fixtures';
 
@@ -94,37 +90,49 @@ describe('session outbox', () => {
     expect((await getPendingSessionOutbox()).map((i) => i.clientUuid)).toEqual([uuid(2)]);
   });
 
-  describe('an unreadable stored outbox', () => {
-    const valid = { clientUuid: uuid(1), payload: payload(1), createdAt: 'a', updatedAt: 'b' };
-    it.each([
-      ['text that is not JSON', '[{"clientUuid":', SyntaxError, undefined],
-      ['JSON that is no list', '{"clientUuid":"x"}', Error, INVALID_OUTBOX_MESSAGE],
-      [
-        'an item without a payload',
-        JSON.stringify([valid, { ...valid, payload: null }]),
-        Error,
-        INVALID_OUTBOX_MESSAGE,
-      ],
-      [
-        'an item without times',
-        JSON.stringify([{ clientUuid: 'x', payload: {} }]),
-        Error,
-        INVALID_OUTBOX_MESSAGE,
-      ],
-    ])(
-      'holding %s is raised once, kept aside unchanged and replaced by an empty outbox',
-      async (_c, text, type, message) => {
-        await storage.setItem(SESSION_OUTBOX_KEY, text);
-        const read = getPendingSessionOutbox();
-        await expect(read).rejects.toBeInstanceOf(type);
-        if (message) await expect(read).rejects.toThrow(message);
-        expect(isMalformedOutboxError(await read.catch((e: unknown) => e))).toBe(true);
+  it('removes a batch in one write, each item only while it is unchanged since its snapshot', async () => {
+    const first = await enqueue(1);
+    const second = await enqueue(2);
+    const third = await enqueue(3);
+    await enqueue(2, { workoutName: 'Saved again' });
+    const writes = vi.spyOn(storage, 'setItem');
+    await removeSessionOutboxItems([first, second, third]);
+    expect(writes).toHaveBeenCalledTimes(1);
+    writes.mockRestore();
+    expect((await getPendingSessionOutbox()).map((i) => i.payload.workoutName)).toEqual(['Saved again']);
+  });
 
-        expect(await storage.getItem(MALFORMED_SESSION_OUTBOX_KEY)).toBe(text);
-        expect(await stored()).toBe('[]');
-        expect(await getPendingSessionOutbox()).toEqual([]);
-      },
-    );
+  describe('an unreadable stored outbox', () => {
+    const valid = (n: number) => ({
+      clientUuid: uuid(n),
+      payload: payload(n),
+      createdAt: 'a',
+      updatedAt: 'b',
+    });
+    it.each([
+      ['text that is not JSON', '[{"clientUuid":', [], '[{"clientUuid":'],
+      ['JSON that is no list', '{"clientUuid":"x"}', [], '{"clientUuid":"x"}'],
+      [
+        'a list with an item without a payload',
+        JSON.stringify([valid(1), { ...valid(2), payload: null }, valid(3)]),
+        [uuid(1), uuid(3)],
+        JSON.stringify([{ ...valid(2), payload: null }]),
+      ],
+      [
+        'a list with junk and an item without times',
+        JSON.stringify([7, valid(4), { clientUuid: 'x', payload: {} }]),
+        [uuid(4)],
+        JSON.stringify([7, { clientUuid: 'x', payload: {} }]),
+      ],
+    ])('holding %s keeps every valid item and sets only the rest aside', async (_c, text, kept, aside) => {
+      await storage.setItem(SESSION_OUTBOX_KEY, text);
+      expect((await getPendingSessionOutbox()).map((i) => i.clientUuid)).toEqual(kept);
+      expect(await storage.getItem(MALFORMED_SESSION_OUTBOX_KEY)).toBe(aside);
+      expect(JSON.parse((await stored()) as string).map((i: { clientUuid: string }) => i.clientUuid)).toEqual(
+        kept,
+      );
+      expect(await hasSetAsideUploads()).toBe(true);
+    });
 
     it('found by an enqueue, is kept aside and the new workout is queued in a fresh outbox', async () => {
       await storage.setItem(SESSION_OUTBOX_KEY, 'not json');
@@ -148,6 +156,8 @@ describe('session outbox', () => {
       memoryPlatform().storage.failNext('setItem', { key: MALFORMED_SESSION_OUTBOX_KEY });
       await expect(enqueue(1)).rejects.toThrow();
       expect(await stored()).toBe('not json');
+      expect(await getPendingSessionOutbox()).toEqual([]);
+      expect(await storage.getItem(MALFORMED_SESSION_OUTBOX_KEY)).toBe('not json');
     });
   });
 

@@ -1,8 +1,7 @@
 import type { SessionPayload } from '../data/types';
 import { storage } from '../platform/storage';
 import {
-  INVALID_OUTBOX_MESSAGE,
-  INVALID_REJECTED_LIST_MESSAGE,
+  MALFORMED_REJECTED_UPLOADS_KEY,
   MALFORMED_SESSION_OUTBOX_KEY,
   REJECTED_SESSION_UPLOADS_KEY,
   SESSION_OUTBOX_KEY,
@@ -64,26 +63,37 @@ function isValidItem(value: unknown): boolean {
 interface StoredList {
   key: string;
   asideKey: string;
-  invalidMessage: string;
 }
 
-const OUTBOX: StoredList = {
-  key: SESSION_OUTBOX_KEY,
-  asideKey: MALFORMED_SESSION_OUTBOX_KEY,
-  invalidMessage: INVALID_OUTBOX_MESSAGE,
-};
+const OUTBOX: StoredList = { key: SESSION_OUTBOX_KEY, asideKey: MALFORMED_SESSION_OUTBOX_KEY };
 const REJECTED: StoredList = {
   key: REJECTED_SESSION_UPLOADS_KEY,
-  asideKey: `${REJECTED_SESSION_UPLOADS_KEY}_MALFORMED`,
-  invalidMessage: INVALID_REJECTED_LIST_MESSAGE,
+  asideKey: MALFORMED_REJECTED_UPLOADS_KEY,
 };
+const SET_ASIDE_KEY_PREFIXES = [OUTBOX.asideKey, REJECTED.asideKey];
 
-/** A text that is not JSON raises the parser's error; JSON of the wrong shape raises the list's message. */
-function parseList<T>(list: StoredList, text: string | null): T[] {
-  if (text === null || text === '') return [];
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed) || !parsed.every(isValidItem)) throw new Error(list.invalidMessage);
-  return parsed as T[];
+/**
+ * What a stored list holds: its valid elements, and what could not be read. A text that is not JSON, or JSON
+ * that is no list, is unreadable as a whole; in a list only the invalid elements are.
+ */
+interface ParsedList<T> {
+  items: T[];
+  /** The text to keep aside, or null when everything was read. */
+  unreadable: string | null;
+}
+
+function parseList<T>(text: string | null): ParsedList<T> {
+  if (text === null || text === '') return { items: [], unreadable: null };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { items: [], unreadable: text };
+  }
+  if (!Array.isArray(parsed)) return { items: [], unreadable: text };
+  const items = parsed.filter(isValidItem) as T[];
+  if (items.length === parsed.length) return { items, unreadable: null };
+  return { items, unreadable: JSON.stringify(parsed.filter((value) => !isValidItem(value))) };
 }
 
 /** Never overwrites an earlier text kept aside: a second one goes under a key of its own. */
@@ -97,46 +107,54 @@ async function keepAside(list: StoredList, text: string): Promise<void> {
 }
 
 /**
- * Moves an unreadable stored list aside, text unchanged, and starts an empty one; only while the key still
- * holds the text that failed, so that a list written meanwhile is not touched.
+ * Keeps the unreadable part of a stored list aside, then stores the valid elements alone; only while the key
+ * still holds the text that was read, so that a list written meanwhile is not touched. The part is kept aside
+ * first: cut off in between, it is in both places, never in neither.
  */
-async function setAsideIfUnchanged(list: StoredList, text: string): Promise<void> {
-  if ((await storage.getItem(list.key)) !== text) return;
-  await keepAside(list, text);
-  await storage.setItem(list.key, '[]');
+async function repairIfUnchanged<T>(list: StoredList, text: string, parsed: ParsedList<T>): Promise<void> {
+  if (parsed.unreadable === null || (await storage.getItem(list.key)) !== text) return;
+  await keepAside(list, parsed.unreadable);
+  await writeList(list, parsed.items);
+  setAsideListeners.forEach((listener) => listener(list.key));
 }
 
-/** For the chained writers: an unreadable list is set aside and the write goes on with an empty one. */
+type SetAsideListener = (key: string) => void;
+const setAsideListeners = new Set<SetAsideListener>();
+
+/** Hears the key of each stored list whose unreadable part has just been kept aside. */
+export function onOutboxSetAside(listener: SetAsideListener): () => void {
+  setAsideListeners.add(listener);
+  return () => {
+    setAsideListeners.delete(listener);
+  };
+}
+
+/** For the chained writers: the unreadable part is kept aside and the write goes on with the valid rest. */
 async function readForWrite<T>(list: StoredList): Promise<T[]> {
   const text = await storage.getItem(list.key);
-  try {
-    return parseList<T>(list, text);
-  } catch {
-    await setAsideIfUnchanged(list, text as string);
-    return [];
-  }
+  const parsed = parseList<T>(text);
+  await repairIfUnchanged(list, text as string, parsed);
+  return parsed.items;
 }
 
-// The errors readers raised for an unreadable stored list (the parser's own or the list's message), by key.
-const malformedListErrors = new WeakMap<object, string>();
-
-/** The error `getPendingSessionOutbox` raised for an unreadable stored outbox, which it has set aside. */
-export function isMalformedOutboxError(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && malformedListErrors.get(error) === OUTBOX.key;
-}
-
-/** For readers: waits for the writes queued before the call; an unreadable list is set aside and raised. */
+/**
+ * For readers: waits for the writes queued before the call and answers the valid elements. The unreadable
+ * part is kept aside on the chain; when that fails the text stays where it is and the next read tries again.
+ */
 async function readSettled<T>(list: StoredList): Promise<T[]> {
   await chain;
   const text = await storage.getItem(list.key);
-  try {
-    return parseList<T>(list, text);
-  } catch (error) {
-    if (typeof error === 'object' && error !== null) malformedListErrors.set(error, list.key);
-    // A failed repair leaves the text where it is; the next read tries again.
-    await onChain(() => setAsideIfUnchanged(list, text as string)).catch(() => undefined);
-    throw error;
+  const parsed = parseList<T>(text);
+  if (parsed.unreadable !== null) {
+    await onChain(() => repairIfUnchanged(list, text as string, parsed)).catch(() => undefined);
   }
+  return parsed.items;
+}
+
+/** Whether anything unreadable of the outbox or of the refused list is kept aside on this device. */
+export async function hasSetAsideUploads(): Promise<boolean> {
+  const keys = await storage.getAllKeys();
+  return keys.some((key) => SET_ASIDE_KEY_PREFIXES.some((prefix) => key.startsWith(prefix)));
 }
 
 const writeList = (list: StoredList, items: readonly unknown[]) =>
@@ -168,6 +186,21 @@ export function enqueueSessionOutbox(input: SessionOutboxInput): Promise<Session
   });
 }
 
+/** Queues, in one write, each upload whose workout has no item in the outbox yet; queued ones are left alone. */
+export function enqueueMissingSessionOutbox(inputs: readonly SessionOutboxInput[]): Promise<void> {
+  if (inputs.length === 0) return Promise.resolve();
+  const copies = copyOf(inputs);
+  return onChain(async () => {
+    const now = new Date().toISOString();
+    const items = await readForWrite<SessionOutboxItem>(OUTBOX);
+    const queued = new Set(items.map((item) => item.clientUuid));
+    const added = copies.filter((input) => !queued.has(input.clientUuid));
+    if (added.length === 0) return;
+    for (const input of added) items.push({ ...input, revision: 1, createdAt: now, updatedAt: now });
+    await writeList(OUTBOX, items);
+  });
+}
+
 export function getPendingSessionOutbox(): Promise<SessionOutboxItem[]> {
   return readSettled<SessionOutboxItem>(OUTBOX);
 }
@@ -183,6 +216,17 @@ export function removeSessionOutboxItem(clientUuid: string, snapshot?: SessionOu
       (item) => item.clientUuid !== clientUuid || (snapshot !== undefined && !sameItem(item, snapshot)),
     );
     await writeList(OUTBOX, kept);
+  });
+}
+
+/** Removes many uploads in one write, each only while it is unchanged since its snapshot. */
+export function removeSessionOutboxItems(snapshots: readonly SessionOutboxItem[]): Promise<void> {
+  if (snapshots.length === 0) return Promise.resolve();
+  const byUuid = new Map(snapshots.map((item) => [item.clientUuid, JSON.stringify(item)]));
+  return onChain(async () => {
+    const items = await readForWrite<SessionOutboxItem>(OUTBOX);
+    const kept = items.filter((item) => byUuid.get(item.clientUuid) !== JSON.stringify(item));
+    if (kept.length !== items.length) await writeList(OUTBOX, kept);
   });
 }
 

@@ -12,7 +12,7 @@ import {
   stopLoopbackServer,
   type LoopbackServer,
 } from '../test/loopback-server';
-import { payload, rowOf } from './test-fixtures';
+import { payload, rowOf, uuid } from './test-fixtures';
 
 // The client gives up on a request after this long; a "time-out" fault holds the request longer on the server,
 // which then still handles it, so the app sees a failure for a workout that the server has stored.
@@ -275,73 +275,142 @@ function tally(requests: SentRequest[]) {
 }
 
 describe('sync under network faults, against the stand-in backend', () => {
-  it('delivers 200 workouts saved while requests fail exactly once, and the device ends clean', async () => {
-    const started = Date.now();
-    const device = newDevice();
-    const app = await startApp(device);
-    const token = await signIn(app, 'faults@example.com');
-    sent = [];
-    const random = seededRandom(20260301);
-    await planFaults('/sessions', 1500, random);
-    await planFaults('/sync', 400, random);
+  // The damaged runs break the stored outbox twice while the saves go on: a junk element added to it, then
+  // the whole text cut short, so that the queued items in it are lost and only their rows remain.
+  it.each([
+    ['', false],
+    [', with the stored outbox damaged twice in the middle,', true],
+  ])(
+    'delivers 200 workouts saved while requests fail exactly once%s and the device ends clean',
+    async (_case, damaged) => {
+      const started = Date.now();
+      const device = newDevice();
+      const app = await startApp(device);
+      const token = await signIn(app, 'faults@example.com');
+      sent = [];
+      const random = seededRandom(20260301);
+      await planFaults('/sessions', 1500, random);
+      await planFaults('/sync', 400, random);
 
-    const workouts = Array.from({ length: 200 }, (_, i) => payload(i + 1));
-    // Passes start now and then while the saves go on (Home mounting, a pull-to-refresh), overlapping them.
-    let faultPasses = 0;
-    let failedPasses = 0;
-    const passes: Promise<void>[] = [];
-    for (const [i, workout] of workouts.entries()) {
-      await saveWorkout(app, workout);
-      if (i % 10 === 9) {
-        faultPasses += 1;
-        passes.push(
-          app.sync.syncAll().catch(() => {
-            failedPasses += 1;
-          }),
+      const workouts = Array.from({ length: 200 }, (_, i) => payload(i + 1));
+      // Passes start now and then while the saves go on (Home mounting, a pull-to-refresh), overlapping them.
+      let faultPasses = 0;
+      let failedPasses = 0;
+      let lostFromOutbox = 0;
+      const passes: Promise<void>[] = [];
+      for (const [i, workout] of workouts.entries()) {
+        await saveWorkout(app, workout);
+        if (damaged && (i === 66 || i === 133)) {
+          const text = device.storage.dump().BRENVIK_SESSION_OUTBOX_V1 ?? '[]';
+          if (i === 66) {
+            await device.storage.setItem(
+              'BRENVIK_SESSION_OUTBOX_V1',
+              JSON.stringify([...(JSON.parse(text) as unknown[]), { clientUuid: 7 }]),
+            );
+          } else {
+            lostFromOutbox = (JSON.parse(text) as unknown[]).length;
+            await device.storage.setItem('BRENVIK_SESSION_OUTBOX_V1', text.slice(0, text.length - 40));
+          }
+        }
+        if (i % 10 === 9) {
+          faultPasses += 1;
+          passes.push(
+            app.sync.syncAll().catch(() => {
+              failedPasses += 1;
+            }),
+          );
+        }
+      }
+      await Promise.all(passes);
+      const underFaults = sent.length;
+      const faultTally = tally(sent);
+      const queuedAtEnd = (await app.sync.getPendingSessionOutbox()).length;
+      const dirtyAtEnd = (await app.data.getUnsyncedLocalWorkouts()).length;
+
+      await hook('DELETE', 'faults');
+      const cleanPasses = await syncUntilIdle(app);
+      // Requests the server was still holding when the faults were lifted have landed by now.
+      await sleep(SERVER_HOLD_MS);
+
+      const onServer = await serverSessions(token);
+      const held = new Set(onServer.map((s) => s.clientUuid));
+      const lost = workouts.filter((w) => !held.has(w.clientUuid)).length;
+      const duplicates = onServer.length - held.size;
+      expectEachOnce(
+        onServer,
+        workouts.map((w) => w.clientUuid),
+      );
+      const byUuid = new Map(onServer.map((s) => [s.clientUuid, s]));
+      for (const w of workouts) expect(byUuid.get(w.clientUuid)?.exercises).toEqual(w.exercises);
+
+      const local = await app.data.getAllLocalWorkouts();
+      expect(local.map((r) => r.clientUuid).sort()).toEqual(workouts.map((w) => w.clientUuid).sort());
+      for (const row of local) {
+        expect(row.deleted).toBe(false);
+        expect(row.exercises).toEqual(
+          rowOf(workouts.find((w) => w.clientUuid === row.clientUuid)!).exercises,
         );
       }
-    }
-    await Promise.all(passes);
-    const underFaults = sent.length;
-    const faultTally = tally(sent);
-    const queuedAtEnd = (await app.sync.getPendingSessionOutbox()).length;
-    const dirtyAtEnd = (await app.data.getUnsyncedLocalWorkouts()).length;
+      expect(await app.data.getUnsyncedLocalWorkouts()).toEqual([]);
+      expect(await app.sync.getPendingSessionOutbox()).toEqual([]);
+      expect(await app.sync.getRejectedSessionUploads()).toEqual([]);
+      const aside = Object.keys(device.storage.dump()).filter((k) =>
+        k.startsWith('BRENVIK_SESSION_OUTBOX_V1_MALFORMED'),
+      );
+      expect(aside).toHaveLength(damaged ? 2 : 0);
+      expect(app.sync.getSyncStatusSnapshot().uploadsSetAside).toBe(damaged ? true : undefined);
 
-    await hook('DELETE', 'faults');
-    const cleanPasses = await syncUntilIdle(app);
-    // Requests the server was still holding when the faults were lifted have landed by now.
-    await sleep(SERVER_HOLD_MS);
+      console.info(
+        `[sync reliability${damaged ? ', outbox damaged' : ''}] 200 workouts saved in ${Date.now() - started} ms` +
+          `${damaged ? `; ${lostFromOutbox} queued items lost with the cut-short outbox, ${aside.length} texts set aside` : ''}; ` +
+          `under faults: ${underFaults} requests ${JSON.stringify(faultTally)}, ${faultPasses} passes ` +
+          `(${failedPasses} failed), ${queuedAtEnd} still queued and ${dirtyAtEnd} dirty when the faults were ` +
+          `lifted; ${cleanPasses} clean passes to idle; server answers to uploads: ` +
+          `${sessionAnswers.filter((s) => s === 201).length} stored, ` +
+          `${sessionAnswers.filter((s) => s === 200).length} already held; on the server ${held.size} of 200, ` +
+          `${duplicates} duplicates, ${lost} lost`,
+      );
+    },
+    60_000,
+  );
 
-    const onServer = await serverSessions(token);
-    expectEachOnce(
-      onServer,
-      workouts.map((w) => w.clientUuid),
-    );
-    const byUuid = new Map(onServer.map((s) => [s.clientUuid, s]));
-    for (const w of workouts) expect(byUuid.get(w.clientUuid)?.exercises).toEqual(w.exercises);
+  it('uploads a workout queued beside a junk element, and pulls from the beginning past a foreign cursor', async () => {
+    const device = newDevice();
+    const app = await startApp(device);
+    const token = await signIn(app, 'damaged@example.com');
+    await hook('POST', 'faults', { pathPrefix: '/sessions', count: 2, status: 503 });
+    await saveWorkout(app, payload(1));
+    await saveWorkout(app, payload(2));
+    const queued = JSON.parse(device.storage.dump().BRENVIK_SESSION_OUTBOX_V1) as unknown[];
+    // The second workout's item is lost outright; only its row remains.
+    await device.storage.setItem('BRENVIK_SESSION_OUTBOX_V1', JSON.stringify([queued[0], 'junk']));
+    await device.storage.setItem('VEXOR_LAST_SYNC', 'cursor-from-another-server');
+    await realFetch(`${origin}/api/sync/push`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        workouts: [
+          { clientUuid: 'e15e0000-0000-4000-8000-000000000001', title: 'Elsewhere', deleted: false },
+        ],
+      }),
+    });
 
-    const local = await app.data.getAllLocalWorkouts();
-    expect(local.map((r) => r.clientUuid).sort()).toEqual(workouts.map((w) => w.clientUuid).sort());
-    for (const row of local) {
-      expect(row.deleted).toBe(false);
-      expect(row.exercises).toEqual(rowOf(workouts.find((w) => w.clientUuid === row.clientUuid)!).exercises);
-    }
+    await app.sync.syncAll();
+
+    expect((await serverSessions(token)).map((s) => s.clientUuid).sort()).toEqual([uuid(1), uuid(2)]);
     expect(await app.data.getUnsyncedLocalWorkouts()).toEqual([]);
-    expect(await app.sync.getPendingSessionOutbox()).toEqual([]);
-    expect(await app.sync.getRejectedSessionUploads()).toEqual([]);
+    expect(await app.data.getLocalWorkoutByUuid('e15e0000-0000-4000-8000-000000000001')).not.toBeNull();
+    expect(device.storage.dump().BRENVIK_SESSION_OUTBOX_V1_MALFORMED).toBe('["junk"]');
+    expect(device.storage.dump().VEXOR_LAST_SYNC).toMatch(/#\d+$/);
+    expect(sent.filter((r) => r.path === '/api/sync/pull').map((r) => r.outcome)).toEqual([400, 200]);
+    expect(app.sync.getSyncStatusSnapshot()).toMatchObject({ phase: 'idle', uploadsSetAside: true });
+  });
 
-    console.info(
-      `[sync reliability] 200 workouts in ${Date.now() - started} ms; under faults: ${underFaults} requests ` +
-        `${JSON.stringify(faultTally)}, ${faultPasses} passes (${failedPasses} failed), ${queuedAtEnd} still ` +
-        `queued and ${dirtyAtEnd} dirty when the faults were lifted; ${cleanPasses} clean passes to idle; ` +
-        `server answers to uploads: ${sessionAnswers.filter((s) => s === 201).length} stored, ` +
-        `${sessionAnswers.filter((s) => s === 200).length} already held; ${onServer.length} sessions on the server`,
-    );
-  }, 60_000);
-
+  // Confirmed uploads leave the outbox in batches of 50, so an app closed at the 20th upload still has all 40
+  // queued; the next start sends the 20 again and the server, keyed by client UUID, stores each once.
   it.each([
-    ['while the 20th upload is on its way', 'POST', '/api/sessions', 20, 'sent', 21],
-    ['after the server answered the 20th upload', 'POST', '/api/sessions', 20, 'answered', 21],
+    ['while the 20th upload is on its way', 'POST', '/api/sessions', 20, 'sent', 40],
+    ['after the server answered the 20th upload', 'POST', '/api/sessions', 20, 'answered', 40],
     ['after the server answered the push', 'POST', '/api/sync/push', 1, 'answered', 0],
     ['after the server answered the pull', 'GET', '/api/sync/pull', 1, 'answered', 0],
   ] as const)(

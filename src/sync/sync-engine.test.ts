@@ -260,20 +260,78 @@ describe('a sync pass', () => {
     });
   });
 
-  it('still pushes and pulls past an unreadable outbox, then reports it once', async () => {
+  it('uploads the valid items of a damaged outbox and queues a dirty row without one again, from the row', async () => {
+    await saveAndQueue(1);
+    await saveLocalWorkout(rowOf(payload(2)));
+    await saveLocalWorkout({ ...rowOf(payload(3)), exercises: [] });
+    const text = JSON.parse((await storage.getItem(SESSION_OUTBOX_KEY)) as string) as unknown[];
+    await storage.setItem(SESSION_OUTBOX_KEY, JSON.stringify([...text, { junk: true }]));
+    serve({ '/sessions': () => ({}), '/sync/push': () => ({}), '/sync/pull': () => emptyPull });
+
+    await syncAll();
+
+    expect(sessionPosts().map(([, body]) => (body as { clientUuid: string }).clientUuid)).toEqual([
+      uuid(1),
+      uuid(2),
+    ]);
+    expect(sessionPosts()[1][1]).toMatchObject({
+      workoutName: 'Workout 2',
+      dateIso: payload(2).date,
+      durationMinutes: 45,
+      exercises: rowOf(payload(2)).exercises,
+      privacy: 'PRIVATE',
+    });
+    expect(await getUnsyncedLocalWorkouts()).toEqual([]);
+    expect(await storage.getItem(MALFORMED_SESSION_OUTBOX_KEY)).toBe('[{"junk":true}]');
+    expect(getSyncStatusSnapshot()).toMatchObject({ phase: 'idle', uploadsSetAside: true });
+  });
+
+  it('never marks synced a row whose upload failed, even when its queued item was lost', async () => {
     await saveLocalWorkout(rowOf(payload(1)));
-    await storage.setItem(SESSION_OUTBOX_KEY, '[{"broken"');
-    serve({ '/sync/push': () => ({}), '/sync/pull': () => ({ workouts: [remote(9)], serverTime: 'c' }) });
+    await storage.setItem(SESSION_OUTBOX_KEY, 'damaged');
+    serve({
+      '/sessions': () => {
+        throw new ApiError(503, 'SERVER_ERROR', 'Down');
+      },
+    });
+    await expect(syncAll()).rejects.toThrow('Down');
+    expect((await getUnsyncedLocalWorkouts()).map((r) => r.clientUuid)).toEqual([uuid(1)]);
+    expect((await getPendingSessionOutbox()).map((i) => i.clientUuid)).toEqual([uuid(1)]);
+    expect(getSyncStatusSnapshot()).toMatchObject({ phase: 'error', uploadsSetAside: true });
+  });
 
-    await expect(syncAll()).rejects.toThrow(SyntaxError);
-    expect(pushes()).toHaveLength(1);
-    expect(await getLocalWorkoutByUuid(uuid(9))).not.toBeNull();
-    expect(await storage.getItem(LAST_SYNC_KEY)).toBe('c');
-    expect(await storage.getItem(MALFORMED_SESSION_OUTBOX_KEY)).toBe('[{"broken"');
+  it.each([
+    ['a cursor the server cannot read', 400, 2, null],
+    ['a server error', 500, 1, 'damaged#cursor'],
+  ])(
+    'on a pull refused for %s, starts from the beginning once or keeps the cursor',
+    async (_c, status, calls, kept) => {
+      await storage.setItem(LAST_SYNC_KEY, 'damaged#cursor');
+      serve({
+        '/sync/pull': (path) => {
+          if (path.includes('damaged')) throw new ApiError(status, 'INVALID_SYNC_CURSOR', 'Bad cursor');
+          return { workouts: [remote(5)], serverTime: 'fresh' };
+        },
+      });
+      if (status === 400) await syncAll();
+      else await expect(syncAll()).rejects.toThrow('Bad cursor');
+      expect(pulls()).toEqual(
+        ['/sync/pull?since=damaged%23cursor', '/sync/pull?since=1970-01-01T00%3A00%3A00Z'].slice(0, calls),
+      );
+      expect(await storage.getItem(LAST_SYNC_KEY)).toBe(kept ?? 'fresh');
+    },
+  );
+
+  it('fails the pass when the pull from the beginning is refused as well', async () => {
+    await storage.setItem(LAST_SYNC_KEY, 'damaged');
+    serve({
+      '/sync/pull': () => {
+        throw new ApiError(400, 'INVALID_REQUEST', 'No');
+      },
+    });
+    await expect(syncAll()).rejects.toThrow('No');
+    expect(pulls()).toHaveLength(2);
     expect(getSyncStatusSnapshot().phase).toBe('error');
-
-    await expect(syncAll()).resolves.toBeUndefined();
-    expect(getSyncStatusSnapshot().phase).toBe('idle');
   });
 
   it.each([
@@ -299,6 +357,7 @@ describe('a sync pass', () => {
   it('keeps rows already marked when the pull fails, and leaves the rest dirty', async () => {
     await saveLocalWorkout(rowOf(payload(1)));
     serve({
+      '/sessions': () => ({}),
       '/sync/push': () => ({}),
       '/sync/pull': () => {
         throw new ApiError(503, 'SERVER_ERROR', 'Down');

@@ -3,7 +3,7 @@ import {
   getLocalWorkoutByUuid,
   getUnsyncedLocalWorkouts,
   markLocalWorkoutAsSynced,
-  saveRemoteWorkout,
+  saveRemoteWorkouts,
   type LocalWorkout,
 } from '../data';
 import type { SessionPayload } from '../data/types';
@@ -12,12 +12,14 @@ import type { SessionCreateRequest } from '../lib/api-services';
 import { storage } from '../platform/storage';
 import { LAST_SYNC_KEY, SYNC_LOCK_KEY } from './keys';
 import {
+  enqueueMissingSessionOutbox,
   getPendingSessionOutbox,
   getRejectedSessionUploads,
-  isMalformedOutboxError,
+  hasSetAsideUploads,
   rejectSessionOutboxItem,
   removeRejectedSessionUpload,
-  removeSessionOutboxItem,
+  removeSessionOutboxItems,
+  type SessionOutboxItem,
 } from './outbox';
 import { setSyncStatus } from './sync-status';
 
@@ -116,11 +118,49 @@ export interface OutboxPassResult {
   rejected: number;
 }
 
+/** Uploads confirmed by the server are taken out of the outbox this many at a time, in one write. */
+export const OUTBOX_REMOVAL_BATCH = 50;
+
+/** The upload of a workout row whose queued item is gone; the row keeps no privacy, so it goes up private. */
+export function payloadOfRow(row: LocalWorkout): SessionPayload {
+  const minutes = (Date.parse(row.endedAt) - Date.parse(row.startedAt)) / 60000;
+  return {
+    clientUuid: row.clientUuid,
+    date: row.endedAt,
+    workoutName: row.title,
+    duration: row.durationMinutes ?? (Number.isFinite(minutes) && minutes > 0 ? Math.round(minutes) : 0),
+    exercises: row.exercises ?? [],
+    privacy: 'PRIVATE',
+  };
+}
+
 /**
- * Sends the queued uploads in order, one at a time. A failure that may pass (network, time-out, sign-in,
- * rate limit, server error) ends the pass with the item and all after it still queued.
+ * Queues again, from the row itself, every dirty workout that carries exercises and has neither a queued nor a
+ * refused upload: its upload was never confirmed (an outbox set aside or cut off), and marking it synced after
+ * the push would leave the server without its exercises. The server keeps uploads idempotent by client UUID,
+ * so one already stored is only stored again.
  */
-export async function pushPendingSessions(): Promise<OutboxPassResult> {
+async function requeueUnconfirmedRows(dirty: readonly LocalWorkout[]): Promise<void> {
+  const candidates = dirty.filter((row) => !row.deleted && (row.exercises?.length ?? 0) > 0);
+  if (candidates.length === 0) return;
+  const queued = new Set((await getPendingSessionOutbox()).map((item) => item.clientUuid));
+  const refused = new Set((await getRejectedSessionUploads()).map((item) => item.clientUuid));
+  const missing = candidates.filter((row) => !queued.has(row.clientUuid) && !refused.has(row.clientUuid));
+  await enqueueMissingSessionOutbox(
+    missing.map((row) => ({ clientUuid: row.clientUuid, payload: payloadOfRow(row) })),
+  );
+}
+
+/**
+ * Sends the queued uploads in order, one at a time, passing over the workouts deleted on the device (a
+ * deletion stays dirty until pushed, so the dirty rows read at the start name them all; one deleted while the
+ * pass runs is uploaded, and the push that follows removes it from the server). A failure that may pass
+ * (network, time-out, sign-in, rate limit, server error) ends the pass with the item and all after it still
+ * queued. Confirmed items leave the outbox in batches: one cut off before its batch is written is sent
+ * again, and the server, which keys uploads by client UUID, stores it once.
+ */
+export async function pushPendingSessions(dirty: readonly LocalWorkout[]): Promise<OutboxPassResult> {
+  const deleted = new Set(dirty.filter((row) => row.deleted).map((row) => row.clientUuid));
   const refused = new Set((await getRejectedSessionUploads()).map((r) => r.clientUuid));
   for (const clientUuid of refused) {
     const row = await getLocalWorkoutByUuid(clientUuid);
@@ -130,30 +170,38 @@ export async function pushPendingSessions(): Promise<OutboxPassResult> {
     }
   }
 
-  for (const item of await getPendingSessionOutbox()) {
-    const row = await getLocalWorkoutByUuid(item.clientUuid);
-    if (row?.deleted) {
-      await removeSessionOutboxItem(item.clientUuid, item);
-      continue;
-    }
-    try {
-      await api.post('/sessions', toSessionCreateRequest(item.payload, item.clientUuid));
-    } catch (error) {
-      if (!isPermanentRejection(error)) throw error;
-      if (!isAlreadyStored(error)) {
-        const code = (error as { code?: unknown }).code;
-        await rejectSessionOutboxItem(item, {
-          status: statusOf(error) as number,
-          code: typeof code === 'string' ? code : undefined,
-          message: errorText(error),
-        });
-        refused.add(item.clientUuid);
+  const done: SessionOutboxItem[] = [];
+  const flush = () => removeSessionOutboxItems(done.splice(0));
+  try {
+    for (const item of await getPendingSessionOutbox()) {
+      if (deleted.has(item.clientUuid)) {
+        done.push(item);
         continue;
       }
+      try {
+        await api.post('/sessions', toSessionCreateRequest(item.payload, item.clientUuid));
+      } catch (error) {
+        if (!isPermanentRejection(error)) throw error;
+        if (!isAlreadyStored(error)) {
+          const code = (error as { code?: unknown }).code;
+          await rejectSessionOutboxItem(item, {
+            status: statusOf(error) as number,
+            code: typeof code === 'string' ? code : undefined,
+            message: errorText(error),
+          });
+          refused.add(item.clientUuid);
+          continue;
+        }
+      }
+      if (refused.delete(item.clientUuid)) await removeRejectedSessionUpload(item.clientUuid);
+      done.push(item);
+      if (done.length >= OUTBOX_REMOVAL_BATCH) await flush();
     }
-    await removeSessionOutboxItem(item.clientUuid, item);
-    if (refused.delete(item.clientUuid)) await removeRejectedSessionUpload(item.clientUuid);
+  } catch (error) {
+    await flush().catch(() => undefined);
+    throw error;
   }
+  await flush();
   return { rejected: refused.size };
 }
 
@@ -186,52 +234,78 @@ export function parsePullResponse(answer: unknown): SyncPullResponse {
   return { workouts: parsed, serverTime };
 }
 
+const pullPath = (cursor: string) => `/sync/pull?since=${encodeURIComponent(cursor)}`;
+
+/**
+ * Pulls since the cursor. A 400 can only be about the cursor (one the server cannot read: damaged, or from
+ * another server): it is dropped and the pull starts once from the beginning, which the table's rules make safe.
+ */
+async function pullSince(cursor: string): Promise<SyncPullResponse> {
+  try {
+    return parsePullResponse(await api.get(pullPath(cursor)));
+  } catch (error) {
+    if (cursor === FIRST_SYNC_CURSOR || statusOf(error) !== 400) throw error;
+    await storage.removeItem(LAST_SYNC_KEY);
+    return parsePullResponse(await api.get(pullPath(FIRST_SYNC_CURSOR)));
+  }
+}
+
+async function setAsideFlag(): Promise<true | undefined> {
+  try {
+    return (await hasSetAsideUploads()) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function runGuardedSteps(): Promise<void> {
   const cursor = (await readText(LAST_SYNC_KEY)) || FIRST_SYNC_CURSOR;
   await setSyncStatus({ phase: 'syncing', lastAttemptAt: new Date().toISOString(), lastError: undefined });
   try {
-    // An unreadable outbox has been set aside by the read that raised; push and pull still run, and the
-    // pass reports it at the end.
-    let outboxError: unknown = null;
-    let rejected = 0;
-    try {
-      rejected = (await pushPendingSessions()).rejected;
-    } catch (error) {
-      if (!isMalformedOutboxError(error)) throw error;
-      outboxError = error;
-      rejected = (await getRejectedSessionUploads()).length;
-    }
+    const dirtyAtStart = await getUnsyncedLocalWorkouts();
+    await requeueUnconfirmedRows(dirtyAtStart);
+    const { rejected } = await pushPendingSessions(dirtyAtStart);
 
     const dirty = await getUnsyncedLocalWorkouts();
     if (dirty.length > 0) {
       const body: SyncPushRequest = { workouts: dirty.map(toSyncWorkoutDto) };
       await api.post('/sync/push', body);
-      // A refused upload's row stays dirty: its exercises have not reached the server.
-      const refused = new Set(
-        rejected > 0 ? (await getRejectedSessionUploads()).map((r) => r.clientUuid) : [],
-      );
+      // A row whose upload is still queued or was refused stays dirty: its exercises have not reached the
+      // server.
+      const unconfirmed = new Set([
+        ...(await getPendingSessionOutbox()).map((item) => item.clientUuid),
+        ...(rejected > 0 ? (await getRejectedSessionUploads()).map((r) => r.clientUuid) : []),
+      ]);
       for (const row of dirty) {
-        if (!refused.has(row.clientUuid)) await markLocalWorkoutAsSynced(row.clientUuid, row);
+        if (row.deleted || !unconfirmed.has(row.clientUuid)) {
+          await markLocalWorkoutAsSynced(row.clientUuid, row);
+        }
       }
     }
 
-    const pulled = parsePullResponse(await api.get(`/sync/pull?since=${encodeURIComponent(cursor)}`));
+    const pulled = await pullSince(cursor);
     const pushed = new Set(dirty.map((row) => row.clientUuid));
-    for (const workout of pulled.workouts) {
-      if (pushed.has(workout.clientUuid)) continue;
-      await saveRemoteWorkout({ ...workout, updatedAt: new Date().toISOString() });
-    }
+    const updatedAt = new Date().toISOString();
+    await saveRemoteWorkouts(
+      pulled.workouts
+        .filter((workout) => !pushed.has(workout.clientUuid))
+        .map((workout) => ({ ...workout, updatedAt })),
+    );
     await storage.setItem(LAST_SYNC_KEY, pulled.serverTime);
 
-    if (outboxError !== null) throw outboxError;
     await setSyncStatus({
       phase: 'idle',
       lastSuccessAt: new Date().toISOString(),
       backoffUntil: undefined,
       rejectedUploads: rejected > 0 ? rejected : undefined,
+      uploadsSetAside: await setAsideFlag(),
     });
   } catch (error) {
-    await setSyncStatus({ phase: 'error', lastError: errorText(error) });
+    await setSyncStatus({
+      phase: 'error',
+      lastError: errorText(error),
+      uploadsSetAside: await setAsideFlag(),
+    });
     throw error;
   }
 }

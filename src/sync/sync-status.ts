@@ -14,6 +14,8 @@ export interface SyncStatus {
   backoffUntil?: string;
   /** Workouts whose upload the server refused for good and that are kept on the device. */
   rejectedUploads?: number;
+  /** Part of the stored upload queue could not be read and is kept aside on the device. */
+  uploadsSetAside?: true;
 }
 
 /** A field given as undefined is cleared. */
@@ -58,6 +60,7 @@ function storedPatch(value: unknown): SyncStatusPatch {
   if (Number.isInteger(record.rejectedUploads) && (record.rejectedUploads as number) > 0) {
     patch.rejectedUploads = record.rejectedUploads as number;
   }
+  if (record.uploadsSetAside === true) patch.uploadsSetAside = true;
   return patch;
 }
 

@@ -13,6 +13,8 @@ export interface ConfirmDialogProps {
   message?: string;
   actions: DialogAction[];
   dismissible?: boolean;
+  /** Called, after `onClose`, when the dialog is closed without an action (backdrop, back). */
+  onDismiss?: () => void;
   icon?: ReactNode;
   testID?: string;
 }
@@ -45,12 +47,18 @@ export function ConfirmDialog({
   message,
   actions,
   dismissible = true,
+  onDismiss,
   icon,
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
   const colors = useColors();
   const { typography, faces } = useTheme().tokens;
   const t = useT();
+
+  const dismiss = () => {
+    onClose();
+    onDismiss?.();
+  };
 
   const press = (action: DialogAction) => {
     haptics.selection();
@@ -61,14 +69,14 @@ export function ConfirmDialog({
 
   return (
     // The back action closes the dialog whatever `dismissible` says.
-    <ModalWindow visible={visible} onRequestClose={onClose} animationType="fade" testID={`${testID}-window`}>
+    <ModalWindow visible={visible} onRequestClose={dismiss} animationType="fade" testID={`${testID}-window`}>
       <View style={styles.layer}>
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           onPress={() => {
-            if (dismissible) onClose();
+            if (dismissible) dismiss();
           }}
           style={StyleSheet.absoluteFill}
         />

@@ -13,6 +13,8 @@ export interface DialogModel {
   message?: string;
   actions: DialogAction[];
   dismissible?: boolean;
+  /** Runs when the dialog is closed without one of its actions (backdrop, back). */
+  onDismiss?: () => void;
 }
 
 /** One row of an `OptionPickerSheet`; values are distinct also in their text form. */

@@ -47,4 +47,7 @@ export const home = {
   startSessionErrorMessage:
     'Das Training kann nicht gestartet werden. Prüfe deine Verbindung und versuche es erneut.',
   notificationsUnavailable: 'Benachrichtigungen sind noch nicht verfügbar.',
+  syncRefused: 'Vom Server abgelehnte Workouts, nur auf diesem Gerät gespeichert: {{count}}',
+  syncSetAside:
+    'Ein Teil der Upload-Warteschlange war nicht lesbar und bleibt auf diesem Gerät beiseitegelegt.',
 };

@@ -22,4 +22,5 @@ export const measurements = {
   emptyHistory: 'Noch keine Daten erfasst.',
   weightHistory: 'Gewicht: {{value}} kg',
   bodyFatHistory: 'KFA: {{value}} %',
+  photoUnavailable: 'Foto nicht verfügbar',
 };

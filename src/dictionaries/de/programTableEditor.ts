@@ -33,4 +33,6 @@ export const programTableEditor = {
   pickerUseCustom: 'Eigenen Text verwenden: „{{text}}“',
   pickerNoResults: 'Keine Übung gefunden. Du kannst trotzdem den eigenen Text verwenden.',
   pickerClose: 'Schließen',
+  savedAsNewMessage:
+    'Das gespeicherte Programm war nicht lesbar, daher wurde „{{name}}“ als neues Programm gespeichert.',
 };

@@ -46,4 +46,6 @@ export const home = {
   startSessionErrorTitle: 'Error',
   startSessionErrorMessage: 'Unable to start the session. Check your connection and try again.',
   notificationsUnavailable: 'Notifications are not available yet.',
+  syncRefused: 'Workouts refused by the server and kept on this device only: {{count}}',
+  syncSetAside: 'Part of the upload queue could not be read. It is kept aside on this device.',
 };

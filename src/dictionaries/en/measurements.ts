@@ -22,4 +22,5 @@ export const measurements = {
   emptyHistory: 'No data recorded yet.',
   weightHistory: 'Weight: {{value}} kg',
   bodyFatHistory: 'BF: {{value}} %',
+  photoUnavailable: 'Photo not available',
 };

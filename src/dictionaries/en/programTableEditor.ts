@@ -33,4 +33,5 @@ export const programTableEditor = {
   pickerUseCustom: 'Use custom text: "{{text}}"',
   pickerNoResults: 'No exercise found. You can still use the custom text.',
   pickerClose: 'Close',
+  savedAsNewMessage: 'The stored program could not be read, so "{{name}}" was saved as a new program.',
 };

@@ -4,4 +4,6 @@ export const backup = {
   invalidStagedImport: 'La importación pendiente no es válida.',
   invalidFile: 'El archivo seleccionado no es una copia de seguridad válida de Brenvik.',
   unknownFormat: 'Formato de copia de seguridad no reconocido. Elige un archivo creado con Brenvik.',
+  notRestorable:
+    'Este dispositivo contiene datos que una restauración rechazaría (un programa de más de 52 semanas o 7 días, o un entrenamiento dañado), así que no se creó la copia de seguridad.',
 };

@@ -46,4 +46,6 @@ export const home = {
   startSessionErrorTitle: 'Error',
   startSessionErrorMessage: 'No se puede empezar el entreno. Revisa tu conexión e inténtalo de nuevo.',
   notificationsUnavailable: 'Las notificaciones aún no están disponibles.',
+  syncRefused: 'Entrenamientos rechazados por el servidor y guardados solo en este dispositivo: {{count}}',
+  syncSetAside: 'Una parte de la cola de envío no se pudo leer y se guarda aparte en este dispositivo.',
 };

@@ -22,4 +22,5 @@ export const measurements = {
   emptyHistory: 'Aún no hay datos registrados.',
   weightHistory: 'Peso: {{value}} kg',
   bodyFatHistory: 'Grasa: {{value}} %',
+  photoUnavailable: 'Foto no disponible',
 };

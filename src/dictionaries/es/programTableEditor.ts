@@ -33,4 +33,6 @@ export const programTableEditor = {
   pickerUseCustom: 'Usar texto personalizado: «{{text}}»',
   pickerNoResults: 'No se ha encontrado ningún ejercicio. Aun así puedes usar el texto personalizado.',
   pickerClose: 'Cerrar',
+  savedAsNewMessage:
+    'No se pudo leer el programa guardado, así que «{{name}}» se guardó como un programa nuevo.',
 };

@@ -46,4 +46,6 @@ export const home = {
   startSessionErrorTitle: 'Erreur',
   startSessionErrorMessage: 'Impossible de lancer la séance. Vérifie ta connexion et réessaie.',
   notificationsUnavailable: 'Les notifications ne sont pas encore disponibles.',
+  syncRefused: 'Séances refusées par le serveur, conservées uniquement sur cet appareil : {{count}}',
+  syncSetAside: 'Une partie de la file d’envoi était illisible : elle est conservée à part sur cet appareil.',
 };

@@ -22,4 +22,5 @@ export const measurements = {
   emptyHistory: 'Aucune donnée enregistrée pour l’instant.',
   weightHistory: 'Poids : {{value}} kg',
   bodyFatHistory: 'MG : {{value}} %',
+  photoUnavailable: 'Photo indisponible',
 };

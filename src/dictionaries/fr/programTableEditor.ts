@@ -33,4 +33,6 @@ export const programTableEditor = {
   pickerUseCustom: 'Utiliser le texte libre : « {{text}} »',
   pickerNoResults: 'Aucun exercice trouvé. Tu peux quand même utiliser le texte libre.',
   pickerClose: 'Fermer',
+  savedAsNewMessage:
+    'Le programme enregistré était illisible, « {{name}} » a donc été enregistré comme nouveau programme.',
 };

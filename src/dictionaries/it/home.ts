@@ -46,4 +46,7 @@ export const home = {
   startSessionErrorTitle: 'Errore',
   startSessionErrorMessage: 'Impossibile avviare la sessione. Controlla la connessione e riprova.',
   notificationsUnavailable: 'Le notifiche non sono ancora disponibili.',
+  syncRefused: 'Allenamenti rifiutati dal server e conservati solo su questo dispositivo: {{count}}',
+  syncSetAside:
+    'Una parte della coda di invio non era leggibile: è conservata a parte su questo dispositivo.',
 };

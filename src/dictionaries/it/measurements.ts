@@ -22,4 +22,5 @@ export const measurements = {
   emptyHistory: 'Ancora nessun dato registrato.',
   weightHistory: 'Peso: {{value}} kg',
   bodyFatHistory: 'MG: {{value}} %',
+  photoUnavailable: 'Foto non disponibile',
 };

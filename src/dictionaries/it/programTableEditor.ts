@@ -33,4 +33,6 @@ export const programTableEditor = {
   pickerUseCustom: 'Usa il testo personalizzato: "{{text}}"',
   pickerNoResults: 'Nessun esercizio trovato. Puoi comunque usare il testo personalizzato.',
   pickerClose: 'Chiudi',
+  savedAsNewMessage:
+    'Il programma salvato non era leggibile, quindi "{{name}}" è stato salvato come nuovo programma.',
 };

@@ -6,4 +6,9 @@ export const vexorsync = {
   missingStructure: 'File non valido: mancano i dati del programma.',
   badChecksum: "Il file è danneggiato o è stato modificato dopo l'esportazione.",
   incomplete: 'File incompleto: mancano dati obbligatori.',
+  tooLarge:
+    'Questo programma è troppo grande per l’app: al massimo 52 settimane, 7 giorni a settimana e 500 esercizi al giorno.',
+  fileTooLarge: 'Questo file è troppo grande per essere un pacchetto di programma.',
+  storageFailed:
+    'Impossibile salvare il programma su questo dispositivo. Libera spazio e riprova: non è stato modificato nulla.',
 };

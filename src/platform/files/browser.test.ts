@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { BROWSER_DOCUMENTS, acceptFor, createBrowserFiles } from './browser';
+import { BROWSER_DOCUMENTS, acceptFor, createBrowserFiles, documentName } from './browser';
 
 beforeEach(() => {
   Object.assign(window.URL, {
@@ -93,5 +93,55 @@ describe('browser files', () => {
     await expect(
       files.shareFile(`${BROWSER_DOCUMENTS}missing.json`, { mimeType: 'x', dialogTitle: 'y' }),
     ).rejects.toThrow(/not found/);
+  });
+});
+
+/** A folder of the origin-private file system, kept in a map. */
+function fakeFolder() {
+  const kept = new Map<string, Blob>();
+  const folder = {
+    async getFileHandle(name: string, options?: { create?: boolean }) {
+      if (!kept.has(name) && !options?.create) throw new DOMException('missing', 'NotFoundError');
+      return {
+        async getFile() {
+          return new File([kept.get(name) ?? new Blob([])], name);
+        },
+        async createWritable() {
+          const parts: Blob[] = [];
+          return {
+            write: async (blob: Blob) => void parts.push(blob),
+            close: async () => void kept.set(name, new Blob(parts)),
+            abort: async () => undefined,
+          };
+        },
+      };
+    },
+  };
+  return { kept, open: async () => folder as unknown as FileSystemDirectoryHandle };
+}
+
+describe('files copied into the documents folder', () => {
+  it.each([
+    [`${BROWSER_DOCUMENTS}measure_1.jpg`, 'measure_1.jpg'],
+    [`${BROWSER_DOCUMENTS}../secret`, null],
+    [`${BROWSER_DOCUMENTS}a/b.jpg`, null],
+    ['https://example.com/measure_1.jpg', null],
+  ])('%s names the kept file %j', (uri, name) => {
+    expect(documentName(uri)).toBe(name);
+  });
+
+  it('keeps a picked picture, draws it from the kept copy, and knows no file it does not hold', async () => {
+    const folder = fakeFolder();
+    const files = createBrowserFiles(document, folder.open);
+    pickOnNextInput(new File(['jpeg bytes'], 'photo.jpg', { type: 'image/jpeg' }));
+    const picked = await files.pickDocument({ type: ['*/*'], copyToCacheDirectory: true });
+    if (picked.canceled) throw new Error('expected a file');
+    const to = `${BROWSER_DOCUMENTS}measure_1.jpg`;
+    await files.copyFile(picked.assets[0].uri, to);
+    expect(folder.kept.get('measure_1.jpg')?.size).toBe('jpeg bytes'.length);
+    expect(await files.displayUri(to)).toBe('blob:brenvik/1');
+    expect(await files.displayUri(`${BROWSER_DOCUMENTS}measure_2.jpg`)).toBeNull();
+    expect(await files.displayUri('https://example.com/x.jpg')).toBeNull();
+    await expect(files.copyFile(picked.assets[0].uri, 'https://example.com/x.jpg')).rejects.toThrow();
   });
 });

@@ -7,6 +7,23 @@ export const BROWSER_CACHE = 'file:///brenvik/cache/';
 
 const baseName = (uri: string) => decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1)) || 'file';
 
+/** The name of a file right in the documents folder, or null for any other address. */
+export function documentName(uri: string): string | null {
+  if (!uri.startsWith(BROWSER_DOCUMENTS)) return null;
+  const name = uri.slice(BROWSER_DOCUMENTS.length);
+  return /^[A-Za-z0-9_.-]+$/.test(name) && name !== '.' && name !== '..' ? name : null;
+}
+
+/** Where copied files are kept: a folder of this origin's private file system, which outlives the page. */
+export type DocumentsFolder = () => Promise<FileSystemDirectoryHandle>;
+
+const originPrivateDocuments =
+  (win: Window): DocumentsFolder =>
+  async () => {
+    const root = await win.navigator.storage.getDirectory();
+    return root.getDirectoryHandle('documents', { create: true });
+  };
+
 /** The `accept` text of a file input for the picker's MIME types; any file when "*\/*" is among them. */
 export function acceptFor(types: readonly string[]): string {
   if (types.length === 0 || types.includes('*/*')) return '';
@@ -21,16 +38,22 @@ export function acceptFor(types: readonly string[]): string {
  * memory until it is reloaded. Sharing a file hands it to the Web Share API where the browser can share
  * files (mostly on phones); elsewhere it downloads the file, which is the user's way to keep it. Picking a
  * document is a file input. Only files the app wrote or the user picked in this page can be read: a
- * "content://" or "file://" address from outside cannot be opened by a page.
+ * "content://" or "file://" address from outside cannot be opened by a page. Files copied into the
+ * documents folder (pictures) are kept in the origin-private file system and outlive the page.
  */
 export type BrowserFiles = FilesService & {
   /** Keeps a file another browser service made under its address, for reading and sharing. */
   keepFile(uri: string, file: Blob): void;
 };
 
-export function createBrowserFiles(doc: Document = document): BrowserFiles {
+export function createBrowserFiles(
+  doc: Document = document,
+  documentsFolder: DocumentsFolder = originPrivateDocuments(doc.defaultView ?? window),
+): BrowserFiles {
   const win = doc.defaultView ?? window;
   const stored = new Map<string, Blob>();
+  // One address per kept file while the page lives, so a picture drawn again is not read again.
+  const shown = new Map<string, string>();
   let picks = 0;
 
   function blobText(blob: Blob): Promise<string> {
@@ -58,6 +81,42 @@ export function createBrowserFiles(doc: Document = document): BrowserFiles {
     },
     async writeTextFile(uri, text) {
       stored.set(uri, new Blob([text], { type: 'text/plain;charset=utf-8' }));
+    },
+    async copyFile(from, to) {
+      const name = documentName(to);
+      if (name === null) throw new Error(`Files are copied only into the documents folder: ${to}`);
+      let blob = stored.get(from);
+      // A picture handed over by the photo picker lives at an address of this page.
+      if (!blob && /^blob:/i.test(from)) blob = await (await win.fetch(from)).blob();
+      if (!blob) throw new Error(`File not found: ${from}`);
+      const handle = await (await documentsFolder()).getFileHandle(name, { create: true });
+      const writable = await handle.createWritable();
+      try {
+        await writable.write(blob);
+        await writable.close();
+      } catch (error) {
+        await writable.abort().catch(() => undefined);
+        throw error;
+      }
+      const earlier = shown.get(name);
+      if (earlier) win.URL.revokeObjectURL(earlier);
+      shown.delete(name);
+    },
+    async displayUri(uri) {
+      const name = documentName(uri);
+      if (name === null) return null;
+      const known = shown.get(name);
+      if (known) return known;
+      let file: File;
+      try {
+        file = await (await (await documentsFolder()).getFileHandle(name)).getFile();
+      } catch (error) {
+        if ((error as { name?: unknown } | null)?.name === 'NotFoundError') return null;
+        throw error;
+      }
+      const address = win.URL.createObjectURL(file);
+      shown.set(name, address);
+      return address;
     },
     async pickDocument(options: PickDocumentOptions): Promise<PickDocumentResult> {
       const file = await chooseFile(doc, acceptFor(options.type));

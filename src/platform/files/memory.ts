@@ -24,7 +24,10 @@ export type MemoryFiles = FilesService &
     shared: Array<{ uri: string; options: ShareFileOptions; text: string | null }>;
   };
 
-/** Files kept in a map; failures are keyed by the file address (`failNext('writeTextFile', { key: uri })`). */
+/**
+ * Files kept in a map; failures are keyed by the file address (`failNext('writeTextFile', { key: uri })`,
+ * `failNext('copyFile', { key: to })`).
+ */
 export function createMemoryFiles(): MemoryFiles {
   const failures = createFailureSwitch();
   const stored = new Map<string, string>();
@@ -52,6 +55,16 @@ export function createMemoryFiles(): MemoryFiles {
     async writeTextFile(uri, text) {
       failures.check('writeTextFile', uri);
       stored.set(uri, String(text));
+    },
+    async copyFile(from, to) {
+      failures.check('copyFile', to);
+      if (!to.startsWith(MEMORY_DOCUMENTS)) throw new Error(`Not in the documents folder: ${to}`);
+      // A picked picture has no text here: the copy holds the address it came from.
+      stored.set(to, stored.get(from) ?? `copy of ${from}`);
+    },
+    async displayUri(uri) {
+      failures.check('displayUri', uri);
+      return uri.startsWith(MEMORY_DOCUMENTS) && stored.has(uri) ? uri : null;
     },
     async pickDocument(options) {
       fake.pickCalls.push({ ...options, type: [...options.type] });

@@ -31,6 +31,16 @@ export interface FilesService {
   readTextFile(uri: string): Promise<string>;
   /** Writes UTF-8 text, replacing a file of the same name. */
   writeTextFile(uri: string, text: string): Promise<void>;
+  /**
+   * Copies a file the app was handed (a picked or captured picture) to an address in the documents folder,
+   * replacing a file of the same name. The copy outlives the app's restarts.
+   */
+  copyFile(from: string, to: string): Promise<void>;
+  /**
+   * An address that an image can be drawn from for a file in the documents folder, or null when the folder
+   * holds no such file. Nothing outside the folder is ever read.
+   */
+  displayUri(uri: string): Promise<string | null>;
   /** Lets the user choose a file; resolves `canceled` when they back out. */
   pickDocument(options: PickDocumentOptions): Promise<PickDocumentResult>;
   isSharingAvailable(): Promise<boolean>;

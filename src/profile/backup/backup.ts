@@ -14,18 +14,8 @@ import { validateBackup } from './validate-backup';
 
 const PERSONAL_RECORDS_KEY: BackupStorageKey = 'kolpa_personal_records';
 
-const NOT_RESTORABLE_KEY = 'backup.notRestorable';
-// The dictionaries hold no text for this key yet; this one is shown in every language until they do.
-const NOT_RESTORABLE_FALLBACK =
-  'This device holds data that a restore would refuse (a program over 52 weeks or 7 days, or a damaged workout), so no backup was made.';
-
 export const backupFileName = (now: Date = new Date()) =>
   `brenvik_backup_${now.toISOString().slice(0, 10)}.json`;
-
-function translatedOr(key: string, fallback: string): string {
-  const text = t(key);
-  return text === key ? fallback : text;
-}
 
 /** A table row as the file holds it; an open workout's end reads as null, as the file format has it. */
 export function toBackupWorkout(row: LocalWorkout): BackupWorkout {
@@ -71,7 +61,7 @@ export async function createBackup(): Promise<void> {
   try {
     validateBackup(backup);
   } catch {
-    throw new Error(translatedOr(NOT_RESTORABLE_KEY, NOT_RESTORABLE_FALLBACK));
+    throw new Error(t('backup.notRestorable'));
   }
   const uri = `${files.documentDirectory()}${backupFileName(now)}`;
   await files.writeTextFile(uri, JSON.stringify(backup, null, 2));

@@ -446,7 +446,7 @@ describe('ProfileScreen: sign-out and account deletion', () => {
     expect(auth.logout).toHaveBeenCalledTimes(1);
   });
 
-  it('deletion after two confirmations; only OK of the done dialog signs out', async () => {
+  it('deletion after two confirmations; the done dialog closed by its backdrop signs out', async () => {
     del.mockResolvedValue(undefined);
     await mount();
     await press('setting-delete_account');
@@ -461,7 +461,7 @@ describe('ProfileScreen: sign-out and account deletion', () => {
     await press('profile-dialog-backdrop');
     finishFades();
     expect(screen.queryByTestId('profile-dialog-title')).toBeNull();
-    expect(auth.logout).not.toHaveBeenCalled();
+    expect(auth.logout).toHaveBeenCalledTimes(1);
   });
 
   it('a failed deletion shows the error dialog and keeps the user signed in', async () => {
@@ -477,7 +477,20 @@ describe('ProfileScreen: sign-out and account deletion', () => {
     expect(auth.logout).not.toHaveBeenCalled();
   });
 
-  it('OK of the done dialog signs out', async () => {
+  it('the done dialog closed by the back action signs out', async () => {
+    del.mockResolvedValue(undefined);
+    await mount();
+    await press('setting-delete_account');
+    await press('profile-dialog-action-0');
+    await press('profile-dialog-action-0');
+    await settle();
+    act(() => void memoryPlatform().backAction.press());
+    finishFades();
+    expect(screen.queryByTestId('profile-dialog-title')).toBeNull();
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('OK of the done dialog signs out once', async () => {
     del.mockResolvedValue(undefined);
     await mount();
     await press('setting-delete_account');
@@ -485,6 +498,15 @@ describe('ProfileScreen: sign-out and account deletion', () => {
     await press('profile-dialog-action-0');
     await settle();
     await press('profile-dialog-action-0');
+    finishFades();
     expect(auth.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('the log-out question closed by its backdrop keeps the user signed in', async () => {
+    await mount();
+    await press('setting-logout');
+    await press('profile-dialog-backdrop');
+    finishFades();
+    expect(auth.logout).not.toHaveBeenCalled();
   });
 });

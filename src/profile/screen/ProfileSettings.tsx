@@ -487,6 +487,7 @@ export function ProfileSettingsOverlays({ actions }: { actions: ProfileActions }
         title={dialog?.title ?? ''}
         message={dialog?.message}
         actions={dialog?.actions ?? []}
+        onDismiss={dialog?.onDismiss}
       />
     </>
   );

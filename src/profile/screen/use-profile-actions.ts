@@ -255,6 +255,8 @@ export function useProfileActions({ toast, importPreview, logout }: ProfileActio
         title: t('profile.deletedTitle'),
         message: t('profile.deleteAccountDoneMessage'),
         actions: [{ label: t('common.ok'), variant: 'primary', onPress: () => void logout() }],
+        // The account is gone: staying signed in to it, however the dialog is closed, leaves nothing working.
+        onDismiss: () => void logout(),
       });
     } catch {
       setDialog({

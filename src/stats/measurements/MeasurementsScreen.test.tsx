@@ -15,6 +15,8 @@ const stored = async () => JSON.parse((await memoryPlatform().storage.getItem(ME
 const type = (name: string, text: string) =>
   fireEvent.change(screen.getByTestId(`measurements-${name}`), { target: { value: text } });
 
+const OWN_PHOTO = 'file:///memory/documents/measure_1718000000000.jpg';
+
 async function mount() {
   render(<MeasurementsScreen />);
   await settle();
@@ -99,11 +101,43 @@ describe('MeasurementsScreen', () => {
       aspect: [3, 4],
       quality: 0.8,
     });
+    expect(screen.getByTestId('measurements-photo')).toBeTruthy();
     fireEvent.click(screen.getByTestId('measurements-save'));
     await settle();
     const [entry] = await stored();
-    expect(entry).toMatchObject({ weight: '', bodyFat: '', photoUri: 'file:///picked/one.jpg' });
-    expect(screen.getByTestId('measurements-thumb-0')).toBeTruthy();
+    expect(entry).toMatchObject({ weight: '', bodyFat: '', photoUri: OWN_PHOTO });
+    expect(memoryPlatform().files.fileText(OWN_PHOTO)).toBe('copy of file:///picked/one.jpg');
+    expect(screen.getByTestId('measurements-thumb-image-0')).toBeTruthy();
+  });
+
+  it('keeps the form as it was and says so when the photo cannot be copied', async () => {
+    await mount();
+    memoryPlatform().photoPicker.queuePick({ uri: 'file:///picked/one.jpg' });
+    memoryPlatform().files.failNext('copyFile', { key: OWN_PHOTO });
+    fireEvent.click(screen.getByTestId('measurements-take-photo'));
+    await settle();
+    expect(alerts()).toEqual(['Error|Unable to save measurement. Please try again.']);
+    expect(screen.getByTestId('measurements-take-photo')).toBeTruthy();
+  });
+
+  it.each([
+    ['an outside address', 'https://tracker.example/p.jpg', false],
+    ['a file of the folder that is no measurement photo', 'file:///memory/documents/backup.json', false],
+    ['a path out of the folder', 'file:///memory/documents/../measure_1.jpg', false],
+    ['a photo of another device', 'file:///data/user/0/app/files/measure_1.jpg', false],
+    ['an own photo whose file is not here', 'file:///memory/documents/measure_1.jpg', true],
+  ])('draws an empty place for %s, looking only in its own folder', async (_case, photoUri, looked) => {
+    const files = memoryPlatform().files;
+    files.putFile('file:///memory/documents/backup.json', '{}');
+    const shown = vi.spyOn(files, 'displayUri');
+    await memoryPlatform().storage.setItem(
+      MEASUREMENTS_KEY,
+      JSON.stringify([{ id: '1', date: '2024-06-01T10:00:00.000Z', weight: '70', photoUri }]),
+    );
+    await mount();
+    expect(screen.getByTestId('measurements-thumb-image-0-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('measurements-thumb-image-0')).toBeNull();
+    expect(shown.mock.calls).toEqual(looked ? [[photoUri]] : []);
   });
 
   it.each([

@@ -10,14 +10,29 @@ import {
   EMPTY_FIELDS,
   buildMeasurement,
   hasDataPoint,
-  photoFileName,
   readLog,
   saveEntry,
   type LoadedLog,
   type Measurement,
   type MeasurementFields,
 } from './measurements-log';
-import { copyPhotoToDocuments } from './photo-copy';
+import { copyPhotoToDocuments, useMeasurementPhoto } from './measurement-photos';
+
+/** The photo of a stored address, or an empty place of its size when it cannot be shown. */
+function MeasurementPhoto({ uri, testID, style }: { uri: string; testID: string; style: object }) {
+  const t = useT();
+  const source = useMeasurementPhoto(uri);
+  if (source === null) {
+    return (
+      <View
+        testID={`${testID}-placeholder`}
+        accessibilityLabel={t('measurements.photoUnavailable')}
+        style={[style, styles.placeholder]}
+      />
+    );
+  }
+  return <Image testID={testID} source={{ uri: source }} style={style} resizeMode="cover" />;
+}
 
 function formatDate(iso: unknown, tag: string): string {
   const d = new Date(typeof iso === 'string' ? iso : NaN);
@@ -70,7 +85,7 @@ export function MeasurementsScreen() {
     }
     if (picked.canceled || picked.assets.length === 0) return;
     try {
-      const uri = await copyPhotoToDocuments(picked.assets[0].uri, photoFileName(Date.now()));
+      const uri = await copyPhotoToDocuments(picked.assets[0].uri, Date.now());
       if (mounted.current) setPhotoUri(uri);
     } catch {
       nativeAlert.alert(t('common.error'), t('measurements.saveFailed'));
@@ -141,12 +156,7 @@ export function MeasurementsScreen() {
         </Text>
         {photoUri ? (
           <View style={styles.photoWrap}>
-            <Image
-              testID="measurements-photo"
-              source={{ uri: photoUri }}
-              style={styles.photo}
-              resizeMode="cover"
-            />
+            <MeasurementPhoto uri={photoUri} testID="measurements-photo" style={styles.photo} />
             <Pressable
               testID="measurements-retake"
               accessibilityRole="button"
@@ -204,7 +214,11 @@ export function MeasurementsScreen() {
             </View>
             {typeof m?.photoUri === 'string' && (
               <View testID={`measurements-thumb-${i}`} style={styles.thumb}>
-                <Image source={{ uri: m.photoUri }} style={styles.thumbImage} resizeMode="cover" />
+                <MeasurementPhoto
+                  uri={m.photoUri}
+                  testID={`measurements-thumb-image-${i}`}
+                  style={styles.thumbImage}
+                />
               </View>
             )}
           </View>
@@ -244,4 +258,5 @@ const styles = StyleSheet.create({
   entryText: { flex: 1, gap: 2 },
   thumb: { width: 60, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000000' },
   thumbImage: { width: 60, height: 80 },
+  placeholder: { backgroundColor: '#000000' },
 });

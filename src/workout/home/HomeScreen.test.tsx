@@ -18,10 +18,10 @@ const auth = vi.hoisted(() => ({
   user: { id: 'u1', email: 'ana@example.com', displayName: 'ana' } as unknown,
 }));
 vi.mock('../../auth', () => ({ useAuth: () => auth }));
-const sync = vi.hoisted(() => ({ triggerSync: vi.fn() }));
+const sync = vi.hoisted(() => ({ triggerSync: vi.fn(), status: {} as Record<string, unknown> }));
 vi.mock('../../sync', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../sync')>()),
-  useSync: () => ({ status: {}, triggerSync: sync.triggerSync }),
+  useSync: () => ({ status: sync.status, triggerSync: sync.triggerSync }),
 }));
 
 let server: ApiStandIn['server'];
@@ -97,6 +97,7 @@ beforeEach(async () => {
   await initWorkoutsTable();
   await settingsStore.reloadFromStorage();
   sync.triggerSync.mockReset().mockResolvedValue(undefined);
+  sync.status = { phase: 'idle', failCount: 0 };
   ({ server, answer, get, post } = standInApi());
 });
 afterEach(() => {
@@ -129,6 +130,24 @@ describe('HomeScreen: first start and the local history', () => {
     expect(screen.getByTestId('home-empty')).toBeTruthy();
     expect(screen.queryByTestId('home-last-session')).toBeNull();
     expect(text('home-avatar-initial')).toBe('A');
+    expect(screen.queryByTestId('home-sync-notice')).toBeNull();
+  });
+
+  it.each([
+    [{ rejectedUploads: 2 }, ['Workouts refused by the server and kept on this device only: 2']],
+    [
+      { rejectedUploads: 1, uploadsSetAside: true },
+      [
+        'Workouts refused by the server and kept on this device only: 1',
+        'Part of the upload queue could not be read. It is kept aside on this device.',
+      ],
+    ],
+  ])('tells what did not reach the server (%j)', async (status, texts) => {
+    useI18nStore.getState().setLang('en');
+    sync.status = { phase: 'idle', failCount: 0, ...status };
+    await mount();
+    const notice = screen.getByTestId('home-sync-notice');
+    expect([...notice.querySelectorAll('[dir="auto"]')].map((el) => el.textContent)).toEqual(texts);
   });
 
   it('shows the local rows before the server answers, then the merged history', async () => {

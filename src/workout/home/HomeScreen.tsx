@@ -4,6 +4,7 @@ import {
   BookOpen,
   ChevronRight,
   ClipboardList,
+  CloudOff,
   Flame,
   Play,
   Ruler,
@@ -159,7 +160,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const { user } = useAuth();
   const { settings } = useSettings();
   const xp = useGamificationStore((s) => s.xp);
-  const { state, retry, onRefresh, handleStartNextSheet } = useHomeDashboard(navigation);
+  const { state, syncStatus, retry, onRefresh, handleStartNextSheet } = useHomeDashboard(navigation);
   const [chartWidth, setChartWidth] = useState(0);
   const tag = localeTag(lang);
 
@@ -315,6 +316,24 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         </View>
         <WeeklyGoalRing done={week.goalDone} goal={week.weeklyGoal} textColor={colors.textPrimary} />
       </View>
+
+      {syncStatus.rejectedUploads || syncStatus.uploadsSetAside ? (
+        <View testID="home-sync-notice" style={[cardStyle, styles.badgeRow, { borderColor: colors.warning }]}>
+          <CloudOff color={colors.warning} size={18} />
+          <View style={styles.noticeText}>
+            {syncStatus.rejectedUploads ? (
+              <Text testID="home-sync-refused" style={[typography.caption, { color: colors.textPrimary }]}>
+                {t('home.syncRefused', { count: syncStatus.rejectedUploads })}
+              </Text>
+            ) : null}
+            {syncStatus.uploadsSetAside ? (
+              <Text testID="home-sync-set-aside" style={[typography.caption, { color: colors.textPrimary }]}>
+                {t('home.syncSetAside')}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
 
       {state.activeProgram ? (
         <TouchableScale testID="home-program-card" style={cardStyle}>
@@ -644,6 +663,7 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: 38, height: 38, borderRadius: 19 },
   card: { borderRadius: 20, borderWidth: 1, padding: 16, marginTop: 14, gap: 6 },
+  noticeText: { flex: 1, gap: 4 },
   hero: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   startButton: {

@@ -3,7 +3,7 @@ import { useAuth } from '../../auth';
 import { useT } from '../../i18n';
 import { instantiateDay } from '../../lib/program-api';
 import { localDayToSession } from '../../programs-data';
-import { useSync } from '../../sync';
+import { useSync, type SyncStatus } from '../../sync';
 import { useToast } from '../../ui';
 import {
   INITIAL_HOME_DASHBOARD_STATE,
@@ -20,6 +20,8 @@ export interface HomeNavigation {
 
 export interface HomeDashboard {
   state: HomeDashboardState;
+  /** The sync engine's latest status: what did not reach the server is told on Home. */
+  syncStatus: SyncStatus;
   /** Runs one load without an abort signal (the retry button). */
   retry: () => Promise<void>;
   onRefresh: () => Promise<void>;
@@ -30,7 +32,7 @@ export function useHomeDashboard(navigation: HomeNavigation): HomeDashboard {
   const t = useT();
   const { user } = useAuth();
   const toast = useToast();
-  const { triggerSync } = useSync(true);
+  const { status: syncStatus, triggerSync } = useSync(true);
   const [state, setState] = useState<HomeDashboardState>(INITIAL_HOME_DASHBOARD_STATE);
   const latest = useRef(state);
   latest.current = state;
@@ -120,5 +122,5 @@ export function useHomeDashboard(navigation: HomeNavigation): HomeDashboard {
     }
   }, [navigation, toast, t, write]);
 
-  return { state, retry, onRefresh, handleStartNextSheet };
+  return { state, syncStatus, retry, onRefresh, handleStartNextSheet };
 }
