@@ -109,16 +109,35 @@ export function LiveWorkoutScreen() {
   const showDialog = useCallback((dialog: DialogModel) => setDialogs((queue) => [...queue, dialog]), []);
   const closeDialog = useCallback(() => setDialogs((queue) => queue.slice(1)), []);
 
-  // Opening: keyboard, records, draft and today's offer.
+  const session = route.params?.session;
+  const autoLoadToday = route.params?.autoLoadToday === true;
+
+  // Opening: keyboard, records, then the draft question alone; today's offer only without a draft to
+  // resume, so that a resumed workout is never replaced by it.
   useEffect(() => {
     active.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     void pr.loadRecords();
+    const offerToday = () => {
+      if (!autoLoadToday || session !== undefined || !active.current) return;
+      void askTodaysWorkout(
+        {
+          isActive: () => active.current,
+          showDialog,
+          acceptOffer: (offer: TodaysWorkoutOffer) => {
+            programRef.current = programRefOf(offer.session);
+            setExercises(mapSessionToLiveExercises(offer.session));
+          },
+        },
+        t,
+      );
+    };
     void askResumeDraft(
       {
         isActive: () => active.current,
         showDialog,
+        startFresh: offerToday,
         resumeDraft: (draft: LiveWorkoutDraft) => {
           setExercises(Array.isArray(draft.exercises) ? draft.exercises : []);
           if (typeof draft.startTime === 'number' && Number.isFinite(draft.startTime))
@@ -133,7 +152,9 @@ export function LiveWorkoutScreen() {
         },
       },
       t,
-    );
+    ).then((asked) => {
+      if (!asked) offerToday();
+    });
     return () => {
       active.current = false;
       shown.remove();
@@ -170,30 +191,11 @@ export function LiveWorkoutScreen() {
     });
   }, [exercises, startTime, workoutDate, restSeconds]);
 
-  const session = route.params?.session;
-  const autoLoadToday = route.params?.autoLoadToday === true;
   useEffect(() => {
     if (session === undefined) return;
     programRef.current = programRefOf(session);
     setExercises(mapSessionToLiveExercises(session));
   }, [session]);
-
-  useEffect(() => {
-    if (!autoLoadToday || session !== undefined) return;
-    void askTodaysWorkout(
-      {
-        isActive: () => active.current,
-        showDialog,
-        acceptOffer: (offer: TodaysWorkoutOffer) => {
-          programRef.current = programRefOf(offer.session);
-          setExercises(mapSessionToLiveExercises(offer.session));
-        },
-      },
-      t,
-    );
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const loadAd = ads.load;
   useEffect(() => {
