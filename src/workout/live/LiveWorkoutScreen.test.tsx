@@ -13,6 +13,7 @@ const nav = vi.hoisted(() => ({
   params: undefined as Record<string, unknown> | undefined,
   listeners: [] as Array<(event: unknown) => void>,
   navigate: vi.fn(),
+  popTo: vi.fn(),
   goBack: vi.fn(),
   dispatch: vi.fn(),
   canGoBack: () => true,
@@ -41,6 +42,7 @@ vi.mock('../todays-workout', async (importOriginal) => {
 vi.mock('@react-navigation/native', async (importOriginal) => {
   const navigation = {
     navigate: (...args: unknown[]) => nav.navigate(...args),
+    popTo: (...args: unknown[]) => nav.popTo(...args),
     goBack: () => nav.goBack(),
     dispatch: (action: unknown) => nav.dispatch(action),
     canGoBack: () => nav.canGoBack(),
@@ -98,6 +100,7 @@ beforeEach(() => {
   nav.params = undefined;
   nav.listeners.length = 0;
   nav.navigate.mockReset();
+  nav.popTo.mockReset();
   nav.goBack.mockReset();
   nav.dispatch.mockReset();
 });
@@ -234,7 +237,7 @@ describe('LiveWorkoutScreen', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     expect(dayDone).toHaveBeenCalledWith('p1', { programId: 'p1', week: 1, day: 2 });
     expect(toasts.at(-1)).toMatchObject({ variant: 'warning', message: 'Workout saved on this device.' });
-    expect(nav.navigate).toHaveBeenCalledWith('MainTabs');
+    expect(nav.popTo).toHaveBeenCalledWith('MainTabs');
     // Saved: the guard lets the screen go.
     expect(leave()).toBe(false);
   });

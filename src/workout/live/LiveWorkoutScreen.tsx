@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Check from 'lucide-react-native/icons/check';
 import Clock from 'lucide-react-native/icons/clock';
@@ -53,7 +54,7 @@ const DEFAULT_REST_SECONDS = 90;
 const FOCUS_SCROLL_DELAY_MS = 280;
 const FOCUS_SCROLL_MARGIN = 120;
 
-type Navigation = NavigationProp<AppStackParamList, 'LiveWorkout'>;
+type Navigation = NativeStackNavigationProp<AppStackParamList, 'LiveWorkout'>;
 
 interface Measurable {
   isFocused?: () => boolean;
@@ -368,7 +369,8 @@ export function LiveWorkoutScreen() {
           savedRef.current = true;
         },
         closeSaveSheet: () => setSaveSheetOpen(false),
-        navigateToMainTabs: () => navigation.navigate('MainTabs'),
+        // Back to the tabs below, not a new copy of them on top of a still-running live workout.
+        navigateToMainTabs: () => navigation.popTo('MainTabs'),
         showAfterWorkout: ads.showAfterWorkout,
         resetPrCounter: () => {
           prCountRef.current = 0;
