@@ -161,7 +161,7 @@ describe('LiveWorkoutScreen', () => {
     expect(screen.getByTestId('live-elapsed').textContent).toBe('1:00:05');
   });
 
-  describe('a stored draft and today\'s workout at one opening', () => {
+  describe("a stored draft and today's workout at one opening", () => {
     async function open() {
       await memoryPlatform().storage.setItem(
         LIVE_WORKOUT_DRAFT_KEY,

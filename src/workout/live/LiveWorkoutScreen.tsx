@@ -306,8 +306,7 @@ export function LiveWorkoutScreen() {
       // The user has moved on (another field, the complete button): the list stays where it is.
       if (node?.isFocused?.() === false) return;
       const scroll = scrollRef.current as unknown as
-        | (Measurable & { getInnerViewNode?: () => unknown })
-        | null;
+        (Measurable & { getInnerViewNode?: () => unknown }) | null;
       const content = scroll?.getInnerViewNode?.();
       if (!node || typeof node.measureLayout !== 'function' || !content) return;
       const scrollToField = () =>
