@@ -217,6 +217,23 @@ describe('live workout under the thumb', () => {
     await page.click(shown('picker-custom-add'));
     await page.waitForSelector(shown('exercise-picker'), { state: 'detached' });
 
+    // The workout date, typed over today's in the date sheet: yesterday's workout, logged late.
+    const typedDate = await page.evaluate(() => {
+      const now = new Date();
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    });
+    await page.click(shown('live-date-pill'));
+    await page.waitForSelector(shown('date-sheet'));
+    expect(await typeLikeThumb(page, shown('date-sheet-input'), typedDate, { clear: true })).toEqual({
+      value: typedDate,
+      focused: true,
+    });
+    await page.click(shown('date-sheet-apply'));
+    await page.waitForSelector(shown('date-sheet'), { state: 'detached' });
+    expect(await page.textContent(shown('live-date-hint'))).toBe('backfill');
+
     // Two sets done, then the minutes of the save sheet, typed over the measured ones.
     await page.click(part('e1', 'set-1-complete'));
     await page.waitForSelector(done('e1', 1));
@@ -239,9 +256,17 @@ describe('live workout under the thumb', () => {
     const listed = await page.request.get(`${app.baseUrl}/api/sessions`, {
       headers: { Authorization: `Bearer ${token}` },
     });
-    const sessions = (await listed.json()) as Array<{ duration: number; exercises: Array<{ name: string }> }>;
+    const sessions = (await listed.json()) as Array<{
+      date: string;
+      duration: number;
+      exercises: Array<{ name: string }>;
+    }>;
     expect(sessions).toHaveLength(1);
     expect(sessions[0].duration).toBe(55);
+    // Yesterday at the present time of day.
+    const hoursAgo = (Date.now() - Date.parse(sessions[0].date)) / 3600_000;
+    expect(hoursAgo).toBeGreaterThan(22);
+    expect(hoursAgo).toBeLessThan(26);
     expect(sessions[0].exercises.map((e) => e.name)).toEqual(['Barbell Squat', 'Swimming']);
   });
 
