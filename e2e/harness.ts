@@ -763,3 +763,56 @@ export async function unfitTexts(page: Page): Promise<UnfitText[]> {
     return found;
   });
 }
+
+/**
+ * Types like a thumb: a tap on the field, a pause while focus handlers and scrolls run late, then key by
+ * key. Returns what the field holds afterwards and whether it still has the focus; `fill()` would hide a
+ * field that loses its focus before the keys arrive.
+ */
+export async function typeLikeThumb(
+  page: Page,
+  selector: string,
+  text: string,
+  opts: { pauseMs?: number; clear?: boolean } = {},
+): Promise<{ value: string; focused: boolean }> {
+  const field = page.locator(selector).first();
+  await field.click();
+  await page.waitForTimeout(opts.pauseMs ?? 450);
+  if (opts.clear) {
+    const length = (await field.inputValue()).length;
+    for (let i = 0; i < length; i += 1) await page.keyboard.press('Backspace', { delay: 30 });
+  }
+  await page.keyboard.type(text, { delay: 50 });
+  const focused = await field.evaluate((el) => el === document.activeElement);
+  return { value: await field.inputValue(), focused };
+}
+
+/**
+ * Taps where the element is seen now, as a thumb aims, without waiting for it to hold still: a screen that
+ * moves between the aim and the touch loses this tap, as it would lose the user's.
+ */
+export async function tapWhereSeen(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (box === null) throw new Error(`${selector} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 60 });
+}
+
+/** Drags a finger from one point to another with touch events, in small steps. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x: Math.round(x), y: Math.round(y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -104,13 +104,14 @@ describe('the question at opening', () => {
       isActive: () => active,
       showDialog: (d: DialogModel) => dialogs.push(d),
       resumeDraft: vi.fn(),
+      startFresh: vi.fn(),
     };
   }
 
   it('offers a meaningful draft, not dismissible; resume hands it over, start fresh removes it', async () => {
     await saveLiveWorkoutDraft(draft());
     const h = host();
-    await askResumeDraft(h);
+    expect(await askResumeDraft(h)).toBe(true);
     expect(h.dialogs).toHaveLength(1);
     const [dialog] = h.dialogs;
     expect(dialog).toMatchObject({ title: 'Unfinished workout', dismissible: false });
@@ -120,18 +121,20 @@ describe('the question at opening', () => {
     ]);
     dialog.actions[0].onPress?.();
     expect(h.resumeDraft).toHaveBeenCalledWith(draft());
+    expect(h.startFresh).not.toHaveBeenCalled();
     dialog.actions[1].onPress?.();
+    expect(h.startFresh).toHaveBeenCalledTimes(1);
     await vi.waitFor(async () => expect(await getLiveWorkoutDraft()).toBeNull());
   });
 
   it('asks nothing after the screen closed, or for a draft without content', async () => {
     await saveLiveWorkoutDraft(draft());
     const closed = host(false);
-    await askResumeDraft(closed);
+    expect(await askResumeDraft(closed)).toBe(false);
     expect(closed.dialogs).toHaveLength(0);
     await saveLiveWorkoutDraft(draft({ exercises: [{ id: 'a', name: ' ', sets: [] }] }));
     const open = host();
-    await askResumeDraft(open);
+    expect(await askResumeDraft(open)).toBe(false);
     expect(open.dialogs).toHaveLength(0);
   });
 });

@@ -74,12 +74,15 @@ export interface ResumeDraftHost {
   showDialog(dialog: DialogModel): void;
   /** Takes the draft's exercises, start time, workout date and rest seconds in place of what is shown. */
   resumeDraft(draft: LiveWorkoutDraft): void;
+  /** Called after "Start fresh" has started removing the draft. */
+  startFresh?(): void;
 }
 
 export function resumeDraftDialog(
   draft: LiveWorkoutDraft,
   resume: (draft: LiveWorkoutDraft) => void,
   t: Translator = translate,
+  startFresh?: () => void,
 ): DialogModel {
   return {
     title: t('live.resumeDraftTitle'),
@@ -92,15 +95,20 @@ export function resumeDraftDialog(
         variant: 'destructive',
         onPress: () => {
           void clearLiveWorkoutDraft();
+          startFresh?.();
         },
       },
     ],
   };
 }
 
-/** The question asked once when the live workout opens: resume the stored draft, or start fresh. */
-export async function askResumeDraft(host: ResumeDraftHost, t: Translator = translate): Promise<void> {
+/**
+ * The question asked once when the live workout opens: resume the stored draft, or start fresh. True when
+ * the question was asked; anything else the opening offers then waits for "Start fresh".
+ */
+export async function askResumeDraft(host: ResumeDraftHost, t: Translator = translate): Promise<boolean> {
   const draft = await getLiveWorkoutDraft();
-  if (!host.isActive() || draft === null || !draftHasMeaningfulContent(draft)) return;
-  host.showDialog(resumeDraftDialog(draft, host.resumeDraft, t));
+  if (!host.isActive() || draft === null || !draftHasMeaningfulContent(draft)) return false;
+  host.showDialog(resumeDraftDialog(draft, host.resumeDraft, t, () => host.startFresh?.()));
+  return true;
 }

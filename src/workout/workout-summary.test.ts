@@ -196,36 +196,21 @@ describe('the summary', () => {
       applyRecord(new Map(), buildRecord('Bench Press', weight, reps, '2024-01-01T10:00:00.000Z'));
 
     it.each([
-      [
-        'the best set beats the record from before the workout',
-        before(80, 5),
-        [s('50', '5'), s('85', '5')],
-        true,
-      ],
-      ['the best set does not beat it', before(100, 5), [s('50', '5'), s('85', '5')], false],
+      ['the heaviest set beats the record', before(80, 5), [s('50', '5'), s('85', '5')], true],
+      // 60 × 12 has the larger volume and beats nothing; the heavy sets beat the 100 × 1 by estimate.
+      ['another set beats it', before(100, 1), [s('60', '12'), s('100', '6')], true],
+      ['a later set of equal volume beats it', before(100, 1), [s('60', '10'), s('100', '6')], true],
+      ['no set beats it', before(100, 5), [s('50', '5'), s('85', '5')], false],
+      ['a set equal to the record does not beat it', before(100, 6), [s('60', '10'), s('100', '6')], false],
+      // Past ten reps there is no estimate: only the rep count at the record's weight can beat it.
+      ['by reps only', before(100, 12), [s('90', '15'), s('100', '13')], true],
+      // 90 × 10 is lighter than the 100 × 5 record but estimates 120 kg against 116.7.
+      ['by estimated one-rep maximum only', before(100, 5), [s('60', '16'), s('90', '10')], true],
       ['no record before the workout: a first record, not a beaten one', new Map(), [s('85', '5')], false],
     ])('%s', (_, records, sets, isPR) => {
       expect(
         summaryOf(input([ex('Bench Press', sets)], { recordsBeforeWorkout: records })).exercises[0].isPR,
       ).toBe(isPR);
-    });
-
-    it('takes the earlier of two best sets of equal product', () => {
-      // 60 × 10 and 100 × 6 are both 600: the check uses 60 × 10, which beats a 60 × 9 record by reps.
-      const records = before(60, 9);
-      const tie = summaryOf(
-        input([ex('Bench Press', [s('60', '10'), s('100', '6')])], { recordsBeforeWorkout: records }),
-      );
-      expect(tie.exercises[0].isPR).toBe(true);
-      const heavier = applyRecord(new Map(), buildRecord('Bench Press', 100, 6, '2024-01-01T10:00:00.000Z'));
-      const tieAgainstHeavy = summaryOf(
-        input([ex('Bench Press', [s('60', '10'), s('100', '6')])], { recordsBeforeWorkout: heavier }),
-      );
-      expect(tieAgainstHeavy.exercises[0].isPR).toBe(false);
-      const better = summaryOf(
-        input([ex('Bench Press', [s('60', '10'), s('100', '7')])], { recordsBeforeWorkout: heavier }),
-      );
-      expect(better.exercises[0].isPR).toBe(true);
     });
   });
 

@@ -20,7 +20,7 @@ export interface SummaryInput {
   prCount: number;
   /**
    * The personal records as they stood when the workout began. Completing a set already registers its
-   * record, so the live store would compare each best set with itself; checked against these, `isPR`
+   * record, so the live store would compare each set with itself; checked against these, `isPR`
    * says that the workout beat a record that existed before it.
    */
   recordsBeforeWorkout: RecordSet;
@@ -93,18 +93,18 @@ export function buildWorkoutSummary(input: SummaryInput, t: Translator = transla
       };
     });
 
-    let best = 0;
-    for (let i = 1; i < completed.length; i += 1) {
-      if (weights[i] * reps[i] > weights[best] * reps[best]) best = i;
-    }
     const name = sanitizeExerciseName(exercise.name);
-    const check = checkSetForPR(input.recordsBeforeWorkout, name, weights[best], reps[best]);
+    // Any set may beat a record: a heavy single can lose on volume to a lighter set of many reps.
+    const isPR = completed.some((_, i) => {
+      const check = checkSetForPR(input.recordsBeforeWorkout, name, weights[i], reps[i]);
+      return check.isPR && check.previousBest !== null;
+    });
     exercises.push({
       name,
       sets: completed.length,
       reps: roundHalfUp(sum(reps) / completed.length),
       weight: roundHalfUp(sum(weights) / completed.length),
-      isPR: check.isPR && check.previousBest !== null,
+      isPR,
       setDetails,
     });
   }

@@ -13,6 +13,7 @@ const nav = vi.hoisted(() => ({
   params: undefined as Record<string, unknown> | undefined,
   listeners: [] as Array<(event: unknown) => void>,
   navigate: vi.fn(),
+  popTo: vi.fn(),
   goBack: vi.fn(),
   dispatch: vi.fn(),
   canGoBack: () => true,
@@ -23,6 +24,7 @@ vi.mock('../../ui/ToastProvider', async (importOriginal) => ({
 }));
 const todays = vi.hoisted(() => ({
   offer: null as null | { session: Record<string, unknown>; title: string },
+  asked: 0,
 }));
 vi.mock('../todays-workout', async (importOriginal) => {
   const real = await importOriginal<typeof import('../todays-workout')>();
@@ -30,6 +32,7 @@ vi.mock('../todays-workout', async (importOriginal) => {
     ...real,
     // Today's lookup reads programs and the network; the question itself is the real one.
     askTodaysWorkout: async (host: Parameters<typeof real.askTodaysWorkout>[0]) => {
+      todays.asked += 1;
       const offer = todays.offer;
       if (offer && host.isActive())
         host.showDialog(real.todaysWorkoutDialog(offer as never, host.acceptOffer));
@@ -39,6 +42,7 @@ vi.mock('../todays-workout', async (importOriginal) => {
 vi.mock('@react-navigation/native', async (importOriginal) => {
   const navigation = {
     navigate: (...args: unknown[]) => nav.navigate(...args),
+    popTo: (...args: unknown[]) => nav.popTo(...args),
     goBack: () => nav.goBack(),
     dispatch: (action: unknown) => nav.dispatch(action),
     canGoBack: () => nav.canGoBack(),
@@ -91,10 +95,12 @@ async function addCustomExercise(name: string) {
 
 beforeEach(() => {
   todays.offer = null;
+  todays.asked = 0;
   toasts.length = 0;
   nav.params = undefined;
   nav.listeners.length = 0;
   nav.navigate.mockReset();
+  nav.popTo.mockReset();
   nav.goBack.mockReset();
   nav.dispatch.mockReset();
 });
@@ -155,31 +161,48 @@ describe('LiveWorkoutScreen', () => {
     expect(screen.getByTestId('live-elapsed').textContent).toBe('1:00:05');
   });
 
-  it("asks today's question and the draft question one after the other", async () => {
-    await memoryPlatform().storage.setItem(
-      LIVE_WORKOUT_DRAFT_KEY,
-      JSON.stringify({
-        exercises: [{ id: 'd', name: 'Old Row', sets: [] }],
-        startTime: Date.now(),
-        workoutDateInput: formatDateInput(new Date()),
-        restSeconds: 120,
-        savedAt: 'x',
-      }),
-    );
-    nav.params = { autoLoadToday: true };
-    todays.offer = {
-      session: { id: 'local-2', exercises: [{ name: 'Barbell Deadlift', sets: 3, reps: 5, weight: 0 }] },
-      title: 'Day 3',
-    };
-    await mount();
-    // Here today's lookup answers first; the draft question waits its turn instead of being replaced.
-    expect(screen.getByTestId('live-dialog-title').textContent).toBe("Today's workout is ready");
-    await press('live-dialog-action-0');
-    expect(screen.getAllByTestId(tid('title'))[0].textContent).toBe('Barbell Deadlift');
-    expect(screen.getByTestId('live-dialog-title').textContent).toBe('Unfinished workout');
-    await press('live-dialog-action-0');
-    expect(screen.getAllByTestId(tid('title'))[0].textContent).toBe('Old Row');
-    expect(screen.getByTestId('rest-timer-badge-text').textContent).toBe('120s');
+  describe("a stored draft and today's workout at one opening", () => {
+    async function open() {
+      await memoryPlatform().storage.setItem(
+        LIVE_WORKOUT_DRAFT_KEY,
+        JSON.stringify({
+          exercises: [{ id: 'd', name: 'Old Row', sets: [] }],
+          startTime: Date.now(),
+          workoutDateInput: formatDateInput(new Date()),
+          restSeconds: 120,
+          savedAt: 'x',
+        }),
+      );
+      nav.params = { autoLoadToday: true };
+      todays.offer = {
+        session: { id: 'local-2', exercises: [{ name: 'Barbell Deadlift', sets: 3, reps: 5, weight: 0 }] },
+        title: 'Day 3',
+      };
+      await mount();
+      // The draft question comes first and alone; today's lookup has not even started.
+      expect(screen.getByTestId('live-dialog-title').textContent).toBe('Unfinished workout');
+      expect(todays.asked).toBe(0);
+    }
+
+    it('"Resume workout" ends the matter: the draft is shown and today\'s workout is never looked up', async () => {
+      await open();
+      await press('live-dialog-action-0');
+      await flush();
+      expect(screen.getAllByTestId(tid('title'))[0].textContent).toBe('Old Row');
+      expect(screen.getByTestId('rest-timer-badge-text').textContent).toBe('120s');
+      expect(screen.queryByTestId('live-dialog-title')?.textContent ?? '').toBe('');
+      expect(todays.asked).toBe(0);
+    });
+
+    it('"Start fresh" removes the draft and goes on to today\'s offer', async () => {
+      await open();
+      await press('live-dialog-action-1');
+      await flush();
+      expect(await memoryPlatform().storage.getItem(LIVE_WORKOUT_DRAFT_KEY)).toBeNull();
+      expect(screen.getByTestId('live-dialog-title').textContent).toBe("Today's workout is ready");
+      await press('live-dialog-action-0');
+      expect(screen.getAllByTestId(tid('title'))[0].textContent).toBe('Barbell Deadlift');
+    });
   });
 
   it('opens a planned day and saves it offline: the day is marked done and the screen returns to the tabs', async () => {
@@ -214,7 +237,7 @@ describe('LiveWorkoutScreen', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     expect(dayDone).toHaveBeenCalledWith('p1', { programId: 'p1', week: 1, day: 2 });
     expect(toasts.at(-1)).toMatchObject({ variant: 'warning', message: 'Workout saved on this device.' });
-    expect(nav.navigate).toHaveBeenCalledWith('MainTabs');
+    expect(nav.popTo).toHaveBeenCalledWith('MainTabs');
     // Saved: the guard lets the screen go.
     expect(leave()).toBe(false);
   });

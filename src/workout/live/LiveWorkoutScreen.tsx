@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Check from 'lucide-react-native/icons/check';
 import Clock from 'lucide-react-native/icons/clock';
@@ -22,6 +23,7 @@ import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import type { DialogModel } from '../../ui/dialog-types';
 import { GradientFill } from '../../ui/GradientFill';
 import { haptics } from '../../ui/haptics';
+import { useKeyboardDismissOnDrag } from '../../ui/keyboard-drag-dismiss';
 import { useWindowInsets } from '../../ui/ScreenContainer';
 import { useToast } from '../../ui/ToastProvider';
 import { TouchableScale } from '../../ui/TouchableScale';
@@ -41,6 +43,7 @@ import { ExercisePicker, INITIAL_PICKER_STATE, type PickerState } from './Exerci
 import { LiveExerciseCard } from './LiveExerciseCard';
 import { LiveRestTimer, type LiveRestTimerHandle } from './LiveRestTimer';
 import { mapSessionToLiveExercises, programRefOf } from './map-session';
+import { fieldIsHidden } from './focus-scroll';
 import { formatElapsed, formatWorkoutDatePill, isToday, liveTotals } from './screen-format';
 import { useInterstitialAd } from '../../ads';
 import { useKeepAwake } from './use-keep-awake';
@@ -51,9 +54,11 @@ const DEFAULT_REST_SECONDS = 90;
 const FOCUS_SCROLL_DELAY_MS = 280;
 const FOCUS_SCROLL_MARGIN = 120;
 
-type Navigation = NavigationProp<AppStackParamList, 'LiveWorkout'>;
+type Navigation = NativeStackNavigationProp<AppStackParamList, 'LiveWorkout'>;
 
 interface Measurable {
+  isFocused?: () => boolean;
+  measureInWindow?: (onSuccess: (x: number, y: number, width: number, height: number) => void) => void;
   measureLayout?: (
     relativeTo: unknown,
     onSuccess: (x: number, y: number) => void,
@@ -105,20 +110,50 @@ export function LiveWorkoutScreen() {
   const recordsBefore = useRef<RecordSet | null>(null);
   const timerRef = useRef<LiveRestTimerHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
+  const focusScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dragDismiss = useKeyboardDismissOnDrag();
+  const keyboardHeight = useRef(0);
+  const windowHeight = useRef(height);
+  windowHeight.current = height;
 
   const showDialog = useCallback((dialog: DialogModel) => setDialogs((queue) => [...queue, dialog]), []);
   const closeDialog = useCallback(() => setDialogs((queue) => queue.slice(1)), []);
 
-  // Opening: keyboard, records, draft and today's offer.
+  const session = route.params?.session;
+  const autoLoadToday = route.params?.autoLoadToday === true;
+
+  // Opening: keyboard, records, then the draft question alone; today's offer only without a draft to
+  // resume, so that a resumed workout is never replaced by it.
   useEffect(() => {
     active.current = true;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      keyboardHeight.current = event?.endCoordinates?.height ?? 0;
+      setKeyboardShown(true);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      keyboardHeight.current = 0;
+      setKeyboardShown(false);
+    });
     void pr.loadRecords();
+    const offerToday = () => {
+      if (!autoLoadToday || session !== undefined || !active.current) return;
+      void askTodaysWorkout(
+        {
+          isActive: () => active.current,
+          showDialog,
+          acceptOffer: (offer: TodaysWorkoutOffer) => {
+            programRef.current = programRefOf(offer.session);
+            setExercises(mapSessionToLiveExercises(offer.session));
+          },
+        },
+        t,
+      );
+    };
     void askResumeDraft(
       {
         isActive: () => active.current,
         showDialog,
+        startFresh: offerToday,
         resumeDraft: (draft: LiveWorkoutDraft) => {
           setExercises(Array.isArray(draft.exercises) ? draft.exercises : []);
           if (typeof draft.startTime === 'number' && Number.isFinite(draft.startTime))
@@ -133,9 +168,12 @@ export function LiveWorkoutScreen() {
         },
       },
       t,
-    );
+    ).then((asked) => {
+      if (!asked) offerToday();
+    });
     return () => {
       active.current = false;
+      if (focusScroll.current !== null) clearTimeout(focusScroll.current);
       shown.remove();
       hidden.remove();
     };
@@ -170,30 +208,11 @@ export function LiveWorkoutScreen() {
     });
   }, [exercises, startTime, workoutDate, restSeconds]);
 
-  const session = route.params?.session;
-  const autoLoadToday = route.params?.autoLoadToday === true;
   useEffect(() => {
     if (session === undefined) return;
     programRef.current = programRefOf(session);
     setExercises(mapSessionToLiveExercises(session));
   }, [session]);
-
-  useEffect(() => {
-    if (!autoLoadToday || session !== undefined) return;
-    void askTodaysWorkout(
-      {
-        isActive: () => active.current,
-        showDialog,
-        acceptOffer: (offer: TodaysWorkoutOffer) => {
-          programRef.current = programRefOf(offer.session);
-          setExercises(mapSessionToLiveExercises(offer.session));
-        },
-      },
-      t,
-    );
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const loadAd = ads.load;
   useEffect(() => {
@@ -280,15 +299,33 @@ export function LiveWorkoutScreen() {
   };
 
   const onInputFocus = (_field: string, target: unknown) => {
-    setTimeout(() => {
+    if (focusScroll.current !== null) clearTimeout(focusScroll.current);
+    focusScroll.current = setTimeout(() => {
+      focusScroll.current = null;
       const node = target as Measurable | null;
-      const scroll = scrollRef.current as unknown as { getInnerViewNode?: () => unknown } | null;
+      // The user has moved on (another field, the complete button): the list stays where it is.
+      if (node?.isFocused?.() === false) return;
+      const scroll = scrollRef.current as unknown as
+        (Measurable & { getInnerViewNode?: () => unknown }) | null;
       const content = scroll?.getInnerViewNode?.();
       if (!node || typeof node.measureLayout !== 'function' || !content) return;
-      node.measureLayout(
-        content,
-        (_x, y) => scrollRef.current?.scrollTo({ y: Math.max(0, y - FOCUS_SCROLL_MARGIN), animated: true }),
-        () => undefined,
+      const scrollToField = () =>
+        node.measureLayout?.(
+          content,
+          (_x, y) => scrollRef.current?.scrollTo({ y: Math.max(0, y - FOCUS_SCROLL_MARGIN), animated: true }),
+          () => undefined,
+        );
+      if (typeof node.measureInWindow !== 'function' || typeof scroll?.measureInWindow !== 'function') {
+        scrollToField();
+        return;
+      }
+      // Moving a field that is already in sight would move the next button under the thumb on its way.
+      node.measureInWindow((_fx, fieldY, _fw, fieldHeight) =>
+        scroll.measureInWindow?.((_lx, listY, _lw, listHeight) => {
+          const field = { y: fieldY, height: fieldHeight };
+          const list = { y: listY, height: listHeight };
+          if (fieldIsHidden(field, list, windowHeight.current, keyboardHeight.current)) scrollToField();
+        }),
       );
     }, FOCUS_SCROLL_DELAY_MS);
   };
@@ -331,7 +368,8 @@ export function LiveWorkoutScreen() {
           savedRef.current = true;
         },
         closeSaveSheet: () => setSaveSheetOpen(false),
-        navigateToMainTabs: () => navigation.navigate('MainTabs'),
+        // Back to the tabs below, not a new copy of them on top of a still-running live workout.
+        navigateToMainTabs: () => navigation.popTo('MainTabs'),
         showAfterWorkout: ads.showAfterWorkout,
         resetPrCounter: () => {
           prCountRef.current = 0;
@@ -540,7 +578,7 @@ export function LiveWorkoutScreen() {
         style={styles.flex}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dragDismiss}
       >
         {exercises.length === 0 ? (
           <View testID="live-empty" style={styles.empty}>
