@@ -161,6 +161,28 @@ describe('LiveWorkoutScreen', () => {
     expect(screen.getByTestId('live-elapsed').textContent).toBe('1:00:05');
   });
 
+  it('leaves the stored draft alone while its question waits, even when a planned day fills the screen', async () => {
+    const draft = {
+      exercises: [{ id: 'd', name: 'Old Row', sets: [] }],
+      startTime: Date.now(),
+      workoutDateInput: formatDateInput(new Date()),
+      restSeconds: 120,
+      savedAt: 'x',
+    };
+    await memoryPlatform().storage.setItem(LIVE_WORKOUT_DRAFT_KEY, JSON.stringify(draft));
+    nav.params = {
+      session: { id: 'local-9', exercises: [{ name: 'Barbell Deadlift', sets: 3, reps: 5, weight: 0 }] },
+    };
+    await mount();
+    await flush();
+    expect(screen.getByTestId('live-dialog-title').textContent).toBe('Unfinished workout');
+    expect(JSON.parse((await memoryPlatform().storage.getItem(LIVE_WORKOUT_DRAFT_KEY))!)).toEqual(draft);
+    await press('live-dialog-action-0');
+    await flush();
+    const stored = JSON.parse((await memoryPlatform().storage.getItem(LIVE_WORKOUT_DRAFT_KEY))!);
+    expect(stored.exercises[0].name).toBe('Old Row');
+  });
+
   describe("a stored draft and today's workout at one opening", () => {
     async function open() {
       await memoryPlatform().storage.setItem(

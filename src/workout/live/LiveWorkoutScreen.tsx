@@ -98,6 +98,8 @@ export function LiveWorkoutScreen() {
   const [picker, setPicker] = useState<PickerState>(INITIAL_PICKER_STATE);
   const [dateSheetOpen, setDateSheetOpen] = useState(false);
   const [saveSheetOpen, setSaveSheetOpen] = useState(false);
+  // Until the draft question is answered, the stored draft is the user's unsaved work: nothing overwrites it.
+  const [draftSettled, setDraftSettled] = useState(false);
 
   const exercisesRef = useRef(exercises);
   exercisesRef.current = exercises;
@@ -153,8 +155,12 @@ export function LiveWorkoutScreen() {
       {
         isActive: () => active.current,
         showDialog,
-        startFresh: offerToday,
+        startFresh: () => {
+          setDraftSettled(true);
+          offerToday();
+        },
         resumeDraft: (draft: LiveWorkoutDraft) => {
+          setDraftSettled(true);
           setExercises(Array.isArray(draft.exercises) ? draft.exercises : []);
           if (typeof draft.startTime === 'number' && Number.isFinite(draft.startTime))
             setStartTime(draft.startTime);
@@ -169,7 +175,9 @@ export function LiveWorkoutScreen() {
       },
       t,
     ).then((asked) => {
-      if (!asked) offerToday();
+      if (asked) return;
+      setDraftSettled(true);
+      offerToday();
     });
     return () => {
       active.current = false;
@@ -198,7 +206,7 @@ export function LiveWorkoutScreen() {
   }, [settings.defaultRestSeconds]);
 
   useEffect(() => {
-    if (exercises.length === 0) return;
+    if (!draftSettled || exercises.length === 0) return;
     void saveLiveWorkoutDraft({
       exercises,
       startTime,
@@ -206,7 +214,7 @@ export function LiveWorkoutScreen() {
       restSeconds,
       savedAt: new Date().toISOString(),
     });
-  }, [exercises, startTime, workoutDate, restSeconds]);
+  }, [draftSettled, exercises, startTime, workoutDate, restSeconds]);
 
   useEffect(() => {
     if (session === undefined) return;
