@@ -142,6 +142,7 @@ const DEVICE_LEVEL: Record<string, string> = {
   brenvik_device_id: 'the device id',
   'brenvik-gamification': 'rewritten by the gamification reset of the wipe',
   VEXOR_LOCAL_WORKOUTS: 'the key-value workout table, emptied by the wipe’s table step',
+  'brenvik:navigation-state': 'the tab’s own screen state, in session storage, rewritten by every navigation',
 };
 // Constants named like keys that name no stored value (pictures, dictionary texts, IndexedDB names).
 const NOT_STORED = new Set([
