@@ -443,16 +443,16 @@ export const POSES: Record<string, KeyArt> = {
   ),
   'dips.png': seq(
     [A(-10, 10), A(-70, 100), A(-35, 50)].map((arm) =>
-      side(8, arm, L(20, 80, 40), { at: fixed('grip', 0, 66), flat: false }),
+      side(8, arm, L(20, 80, 40), { at: fixed('grip', 0, 82), flat: false }),
     ),
-    (s) => I.dipBars(s, 66, -20, 22),
+    (s) => I.dipBars(s, 82, -20, 22),
   ),
   'weighted_dips.png': seq(
     [A(-10, 10), A(-72, 104), A(-35, 50)].map((arm) =>
-      side(10, arm, L(30, 90, 40), { at: fixed('grip', 0, 66), flat: false }),
+      side(10, arm, L(30, 90, 40), { at: fixed('grip', 0, 82), flat: false }),
     ),
     (s, j) => {
-      I.dipBars(s, 66, -20, 22);
+      I.dipBars(s, 82, -20, 22);
       I.strap(s, add(j.hip, v(2, -2)), add(j.hip, v(5, -14)));
       I.barbellEnd(s, add(j.hip, v(5, -18)), 6);
     },
