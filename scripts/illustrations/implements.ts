@@ -306,7 +306,7 @@ export function lanePlatform(s: Scene, x: number, top: number, layer: Layer = 'b
 }
 
 export function poolWall(s: Scene, x: number, top: number, bottom: number, layer: Layer = 'back'): void {
-  s.rect(layer, v(x, (top + bottom) / 2), 4, top - bottom, ['#e0f2fe', '#7dd3fc', '#0369a1'], 0, 0.4);
+  s.rect(layer, v(x, (top + bottom) / 2), 10, top - bottom, ['#e0f2fe', '#7dd3fc', '#0369a1'], 0, 0.4);
 }
 
 export function kickboard(s: Scene, c: Vec, layer: Layer = 'front'): void {
@@ -314,7 +314,7 @@ export function kickboard(s: Scene, c: Vec, layer: Layer = 'front'): void {
 }
 
 export function pullBuoy(s: Scene, c: Vec, layer: Layer = 'front'): void {
-  s.rect(layer, c, 6, 5, YELLOW, 0, 2.4);
+  s.rect(layer, c, 10, 7, YELLOW, 0, 3);
 }
 
 export function laneRope(s: Scene, y: number, x0 = -200, x1 = 200): void {

@@ -391,11 +391,14 @@ export const POSES: Record<string, KeyArt> = {
   ),
   'dumbbell_flyes.png': seq(
     [FA(90, 10, 0.3, 0.3), FA(90, 14, 0.75, 0.75), FA(90, 18, 1)].map((arm) =>
-      front(arm, FL(24, 70, 0.8), { lean: -90, at: fixed('hip', 16, 40) }),
+      front(arm, FL(30, 16, 0.7), { lean: -90, at: fixed('hip', 16, 40) }),
     ),
     (s, j) => {
+      // Seen from above: the bench runs under the lifter from behind the head to the hips.
+      s.floor = null;
       const c = mid(mid(j.hip, j.hip2), j.neck);
-      s.rect('back', add(c, v(4, 0)), 64, 13, I.PAD, 0, 2);
+      s.rect('back', add(c, v(-6, 0)), 74, 24, I.PAD, 0, 3);
+      s.rect('back', add(c, v(-6, 0)), 70, 20, ['#374151', '#1f2937', '#111827'], 0, 2.4, false);
       I.dumbbellSide(s, j.grip2, 90);
       I.dumbbellSide(s, j.grip, 90);
     },
@@ -762,7 +765,7 @@ export const POSES: Record<string, KeyArt> = {
     },
   ),
   'rope_pushdown.png': seq(
-    [FA(10, 130, 0.9), FA(8, 75, 0.95), FA(12, 8)].map((arm) => front(arm, FL(8, 0))),
+    [FA(6, 190, 1, 0.55), FA(6, 30, 1, 0.45), FA(14, 4)].map((arm) => front(arm, FL(8, 0))),
     (s, j) => {
       const top = v(0, 104);
       s.ball('back', top, 2.4, I.METAL);
@@ -1079,10 +1082,20 @@ Object.assign(POSES, {
     },
   ),
   'swim_flip_turns.png': still(
-    side(150, A(120, 40), L(150, 150), { at: fixed('hip', 0, -18), flat: false, head: 40 }),
+    // Out of the turn: on the back, feet planted on the wall, pushing off in a streamline.
+    side(-90, A(180, 0), L(30, 60, 150), {
+      arm2: A(178, 0),
+      leg2: L(26, 56, 150),
+      at: fixed('hip', 0, -16),
+      flat: false,
+    }),
     (s, j) => {
-      I.water(s, 8);
-      I.poolWall(s, Math.max(j.toe.x, j.knee.x) + 6, 12, -40);
+      I.water(s, 10);
+      I.splash(s, v(j.head.x, 8), 0.8);
+      const wall = Math.max(j.toe.x, j.toe2.x) + 6;
+      I.poolWall(s, wall, 16, -44);
+      s.rect('back', v(wall - 5.4, -24), 1.6, 30, ['#1e293b', '#0f172a', '#020617'], 0, 0.3, false);
+      s.rect('back', v(wall - 5.4, -9.5), 1.6, 8, ['#1e293b', '#0f172a', '#020617'], 90, 0.3, false);
     },
   ),
   'swim_dryland_med_ball_slams.png': still(side(50, A(80, 20), L(60, 40)), (s, j) => {
