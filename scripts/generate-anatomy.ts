@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 import { anatomyPicture, type AnatomyBody, type AnatomyView } from './illustrations/anatomy';
 
@@ -21,9 +22,8 @@ for (const body of ['male', 'female'] as AnatomyBody[]) {
   }
   tables.push(`  ${body}: Object.freeze({\n${views.join('\n')}\n  }),`);
 }
-writeFileSync(
-  path.join(dir, 'outlines.ts'),
-  `// Written by scripts/generate-anatomy.ts from the same figure as the pictures beside it; do not edit by hand.
+const outlinesFile = path.join(dir, 'outlines.ts');
+const source = `// Written by scripts/generate-anatomy.ts from the same figure as the pictures beside it; do not edit by hand.
 import type { BodyMapRegion } from '../../analytics/muscle-maps';
 
 export type AnatomyBody = 'male' | 'female';
@@ -40,6 +40,9 @@ export const BODY_MAP_POLYGONS: Readonly<
 > = Object.freeze({
 ${tables.join('\n')}
 });
-`,
+`;
+writeFileSync(
+  outlinesFile,
+  await format(source, { ...(await resolveConfig(outlinesFile)), filepath: outlinesFile }),
 );
 console.log('anatomy pictures and outlines written');

@@ -537,6 +537,17 @@ function frontTorso(s: Scene, j: Joints, back: boolean, build: Build) {
   ];
   s.blob('body', shorts, TN.shorts, true, 0.6);
   if (back) s.line('body', P(T * 0.95, 0), P(T * 0.3, 0), 'rgba(0,0,0,0.25)', 0.6);
+  if (build.female && !back) {
+    for (const side of [-1, 1]) {
+      const a = P(T * 0.66, side * 1.2);
+      const m = P(T * 0.56, side * 4.6);
+      const b = P(T * 0.68, side * 8.2);
+      s.raw(
+        'body',
+        `<path d="M${a.x.toFixed(2)},${a.y.toFixed(2)} Q${m.x.toFixed(2)},${m.y.toFixed(2)} ${b.x.toFixed(2)},${b.y.toFixed(2)}" fill="none" stroke="rgba(15,23,42,0.45)" stroke-width="0.6" stroke-linecap="round"/>`,
+      );
+    }
+  }
 }
 
 const len2 = (a: Vec, b: Vec) => Math.hypot(a.x - b.x, a.y - b.y);
