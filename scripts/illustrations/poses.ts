@@ -63,7 +63,7 @@ const still = (pose: SidePose | FrontPose, props?: Props, o: Partial<KeyArt> = {
 });
 
 // Where a bar rests: across the upper back, or racked on the front of the shoulders.
-const backBar = (j: Joints): Vec => add(add(j.shoulder, mul(j.front, -6)), mul(j.up, -0.5));
+const backBar = (j: Joints): Vec => add(add(j.shoulder, mul(j.front, -8)), mul(j.up, 1));
 const frontRack = (j: Joints): Vec => add(add(j.shoulder, mul(j.front, 6.5)), mul(j.up, 0.5));
 const mid = (a: Vec, b: Vec): Vec => v((a.x + b.x) / 2, (a.y + b.y) / 2);
 const PR = 8.5;
