@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -58,6 +59,13 @@ describe('exercise picture files', () => {
       const meta = await sharp(path.join(dir, file)).metadata();
       expect([file, meta.format, meta.width, meta.height]).toEqual([file, 'webp', 560, 560]);
     }
+    // No two files are the same picture byte for byte (a bundler would also fold them into one).
+    const digests = files.map((f) =>
+      createHash('sha256')
+        .update(readFileSync(path.join(dir, f)))
+        .digest('hex'),
+    );
+    expect(new Set(digests).size).toBe(files.length);
   });
 
   it('draws every still differently from every other', async () => {

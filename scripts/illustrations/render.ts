@@ -40,9 +40,10 @@ export interface Camera {
 
 const SIZE = 100;
 const MARGIN = 7;
+const STILL_MARGIN = 5;
 
 /** One camera for all of a key's frames: everything in view, centred, no zooming between frames. */
-export function fitCamera(scenes: readonly Scene[], maxZoom = 0.95): Camera {
+export function fitCamera(scenes: readonly Scene[], maxZoom = 0.95, margin = MARGIN): Camera {
   const box = { x0: Infinity, x1: -Infinity, y0: Infinity, y1: -Infinity };
   for (const s of scenes) {
     box.x0 = Math.min(box.x0, s.box.x0);
@@ -50,7 +51,7 @@ export function fitCamera(scenes: readonly Scene[], maxZoom = 0.95): Camera {
     box.y0 = Math.min(box.y0, s.box.y0, s.floor ?? Infinity);
     box.y1 = Math.max(box.y1, s.box.y1);
   }
-  const avail = SIZE - 2 * MARGIN;
+  const avail = SIZE - 2 * margin;
   const k = Math.min(avail / (box.x1 - box.x0), avail / (box.y1 - box.y0), maxZoom);
   return { k, tx: SIZE / 2 - (k * (box.x0 + box.x1)) / 2, ty: SIZE / 2 + (k * (box.y0 + box.y1)) / 2 };
 }
@@ -97,8 +98,9 @@ export function renderKey(art: KeyArt, colors: readonly [string, string]): Rende
     art.zoom,
   );
   const frames = drawn.map((d) => toSvg(d.scene, cam, colors));
-  // The still gets a camera of its own, fitted to its moment alone, so the list's small icon shows it large.
+  // The still gets a camera of its own, fitted closer to its moment alone, so the list's small icon shows
+  // it large (and it is never the same file as a frame).
   const telling = drawn[art.still ?? (art.frames.length === 3 ? 2 : 0)].scene;
-  const still = toSvg(telling, fitCamera([telling], art.zoom), colors);
+  const still = toSvg(telling, fitCamera([telling], (art.zoom ?? 0.95) * 1.06, STILL_MARGIN), colors);
   return { still, frames: art.frames.length === 3 ? frames : [], joints: drawn.map((d) => d.joints) };
 }
