@@ -1,5 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAccount, launchApp, screenshotter, shown, signIn, type AppSession } from './harness';
+import {
+  createAccount,
+  imageLoaded,
+  launchApp,
+  recordRequests,
+  screenshotter,
+  shown,
+  signIn,
+  type AppSession,
+} from './harness';
 
 const USER = { email: 'giulia.library@example.com', password: 'Squat2024!', displayName: 'Giulia Neri' };
 
@@ -20,13 +29,19 @@ describe('exercise library journey', () => {
 
   it('signs in, searches and filters the library and steps through an exercise preview', async () => {
     const { page } = app;
+    const pictures = recordRequests(page, /\/illustrations\/|\.webp$/);
     await createAccount(app, USER);
     await signIn(page, USER, 'tab-Profile');
+    // The pictures are files of their own, fetched only when a screen shows them.
+    expect(pictures).toEqual([]);
 
     await page.goto(`${app.baseUrl}/exercises`);
     await page.waitForSelector(shown('screen-exercise-library'));
     await page.waitForSelector(shown('library-item-bench-press'));
     expect(await textOf('library-count')).toBe('288 EXERCISES FOUND');
+    expect(await imageLoaded(page, shown('library-item-bench-press'))).toBe(true);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.length).toBeLessThan(60);
     await snap('list');
 
     await page.fill(shown('library-search'), 'weightlifting');
@@ -48,14 +63,14 @@ describe('exercise library journey', () => {
     await page.waitForSelector(shown('exercise-preview-next'));
     expect(await textOf('exercise-preview-next')).toBe('Frame 1/3');
     const frameImage = page.locator(shown('exercise-preview-frame')).first().locator('img');
-    expect(await frameImage.getAttribute('src')).toMatch(/squat_01_start.*\.svg/);
+    expect(await frameImage.getAttribute('src')).toMatch(/squat_01_start.*\.webp/);
     await snap('preview');
 
     await tap('exercise-preview-next');
     expect(await textOf('exercise-preview-next')).toBe('Frame 2/3');
-    expect(await frameImage.getAttribute('src')).toMatch(/squat_02_mid.*\.svg/);
-    const loaded = await frameImage.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
-    expect(loaded).toBe(true);
+    expect(await frameImage.getAttribute('src')).toMatch(/squat_02_mid.*\.webp/);
+    expect(await imageLoaded(page, shown('exercise-preview-frame'))).toBe(true);
+    await snap('preview-mid');
     await page.locator(shown('exercise-preview-play')).first().click();
     expect(await textOf('exercise-preview-play')).toBe('Pause');
     await page.waitForFunction(

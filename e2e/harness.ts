@@ -323,6 +323,37 @@ export function screenshotter(prefix: string, opts: { numbered?: boolean; settle
   };
 }
 
+/** Collects the URLs the page requests whose path matches `pattern`, from now on. */
+export function recordRequests(page: Page, pattern: RegExp): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (pattern.test(new URL(url).pathname)) urls.push(url);
+  });
+  return urls;
+}
+
+/** Whether an image element inside the located element has loaded a picture (width and height above 0). */
+export async function imageLoaded(page: Page, selector: string, tag = 'img'): Promise<boolean> {
+  return page
+    .locator(selector)
+    .first()
+    .locator(tag)
+    .first()
+    .evaluate(async (el) => {
+      if (el instanceof HTMLImageElement) {
+        if (!el.complete) await el.decode().catch(() => undefined);
+        return el.complete && el.naturalWidth > 0;
+      }
+      // An SVG <image>: load its href the way the page did and read its size.
+      const href = el.getAttribute('href') ?? el.getAttribute('xlink:href') ?? '';
+      const img = new Image();
+      img.src = href;
+      await img.decode().catch(() => undefined);
+      return img.naturalWidth > 0 && img.naturalHeight > 0;
+    });
+}
+
 /** Selects by testID (react-native-web renders it as data-testid). */
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 

@@ -4,6 +4,7 @@ import {
   byTestId,
   createAccount,
   launchApp,
+  recordRequests,
   screenshotter,
   shown,
   signIn,
@@ -63,6 +64,21 @@ describe('profile journey', () => {
     await tap('profile-language');
     await tap('profile-language-option-en');
     await expect.poll(() => textOf('setting-edit_profile')).toBe('Edit Profile');
+
+    // Rest sound: choosing one plays it from its WAV file, which the browser decodes.
+    const sounds = recordRequests(page, /\.wav$/);
+    await tap('setting-rest_timer_sound');
+    await tap('settings-picker-option-bell');
+    await expect.poll(() => sounds.length).toBe(1);
+    expect(sounds[0]).toMatch(/bell.*\.wav$/);
+    const seconds = await page.evaluate(async (url) => {
+      const bytes = await (await fetch(url)).arrayBuffer();
+      const clip = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(bytes);
+      return clip.duration;
+    }, sounds[0]);
+    expect(seconds).toBeGreaterThan(1);
+    expect(seconds).toBeLessThan(2);
+    await expect.poll(() => textOf('setting-rest_timer_sound')).toContain('Bell');
 
     // Theme: the OLED mode is a stored choice; after a reload the page draws on black.
     await storeItem(page, '@brenvik/theme-mode', 'oled');

@@ -3,6 +3,7 @@ import {
   apiLogin,
   createAccount,
   dismissCelebrations,
+  imageLoaded,
   launchApp,
   phoneContext,
   screenshotter,
@@ -111,7 +112,12 @@ describe('stats journey', () => {
 
     await page.waitForSelector(shown('stats-body-maps'));
     await scrollTo('stats-body-maps');
+    expect(await imageLoaded(page, shown('body-map-figure-female-front'), 'image')).toBe(true);
     await snap('04-body-maps');
+    await page.locator(shown('body-map-view-back')).first().click();
+    await page.waitForSelector(shown('body-map-figure-female-back'));
+    expect(await imageLoaded(page, shown('body-map-figure-female-back'), 'image')).toBe(true);
+    await snap('04b-body-map-back');
 
     await scrollTo('stats-heatmap');
     await snap('05-heatmap');

@@ -1,61 +1,101 @@
-// Writes the built-in exercise pictures: one still per image key and three frames for each key with a
-// sequence, drawn from the pose figures of the generated tiles. Run: npx tsx scripts/generate-illustrations.ts
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// Writes the built-in exercise pictures as WebP: one still per image key and three frames for each key with
+// a sequence, drawn from the pose table with the figure model, plus a contact sheet of all of them for
+// review. Run: npx tsx scripts/generate-illustrations.ts [--sheet-only]
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { inferExerciseArtKey } from '../src/catalog/visuals/exercise-art';
+import sharp from 'sharp';
+import { exerciseDatabase } from '../src/catalog/database';
+import { MUSCLE_ART_GRADIENT } from '../src/catalog/visuals/exercise-art';
 import {
   frameStems,
   SEQUENCE_IMAGE_KEYS,
   STILL_ONLY_IMAGE_KEYS,
   stemOf,
 } from '../src/catalog/visuals/illustration-keys';
-import { poseMarkup } from '../src/catalog/visuals/pose-markup';
+import { POSES } from './illustrations/poses';
+import { renderKey } from './illustrations/render';
 
-const outDir = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'src',
-  'assets',
-  'illustrations',
-);
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'src', 'assets', 'illustrations');
+const sheetPath = path.join(root, 'scripts', 'illustrations', 'contact-sheet.png');
 
-const BACKGROUND =
-  '<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">' +
-  '<stop offset="0" stop-color="#1f2937"/><stop offset="1" stop-color="#0b1120"/></linearGradient></defs>' +
-  '<rect width="100" height="100" fill="url(#bg)"/>';
+export const PICTURE_SIZE = 560;
 
-// The frames squeeze the figure towards the floor and back to show the movement's course.
-const FRAME_SCALE = [1, 0.9, 0.8] as const;
+// Keys no catalog record uses take the muscle they show.
+const KEY_MUSCLE: Record<string, string> = {
+  'bench.png': 'chest',
+  'cycling.png': 'cardio',
+  'pullups.png': 'back',
+};
 
-function picture(key: string, frame?: 0 | 1 | 2): string {
-  const pose = poseMarkup(inferExerciseArtKey(key));
-  const scale = frame === undefined ? 1 : FRAME_SCALE[frame];
-  const body =
-    scale === 1
-      ? pose
-      : `<g transform="translate(0 ${(86 * (1 - scale)).toFixed(1)}) scale(1 ${scale})">${pose}</g>`;
-  const marks =
-    frame === undefined
-      ? ''
-      : [0, 1, 2]
-          .map(
-            (i) =>
-              `<circle cx="${44 + i * 6}" cy="94" r="1.6" fill="rgba(255,255,255,${i === frame ? 0.9 : 0.3})"/>`,
-          )
-          .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="512" height="512">${BACKGROUND}${body}${marks}</svg>\n`;
+function colorsFor(key: string): readonly [string, string] {
+  const muscle = exerciseDatabase.find((e) => e.imageName === key)?.primaryMuscle ?? KEY_MUSCLE[key];
+  const pair = muscle ? MUSCLE_ART_GRADIENT[muscle as keyof typeof MUSCLE_ART_GRADIENT] : undefined;
+  return pair ? [pair[0], pair[1]] : ['#334155', '#0f172a'];
 }
 
-mkdirSync(outDir, { recursive: true });
-for (const file of readdirSync(outDir)) if (file.endsWith('.svg')) rmSync(path.join(outDir, file));
+const toWebp = (svg: string) =>
+  sharp(Buffer.from(svg)).resize(PICTURE_SIZE, PICTURE_SIZE).webp({ quality: 72, effort: 6 }).toBuffer();
 
+const keys = [...SEQUENCE_IMAGE_KEYS, ...STILL_ONLY_IMAGE_KEYS];
+const missing = keys.filter((k) => !POSES[k]);
+if (missing.length) throw new Error(`No poses for ${missing.join(', ')}`);
+
+const sheetOnly = process.argv.includes('--sheet-only');
+if (!sheetOnly) {
+  mkdirSync(outDir, { recursive: true });
+  for (const file of readdirSync(outDir)) if (/\.(svg|webp)$/.test(file)) rmSync(path.join(outDir, file));
+}
+
+const THUMB = 120;
+const tiles: { input: Buffer; left: number; top: number }[] = [];
 let count = 0;
-const write = (stem: string, svg: string) => {
-  writeFileSync(path.join(outDir, `${stem}.svg`), svg);
-  count += 1;
-};
-for (const key of [...SEQUENCE_IMAGE_KEYS, ...STILL_ONLY_IMAGE_KEYS]) write(stemOf(key), picture(key));
-for (const key of SEQUENCE_IMAGE_KEYS)
-  frameStems(key).forEach((stem, i) => write(stem, picture(key, i as 0 | 1 | 2)));
-console.log(`${count} pictures in ${path.relative(process.cwd(), outDir)}`);
+let bytes = 0;
+const PER_ROW = 4;
+async function writeKey(n: number, key: string): Promise<void> {
+  const art = POSES[key];
+  const rendered = renderKey(art, art.colors ?? colorsFor(key));
+  const seqKey = (SEQUENCE_IMAGE_KEYS as readonly string[]).includes(key);
+  if (seqKey && rendered.frames.length !== 3) throw new Error(`${key} needs three frames`);
+  const files: [string, string][] = [[stemOf(key), rendered.still]];
+  if (seqKey) frameStems(key).forEach((stem, i) => files.push([stem, rendered.frames[i]]));
+  for (const [i, [stem, svg]] of files.entries()) {
+    if (!sheetOnly) {
+      const file = path.join(outDir, `${stem}.webp`);
+      await sharp(await toWebp(svg)).toFile(file);
+      bytes += statSync(file).size;
+      count += 1;
+    }
+    const thumb = await sharp(Buffer.from(svg)).resize(THUMB, THUMB).png().toBuffer();
+    tiles.push({
+      input: thumb,
+      left: ((n % PER_ROW) * 4 + i) * THUMB + (n % PER_ROW) * 12,
+      top: Math.floor(n / PER_ROW) * (THUMB + 6),
+    });
+  }
+}
+
+// A few keys at a time: the encoder is the slow part and runs off the main thread.
+const queue = [...keys.entries()];
+await Promise.all(
+  Array.from({ length: 6 }, async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) await writeKey(next[0], next[1]);
+  }),
+);
+const rows = Math.ceil(keys.length / PER_ROW);
+await sharp({
+  create: {
+    width: PER_ROW * 4 * THUMB + (PER_ROW - 1) * 12,
+    height: rows * (THUMB + 6),
+    channels: 3,
+    background: '#0b1120',
+  },
+})
+  .composite(tiles)
+  .png()
+  .toFile(sheetPath);
+if (!sheetOnly)
+  console.log(
+    `${count} pictures in ${path.relative(root, outDir)}, ${(bytes / 1024 / 1024).toFixed(2)} MB; contact sheet ${path.relative(root, sheetPath)}`,
+  );

@@ -1,3 +1,4 @@
+// Written by scripts/generate-anatomy.ts from the same figure as the pictures beside it; do not edit by hand.
 import type { BodyMapRegion } from '../../analytics/muscle-maps';
 
 export type AnatomyBody = 'male' | 'female';
@@ -9,141 +10,229 @@ export interface RegionPolygon {
   d: string;
 }
 
-type Box = readonly [x0: number, x1: number, y0: number, y1: number];
-
-const r1 = (n: number) => String(Math.round(n * 10) / 10);
-
-function path(points: readonly (readonly [number, number])[]): string {
-  return `${points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${r1(x)},${r1(y)}`).join(' ')} Z`;
-}
-
-/** An octagon touching all four sides of its box, so the box is exactly the region's extent. */
-function blob([x0, x1, y0, y1]: Box, lean = 0): string {
-  const w = x1 - x0;
-  const h = y1 - y0;
-  return path([
-    [x0 + w * (0.25 + lean), y0],
-    [x0 + w * (0.75 + lean), y0],
-    [x1, y0 + h * 0.3],
-    [x1, y0 + h * 0.7],
-    [x0 + w * (0.75 - lean), y1],
-    [x0 + w * (0.25 - lean), y1],
-    [x0, y0 + h * 0.7],
-    [x0, y0 + h * 0.3],
-  ]);
-}
-
-/** Two outlines, picture-left first: one at each end of the region's extent, `side` wide. */
-function pair(muscle: BodyMapRegion, [x0, x1, y0, y1]: Box, side: number, lean = 0): RegionPolygon[] {
-  return [
-    { muscle, d: blob([x0, x0 + side, y0, y1], lean) },
-    { muscle, d: blob([x1 - side, x1, y0, y1], -lean) },
-  ];
-}
-
-function absBlocks([x0, x1, y0, y1]: Box): RegionPolygon[] {
-  const mid = (x0 + x1) / 2;
-  const rowH = (y1 - y0) / 3;
-  const out: RegionPolygon[] = [];
-  for (let row = 0; row < 3; row++) {
-    const top = y0 + row * rowH;
-    const bottom = top + rowH - 0.4;
-    out.push({
-      muscle: 'abs',
-      d: path([
-        [x0, top],
-        [mid - 0.5, top],
-        [mid - 0.5, bottom],
-        [x0 + 0.6, bottom],
-      ]),
-    });
-    out.push({
-      muscle: 'abs',
-      d: path([
-        [mid + 0.5, top],
-        [x1, top],
-        [x1 - 0.6, bottom],
-        [mid + 0.5, bottom],
-      ]),
-    });
-  }
-  return out;
-}
-
-const MALE_ABS: readonly RegionPolygon[] = [
-  'M39.4,30.8 L48.6,29.5 L49.3,35 L40.4,35.3 Z',
-  'M51.4,29.4 L61.3,31 L59.3,35.4 L51.4,35.1 Z',
-  'M40.4,36 L49.3,35.5 L49.1,38.9 L40.7,38.6 Z',
-  'M50.7,35.5 L60.1,36.3 L59.1,38.5 L51.3,38.3 Z',
-  'M40.7,39 L49.3,40 L49.7,44 L41.4,43.5 Z',
-  'M50.9,39.6 L59.1,39.6 L58.2,43.7 L50.6,43.9 Z',
-].map((d) => ({ muscle: 'abs' as const, d }));
-
-const MALE_LOWER_BACK =
-  'M45.5,35.8 L47.7,35.3 L53,35.3 L59.9,38.5 L60.8,40.8 L58.8,42.2 L56.9,42.2 L55,42.2 L51.3,42.7 L46.7,42.7 L41.6,42.1 L40.4,38.6 L43.6,36.4 Z';
-
-const maleFront: RegionPolygon[] = [
-  ...pair('shoulders', [13.7, 86.6, 19.4, 28.2], 16, 0.05),
-  ...pair('chest', [26.3, 74.1, 20.6, 29.7], 22),
-  ...MALE_ABS,
-  ...pair('obliques', [26.4, 74.2, 28.6, 43.6], 12),
-  ...pair('biceps', [14.0, 86.3, 26.5, 36.6], 11, 0.05),
-  ...pair('forearms', [5.5, 94.6, 34.4, 48.8], 13, 0.08),
-  ...pair('quads', [22.2, 78.3, 53.6, 73.9], 24),
-  ...pair('calves', [22.0, 78.5, 71.6, 90.5], 18),
-];
-
-const maleBack: RegionPolygon[] = [
-  {
-    muscle: 'traps',
-    d: path([
-      [50.7, 14],
-      [56, 18],
-      [73.4, 21.5],
-      [62, 26],
-      [53, 33.8],
-      [48.4, 33.8],
-      [39, 26],
-      [28.1, 21.5],
-      [45, 18],
-    ]),
-  },
-  ...pair('shoulders', [12.5, 87.0, 19.2, 26.7], 16, 0.05),
-  ...pair('lats', [23.7, 76.1, 22.2, 42.9], 20),
-  { muscle: 'lowerBack', d: MALE_LOWER_BACK },
-  ...pair('triceps', [7.9, 90.7, 25.5, 38.2], 13, 0.06),
-  ...pair('forearms', [4.7, 95.0, 36.8, 49.7], 13, 0.08),
-  ...pair('glutes', [24.1, 75.9, 43.9, 55.6], 25),
-  ...pair('hamstrings', [22.9, 77.1, 54.2, 72.7], 24),
-  ...pair('calves', [22.2, 76.8, 70.3, 92.7], 18),
-];
-
-const femaleFront: RegionPolygon[] = [
-  ...pair('shoulders', [24.4, 80.2, 22.4, 30.5], 13, 0.05),
-  ...pair('chest', [33.9, 70.5, 23.3, 34.3], 17),
-  ...absBlocks([44.0, 61.0, 33.2, 47.8]),
-  ...pair('obliques', [33.6, 71.3, 34.1, 47.3], 10),
-  ...pair('biceps', [24.1, 81.2, 28.4, 40.1], 9, 0.05),
-  ...pair('forearms', [16.9, 88.7, 37.9, 51.3], 11, 0.08),
-  ...pair('quads', [23.7, 77.5, 47.6, 70.7], 24),
-  ...pair('calves', [14.2, 74.7, 73.2, 90.2], 18),
-];
-
-const femaleBack: RegionPolygon[] = [
-  { muscle: 'traps', d: blob([36.0, 74.7, 16.5, 36.4]) },
-  ...pair('shoulders', [25.9, 83.4, 22.4, 30.0], 13, 0.05),
-  ...pair('lats', [35.5, 74.6, 25.3, 45.7], 15),
-  { muscle: 'lowerBack', d: blob([44.3, 66.9, 36.7, 45.8]) },
-  ...pair('triceps', [24.4, 86.1, 28.4, 40.4], 10, 0.06),
-  ...pair('forearms', [17.6, 91.6, 39.3, 52.3], 11, 0.08),
-  ...pair('glutes', [30.5, 80.9, 44.7, 57.9], 24),
-  ...pair('hamstrings', [24.2, 81.0, 54.2, 72.8], 24),
-  ...pair('calves', [15.7, 77.6, 71.2, 94.2], 18),
-];
-
 export const BODY_MAP_POLYGONS: Readonly<
   Record<AnatomyBody, Readonly<Record<AnatomyView, readonly RegionPolygon[]>>>
 > = Object.freeze({
-  male: Object.freeze({ front: Object.freeze(maleFront), back: Object.freeze(maleBack) }),
-  female: Object.freeze({ front: Object.freeze(femaleFront), back: Object.freeze(femaleBack) }),
+  male: Object.freeze({
+    front: Object.freeze([
+      {
+        muscle: 'shoulders',
+        d: 'M37.9,27.4 L35.3,25.1 L29.2,24.1 L23,25.1 L20.4,27.4 L23,29.7 L29.2,30.6 L35.3,29.7 Z',
+      },
+      {
+        muscle: 'shoulders',
+        d: 'M79.6,27.4 L77,25.1 L70.8,24.1 L64.7,25.1 L62.1,27.4 L64.7,29.7 L70.8,30.6 L77,29.7 Z',
+      },
+      { muscle: 'chest', d: 'M48.5,34.2 L42.4,35 L34.8,34.5 L31.8,30 L36.4,27.7 L48.5,28.3 Z' },
+      { muscle: 'chest', d: 'M51.5,28.3 L63.6,27.7 L68.2,30 L65.2,34.5 L57.6,35 L51.5,34.2 Z' },
+      { muscle: 'abs', d: 'M41.7,35.5 L49.1,35.3 L49.1,38.2 L42.4,38.2 Z' },
+      { muscle: 'abs', d: 'M50.9,35.3 L58.3,35.5 L57.6,38.2 L50.9,38.2 Z' },
+      { muscle: 'abs', d: 'M42.2,38.6 L49.1,38.4 L49.1,41.3 L43,41.3 Z' },
+      { muscle: 'abs', d: 'M50.9,38.4 L57.8,38.6 L57,41.3 L50.9,41.3 Z' },
+      { muscle: 'abs', d: 'M42.8,41.7 L49.1,41.5 L49.1,44.4 L43.6,44.4 Z' },
+      { muscle: 'abs', d: 'M50.9,41.5 L57.2,41.7 L56.4,44.4 L50.9,44.4 Z' },
+      { muscle: 'obliques', d: 'M40.7,39.9 L40.1,45.4 L33.1,44.2 L34.8,39.6 L35.6,34.4 L40.1,34.9 Z' },
+      { muscle: 'obliques', d: 'M59.9,34.9 L64.4,34.4 L65.2,39.6 L66.9,44.2 L59.9,45.4 L59.3,39.9 Z' },
+      {
+        muscle: 'biceps',
+        d: 'M22.7,29.8 L28.1,30 L33,31 L30.5,34.4 L26.7,37.6 L22.3,37.5 L18.4,36.6 L19.9,33.1 Z',
+      },
+      {
+        muscle: 'biceps',
+        d: 'M67,31 L71.9,30 L77.3,29.8 L80.1,33.1 L81.6,36.6 L77.7,37.5 L73.3,37.6 L69.5,34.4 Z',
+      },
+      {
+        muscle: 'forearms',
+        d: 'M15.2,38.6 L20.7,39.2 L25.4,40.5 L20.9,43.7 L15.3,46.7 L12,46.5 L9.5,45.6 L11.8,42 Z',
+      },
+      {
+        muscle: 'forearms',
+        d: 'M74.6,40.5 L79.3,39.2 L84.8,38.6 L88.2,42 L90.5,45.6 L88,46.5 L84.7,46.7 L79.1,43.7 Z',
+      },
+      {
+        muscle: 'quads',
+        d: 'M28.4,50.4 L39.5,50.3 L50.4,51.2 L48.7,57.3 L44.4,63.3 L36.5,63.6 L28.9,62.8 L27.4,56.6 Z',
+      },
+      {
+        muscle: 'quads',
+        d: 'M49.6,51.2 L60.5,50.3 L71.6,50.4 L72.6,56.6 L71.1,62.8 L63.5,63.6 L55.6,63.3 L51.3,57.3 Z',
+      },
+      {
+        muscle: 'calves',
+        d: 'M28.2,67 L35.8,66.8 L43.2,67.5 L41.3,72.9 L37.8,78.1 L33.2,78.5 L28.8,77.8 L27.7,72.4 Z',
+      },
+      {
+        muscle: 'calves',
+        d: 'M56.8,67.5 L64.2,66.8 L71.8,67 L72.3,72.4 L71.2,77.8 L66.8,78.5 L62.2,78.1 L58.7,72.9 Z',
+      },
+    ] as const satisfies readonly RegionPolygon[]),
+    back: Object.freeze([
+      {
+        muscle: 'traps',
+        d: 'M47.3,22.7 L52.7,22.7 L55.7,26.3 L65.2,27.5 L56.4,31.2 L50,37.8 L43.6,31.2 L34.8,27.5 L44.3,26.3 Z',
+      },
+      {
+        muscle: 'shoulders',
+        d: 'M37.9,27.4 L35.3,25.1 L29.2,24.1 L23,25.1 L20.4,27.4 L23,29.7 L29.2,30.6 L35.3,29.7 Z',
+      },
+      {
+        muscle: 'shoulders',
+        d: 'M79.6,27.4 L77,25.1 L70.8,24.1 L64.7,25.1 L62.1,27.4 L64.7,29.7 L70.8,30.6 L77,29.7 Z',
+      },
+      { muscle: 'lats', d: 'M39.4,40.9 L34.1,38.7 L35.2,34.2 L34.1,30.2 L43.2,35.6 Z' },
+      { muscle: 'lats', d: 'M56.8,35.6 L65.9,30.2 L64.8,34.2 L65.9,38.7 L60.6,40.9 Z' },
+      { muscle: 'lowerBack', d: 'M40.5,40.9 L50,40.2 L59.5,40.9 L60.6,45.4 L50,46.4 L39.4,45.4 Z' },
+      {
+        muscle: 'triceps',
+        d: 'M23,28.8 L28.9,29.1 L34.2,30.1 L31.1,33.9 L26.7,37.6 L22.3,37.5 L18.4,36.6 L20,32.6 Z',
+      },
+      {
+        muscle: 'triceps',
+        d: 'M65.8,30.1 L71.1,29.1 L77,28.8 L80,32.6 L81.6,36.6 L77.7,37.5 L73.3,37.6 L68.9,33.9 Z',
+      },
+      {
+        muscle: 'forearms',
+        d: 'M15.2,38.6 L20.7,39.2 L25.4,40.5 L20.9,43.7 L15.3,46.7 L12,46.5 L9.5,45.6 L11.8,42 Z',
+      },
+      {
+        muscle: 'forearms',
+        d: 'M74.6,40.5 L79.3,39.2 L84.8,38.6 L88.2,42 L90.5,45.6 L88,46.5 L84.7,46.7 L79.1,43.7 Z',
+      },
+      {
+        muscle: 'glutes',
+        d: 'M33.4,51.1 L38,52.6 L43.8,52.6 L48.4,51.1 L50.2,48.7 L48.4,46.2 L43.8,44.8 L38,44.8 L33.4,46.2 L31.6,48.7 Z',
+      },
+      {
+        muscle: 'glutes',
+        d: 'M68.4,48.7 L66.6,46.2 L62,44.8 L56.2,44.8 L51.6,46.2 L49.8,48.7 L51.6,51.1 L56.2,52.6 L62,52.6 L66.6,51.1 Z',
+      },
+      {
+        muscle: 'hamstrings',
+        d: 'M28.6,52.6 L39.1,52.4 L49.3,53.3 L47.7,58.5 L43.8,63.6 L36.5,63.9 L29.4,63.2 L27.8,57.8 Z',
+      },
+      {
+        muscle: 'hamstrings',
+        d: 'M50.7,53.3 L60.9,52.4 L71.4,52.6 L72.2,57.8 L70.6,63.2 L63.5,63.9 L56.2,63.6 L52.3,58.5 Z',
+      },
+      {
+        muscle: 'calves',
+        d: 'M27.1,66.3 L36,66.1 L44.6,66.9 L42.7,71.5 L39.1,76.1 L33.7,76.4 L28.5,75.7 L26.9,71 Z',
+      },
+      {
+        muscle: 'calves',
+        d: 'M55.4,66.9 L64,66.1 L72.9,66.3 L73.1,71 L71.5,75.7 L66.3,76.4 L60.9,76.1 L57.3,71.5 Z',
+      },
+    ] as const satisfies readonly RegionPolygon[]),
+  }),
+  female: Object.freeze({
+    front: Object.freeze([
+      {
+        muscle: 'shoulders',
+        d: 'M40,26 L37.3,23.6 L30.7,22.6 L24.2,23.6 L21.5,26 L24.2,28.5 L30.7,29.5 L37.3,28.5 Z',
+      },
+      {
+        muscle: 'shoulders',
+        d: 'M78.5,26 L75.8,23.6 L69.3,22.6 L62.7,23.6 L60,26 L62.7,28.5 L69.3,29.5 L75.8,28.5 Z',
+      },
+      { muscle: 'chest', d: 'M48.4,33.2 L42,34.9 L36.7,34.3 L33.5,28.8 L38.4,26.3 L48.4,27 Z' },
+      { muscle: 'chest', d: 'M51.6,27 L61.6,26.3 L66.5,28.8 L63.3,34.3 L58,34.9 L51.6,33.2 Z' },
+      { muscle: 'abs', d: 'M41.2,34.6 L49,34.4 L49,37.5 L42,37.5 Z' },
+      { muscle: 'abs', d: 'M51,34.4 L58.8,34.6 L58,37.5 L51,37.5 Z' },
+      { muscle: 'abs', d: 'M41.8,37.9 L49,37.7 L49,40.8 L42.6,40.8 Z' },
+      { muscle: 'abs', d: 'M51,37.7 L58.2,37.9 L57.4,40.8 L51,40.8 Z' },
+      { muscle: 'abs', d: 'M42.4,41.2 L49,41 L49,44.1 L43.2,44.1 Z' },
+      { muscle: 'abs', d: 'M51,41 L57.6,41.2 L56.8,44.1 L51,44.1 Z' },
+      { muscle: 'obliques', d: 'M40.2,39.3 L39.6,45.1 L34.5,43.8 L36.3,39 L37.6,33.4 L39.6,34 Z' },
+      { muscle: 'obliques', d: 'M60.4,34 L62.4,33.4 L63.7,39 L65.5,43.8 L60.4,45.1 L59.8,39.3 Z' },
+      {
+        muscle: 'biceps',
+        d: 'M23.8,28.6 L29.6,28.8 L34.8,29.9 L32.2,33.4 L28.2,36.8 L23.5,36.7 L19.3,35.8 L20.9,32.1 Z',
+      },
+      {
+        muscle: 'biceps',
+        d: 'M65.2,29.9 L70.4,28.8 L76.2,28.6 L79.1,32.1 L80.7,35.8 L76.5,36.7 L71.8,36.8 L67.8,33.4 Z',
+      },
+      {
+        muscle: 'forearms',
+        d: 'M16,37.9 L21.8,38.6 L26.8,39.9 L22,43.3 L16,46.5 L12.6,46.2 L9.9,45.4 L12.4,41.5 Z',
+      },
+      {
+        muscle: 'forearms',
+        d: 'M73.2,39.9 L78.2,38.6 L84,37.9 L87.6,41.5 L90.1,45.4 L87.4,46.2 L84,46.5 L78,43.3 Z',
+      },
+      {
+        muscle: 'quads',
+        d: 'M25.5,50.5 L37.3,50.3 L48.8,51.3 L47,57.7 L42.5,64.1 L34.1,64.4 L26.1,63.5 L24.4,56.9 Z',
+      },
+      {
+        muscle: 'quads',
+        d: 'M51.2,51.3 L62.7,50.3 L74.5,50.5 L75.6,56.9 L73.9,63.5 L65.9,64.4 L57.5,64.1 L53,57.7 Z',
+      },
+      {
+        muscle: 'calves',
+        d: 'M25.3,68 L33.4,67.8 L41.2,68.6 L39.2,74.2 L35.5,79.8 L30.6,80.2 L25.9,79.5 L24.8,73.7 Z',
+      },
+      {
+        muscle: 'calves',
+        d: 'M58.8,68.6 L66.6,67.8 L74.7,68 L75.2,73.7 L74.1,79.5 L69.4,80.2 L64.5,79.8 L60.8,74.2 Z',
+      },
+    ] as const satisfies readonly RegionPolygon[]),
+    back: Object.freeze([
+      {
+        muscle: 'traps',
+        d: 'M47.2,21 L52.8,21 L56,24.9 L63.3,26.2 L56.8,30.1 L50,37.1 L43.2,30.1 L36.7,26.2 L44,24.9 Z',
+      },
+      {
+        muscle: 'shoulders',
+        d: 'M40,26 L37.3,23.6 L30.7,22.6 L24.2,23.6 L21.5,26 L24.2,28.5 L30.7,29.5 L37.3,28.5 Z',
+      },
+      {
+        muscle: 'shoulders',
+        d: 'M78.5,26 L75.8,23.6 L69.3,22.6 L62.7,23.6 L60,26 L62.7,28.5 L69.3,29.5 L75.8,28.5 Z',
+      },
+      { muscle: 'lats', d: 'M38.8,40.4 L35.5,38.1 L37.2,33.2 L35.9,29 L42.8,34.8 Z' },
+      { muscle: 'lats', d: 'M57.2,34.8 L64.1,29 L62.8,33.2 L64.5,38.1 L61.2,40.4 Z' },
+      { muscle: 'lowerBack', d: 'M40,40.4 L50,39.6 L60,40.4 L61.2,45.1 L50,46.2 L38.8,45.1 Z' },
+      {
+        muscle: 'triceps',
+        d: 'M24.2,27.5 L30.4,27.8 L36.1,28.9 L32.8,33 L28.2,36.8 L23.5,36.7 L19.3,35.8 L21.1,31.6 Z',
+      },
+      {
+        muscle: 'triceps',
+        d: 'M63.9,28.9 L69.6,27.8 L75.8,27.5 L78.9,31.6 L80.7,35.8 L76.5,36.7 L71.8,36.8 L67.2,33 Z',
+      },
+      {
+        muscle: 'forearms',
+        d: 'M16,37.9 L21.8,38.6 L26.8,39.9 L22,43.3 L16,46.5 L12.6,46.2 L9.9,45.4 L12.4,41.5 Z',
+      },
+      {
+        muscle: 'forearms',
+        d: 'M73.2,39.9 L78.2,38.6 L84,37.9 L87.6,41.5 L90.1,45.4 L87.4,46.2 L84,46.5 L78,43.3 Z',
+      },
+      {
+        muscle: 'glutes',
+        d: 'M30.4,51.2 L35.8,52.8 L42.5,52.8 L47.9,51.2 L50,48.6 L47.9,46 L42.5,44.4 L35.8,44.4 L30.4,46 L28.3,48.6 Z',
+      },
+      {
+        muscle: 'glutes',
+        d: 'M71.7,48.6 L69.6,46 L64.2,44.4 L57.5,44.4 L52.1,46 L50,48.6 L52.1,51.2 L57.5,52.8 L64.2,52.8 L69.6,51.2 Z',
+      },
+      {
+        muscle: 'hamstrings',
+        d: 'M25.7,52.8 L36.8,52.6 L47.7,53.5 L46,59 L41.8,64.5 L34.1,64.8 L26.6,63.9 L24.9,58.3 Z',
+      },
+      {
+        muscle: 'hamstrings',
+        d: 'M52.3,53.5 L63.2,52.6 L74.3,52.8 L75.1,58.3 L73.4,63.9 L65.9,64.8 L58.2,64.5 L54,59 Z',
+      },
+      {
+        muscle: 'calves',
+        d: 'M24.2,67.3 L33.5,67 L42.7,67.9 L40.7,72.8 L36.8,77.6 L31.1,78 L25.6,77.3 L23.9,72.2 Z',
+      },
+      {
+        muscle: 'calves',
+        d: 'M57.3,67.9 L66.5,67 L75.8,67.3 L76.1,72.2 L74.4,77.3 L68.9,78 L63.2,77.6 L59.3,72.8 Z',
+      },
+    ] as const satisfies readonly RegionPolygon[]),
+  }),
 });

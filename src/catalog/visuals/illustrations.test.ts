@@ -23,7 +23,7 @@ describe('built-in pictures', () => {
       ...Object.values(EXERCISE_IMAGE_SEQUENCES).flat(),
     ];
     expect(new Set(all.map((r) => r.uri)).size).toBe(394);
-    for (const ref of all) expect(ref.uri).toMatch(/\.svg/);
+    for (const ref of all) expect(ref.uri).toMatch(/\.webp/);
     expect(Object.keys(ExerciseImages)).toEqual(Object.keys(CANONICAL_EXERCISE_IMAGES));
   });
 
@@ -36,16 +36,16 @@ describe('built-in pictures', () => {
   );
 
   it('leads keys to their still and frames', () => {
-    expect(file(getExerciseImage('bench_press.png'))).toBe('bench_press.svg');
+    expect(file(getExerciseImage('bench_press.png'))).toBe('bench_press.webp');
     expect(getExerciseImageSequence('squat.png').map(file)).toEqual([
-      'squat_01_start.svg',
-      'squat_02_mid.svg',
-      'squat_03_end.svg',
+      'squat_01_start.webp',
+      'squat_02_mid.webp',
+      'squat_03_end.webp',
     ]);
     expect(getExerciseImageSequence('pullups.png').map(file)).toEqual([
-      'pullups_01.svg',
-      'pullups_02.svg',
-      'pullups_03.svg',
+      'pullups_01.webp',
+      'pullups_02.webp',
+      'pullups_03.webp',
     ]);
     expect(getExerciseImageSequence('plank.png')).toEqual([CANONICAL_EXERCISE_IMAGES['plank.png']]);
     expect(getExerciseImageSequence('spider_curl.png')).toEqual([]);

@@ -9,7 +9,7 @@ export type ImageReference = { readonly uri: string };
 // Outside the bundler (plain Node scripts reading the catalog) there is no glob: the pictures are then absent.
 let FILES: Record<string, string> = {};
 try {
-  FILES = import.meta.glob<string>('../../assets/illustrations/*.svg', {
+  FILES = import.meta.glob<string>('../../assets/illustrations/*.webp', {
     eager: true,
     query: '?url&no-inline',
     import: 'default',
@@ -19,7 +19,7 @@ try {
 }
 const byStem = new Map<string, ImageReference>();
 for (const [file, uri] of Object.entries(FILES)) {
-  byStem.set(file.slice(file.lastIndexOf('/') + 1, -'.svg'.length), Object.freeze({ uri }));
+  byStem.set(file.slice(file.lastIndexOf('/') + 1, -'.webp'.length), Object.freeze({ uri }));
 }
 const fileFor = (stem: string): ImageReference => byStem.get(stem) ?? Object.freeze({ uri: '' });
 

@@ -1,19 +1,30 @@
-import { TONE_RECIPES, renderTone } from './tones';
+import { SOUND_FILES } from './files';
 import type { BuiltInSoundId, PlaybackStatus, SoundPlayer, SoundsService } from './types';
 
 type AudioContextCtor = typeof AudioContext;
 
 const RESUME_WAIT_MS = 300;
 
+/** Reads one sound file's bytes. */
+export type ClipLoader = (url: string) => Promise<ArrayBuffer>;
+
 /**
- * Built-in sounds synthesised into Web Audio buffers. Browsers keep audio locked until the page has had a
- * user gesture, so the context is created and resumed at the first tap or key press.
+ * Built-in sounds played from their WAV files through Web Audio. Browsers keep audio locked until the page
+ * has had a user gesture, so the context is created and resumed at the first tap or key press.
  */
-export function createBrowserSounds(win: Window & typeof globalThis = window): SoundsService {
+export function createBrowserSounds(
+  win: Window & typeof globalThis = window,
+  files: Readonly<Partial<Record<BuiltInSoundId, string>>> = SOUND_FILES,
+  load: ClipLoader = async (url) => {
+    const response = await win.fetch(url);
+    if (!response.ok) throw new Error(`Sound ${url} answered ${response.status}`);
+    return response.arrayBuffer();
+  },
+): SoundsService {
   const Ctor: AudioContextCtor | undefined =
     win.AudioContext ?? (win as unknown as { webkitAudioContext?: AudioContextCtor }).webkitAudioContext;
   let context: AudioContext | null = null;
-  const buffers = new Map<BuiltInSoundId, AudioBuffer>();
+  const buffers = new Map<BuiltInSoundId, Promise<AudioBuffer>>();
 
   const getContext = (): AudioContext => {
     if (!Ctor) throw new Error('Web Audio is not available');
@@ -34,24 +45,23 @@ export function createBrowserSounds(win: Window & typeof globalThis = window): S
   };
   if (Ctor) for (const type of GESTURES) win.addEventListener(type, unlock, true);
 
-  const bufferFor = (ctx: AudioContext, sound: BuiltInSoundId): AudioBuffer => {
+  const bufferFor = (ctx: AudioContext, sound: BuiltInSoundId): Promise<AudioBuffer> => {
     const cached = buffers.get(sound);
     if (cached) return cached;
-    const recipe = Object.hasOwn(TONE_RECIPES, sound) ? TONE_RECIPES[sound] : undefined;
-    if (!recipe) throw new Error(`Unknown sound "${String(sound)}"`);
-    const samples = renderTone(recipe, ctx.sampleRate);
-    const buffer = ctx.createBuffer(1, samples.length, ctx.sampleRate);
-    buffer.getChannelData(0).set(samples);
-    buffers.set(sound, buffer);
-    return buffer;
+    const url = files[sound] as string;
+    const loading = load(url).then((bytes) => ctx.decodeAudioData(bytes));
+    // A failed load is forgotten, so the next rest's end tries the file again.
+    loading.catch(() => buffers.delete(sound));
+    buffers.set(sound, loading);
+    return loading;
   };
 
   return {
     // A page has no ringer switch: its sounds always play, at the system volume.
     async setAudioMode() {},
     createPlayer(sound) {
+      if (!Object.hasOwn(files, sound)) throw new Error(`Unknown sound "${String(sound)}"`);
       const ctx = getContext();
-      const buffer = bufferFor(ctx, sound);
       const listeners = new Set<(status: PlaybackStatus) => void>();
       let source: AudioBufferSourceNode | null = null;
       let released = false;
@@ -67,6 +77,8 @@ export function createBrowserSounds(win: Window & typeof globalThis = window): S
             if ((ctx.state as string) !== 'running')
               throw new Error('Audio stays locked until the page is used');
           }
+          const buffer = await bufferFor(ctx, sound);
+          if (released) throw new Error('The player has been released');
           const node = ctx.createBufferSource();
           node.buffer = buffer;
           node.connect(ctx.destination);

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import wavefile from 'wavefile';
 import { createBrowserSounds } from './browser';
+import { SOUND_FILES } from './files';
 import { BUILT_IN_SOUND_IDS, TONE_PEAK, TONE_RECIPES, renderTone } from './tones';
 
 describe('built-in tones', () => {
@@ -31,9 +34,8 @@ function fakeAudio(initialState: AudioContextState = 'running', resumable = true
       this.state = 'running';
       return Promise.resolve();
     }
-    createBuffer(_channels: number, length: number) {
-      const data = new Float32Array(length);
-      return { getChannelData: () => data };
+    decodeAudioData(bytes: ArrayBuffer) {
+      return Promise.resolve({ length: bytes.byteLength });
     }
     createBufferSource() {
       const source = {
@@ -58,13 +60,52 @@ function fakeAudio(initialState: AudioContextState = 'running', resumable = true
     addEventListener: (type: string, l: EventListener) => listeners.set(type, l),
     removeEventListener: (type: string) => listeners.delete(type),
   } as unknown as Window & typeof globalThis;
-  return { win, sources, listeners };
+  const loaded: string[] = [];
+  const load = (url: string) => {
+    loaded.push(url);
+    return Promise.resolve(new ArrayBuffer(8));
+  };
+  return { win, sources, listeners, loaded, load };
 }
+
+describe('sound files', () => {
+  const decode = (id: string) => {
+    const wav = new wavefile.WaveFile(
+      readFileSync(new URL(`../../assets/sounds/${id}.wav`, import.meta.url)),
+    );
+    const fmt = wav.fmt as {
+      audioFormat: number;
+      numChannels: number;
+      sampleRate: number;
+      bitsPerSample: number;
+    };
+    return { fmt, samples: Array.from(wav.getSamples(false, Int16Array) as unknown as Int16Array) };
+  };
+
+  it.each(BUILT_IN_SOUND_IDS)('%s.wav is a short 16-bit PCM clip of its recipe', (id) => {
+    const { fmt, samples } = decode(id);
+    expect(fmt).toMatchObject({ audioFormat: 1, numChannels: 1, bitsPerSample: 16 });
+    const expected = renderTone(TONE_RECIPES[id], fmt.sampleRate);
+    expect(samples).toHaveLength(expected.length);
+    expect(samples.length / fmt.sampleRate).toBeGreaterThan(0.1);
+    expect(samples.length / fmt.sampleRate).toBeLessThan(2);
+    const peak = samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0) / 32767;
+    expect(peak).toBeCloseTo(TONE_PEAK, 2);
+    expect(SOUND_FILES[id]).toMatch(new RegExp(`${id}\\.wav`));
+  });
+
+  it('gives every sound its own file', () => {
+    const clips = BUILT_IN_SOUND_IDS.map((id) => decode(id).samples.join(','));
+    expect(new Set(clips).size).toBe(BUILT_IN_SOUND_IDS.length);
+  });
+});
+
+const FILES = Object.fromEntries(BUILT_IN_SOUND_IDS.map((id) => [id, `/sounds/${id}.wav`]));
 
 describe('browser sounds', () => {
   it('plays a buffer and reports its end once', async () => {
     const audio = fakeAudio();
-    const player = createBrowserSounds(audio.win).createPlayer('chime');
+    const player = createBrowserSounds(audio.win, FILES, audio.load).createPlayer('chime');
     const statuses: unknown[] = [];
     player.addStatusListener((s) => statuses.push(s));
     await player.play();
@@ -77,11 +118,30 @@ describe('browser sounds', () => {
     player.release();
     expect(audio.sources[0].disconnected).toBe(true);
     await expect(player.play()).rejects.toThrow();
+    expect(audio.loaded).toEqual(['/sounds/chime.wav']);
+  });
+
+  it('loads each file once, and again after a failed load', async () => {
+    const audio = fakeAudio();
+    let fail = true;
+    const load = (url: string) => {
+      audio.loaded.push(url);
+      if (fail) return Promise.reject(new Error('offline'));
+      return Promise.resolve(new ArrayBuffer(8));
+    };
+    const service = createBrowserSounds(audio.win, FILES, load);
+    await expect(service.createPlayer('bell').play()).rejects.toThrow('offline');
+    fail = false;
+    await service.createPlayer('bell').play();
+    await service.createPlayer('bell').play();
+    expect(audio.loaded).toEqual(['/sounds/bell.wav', '/sounds/bell.wav']);
+    expect(audio.sources.filter((s) => s.started)).toHaveLength(2);
+    expect(() => service.createPlayer('gong' as never)).toThrow();
   });
 
   it('unlocks audio at the first gesture', async () => {
     const audio = fakeAudio('suspended');
-    const service = createBrowserSounds(audio.win);
+    const service = createBrowserSounds(audio.win, FILES, audio.load);
     expect(audio.listeners.has('pointerdown')).toBe(true);
     audio.listeners.get('pointerdown')?.(new Event('pointerdown'));
     expect(audio.listeners.size).toBe(0);
@@ -92,7 +152,7 @@ describe('browser sounds', () => {
   it('refuses a sound while audio stays locked, rather than playing it late', async () => {
     vi.useFakeTimers();
     const audio = fakeAudio('suspended', false);
-    const play = createBrowserSounds(audio.win).createPlayer('bell').play();
+    const play = createBrowserSounds(audio.win, FILES, audio.load).createPlayer('bell').play();
     const outcome = expect(play).rejects.toThrow();
     await vi.advanceTimersByTimeAsync(300);
     await outcome;

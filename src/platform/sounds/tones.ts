@@ -23,7 +23,7 @@ export interface ToneNote {
   partials?: ReadonlyArray<readonly [number, number]>;
 }
 
-/** The built-in sounds, synthesised rather than recorded so that no audio file has to ship. */
+/** The built-in sounds as notes; scripts/generate-sounds.ts renders them into the WAV files the app plays. */
 export const TONE_RECIPES: Readonly<Record<BuiltInSoundId, readonly ToneNote[]>> = Object.freeze({
   beep: [{ startS: 0, durationS: 0.22, frequencyHz: 880, waveform: 'sine', gain: 1 }],
   double_beep: [

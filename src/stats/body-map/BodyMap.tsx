@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Image as SvgImage, Path } from 'react-native-svg';
 import type { BodyMapRegion, RegionValues } from '../../analytics/muscle-maps';
 import { muscleLabel } from '../../analytics/muscle-maps';
 import { BODY_MAP_IMAGES, BODY_MAP_POLYGONS, type AnatomyView } from '../../assets/anatomy';
@@ -55,7 +55,7 @@ export function BodyMap({
   const palette = getMetricPalette(metric);
   const strength = metric === 'strength';
   const body = toVisualVariant(bodyVariant);
-  const Picture = BODY_MAP_IMAGES[body][view];
+  const picture = BODY_MAP_IMAGES[body][view];
   const outlines = BODY_MAP_POLYGONS[body][view];
   const summary = summarize(volumeByMuscle);
 
@@ -139,7 +139,7 @@ export function BodyMap({
           viewBox="0 0 100 100"
           preserveAspectRatio="none"
         >
-          <Picture />
+          <SvgImage href={picture} x={0} y={0} width={100} height={100} preserveAspectRatio="none" />
           {outlines.map((o, n) => {
             const v = regionValue(volumeByMuscle, o.muscle);
             const fill = getColorForValue(v, summary.max, metric);
