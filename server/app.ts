@@ -185,6 +185,11 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
         if (/(^|[\\/])(index\.html|sw\.js|manifest\.webmanifest)$/.test(filePath)) {
           res.setHeader('cache-control', 'no-cache');
         }
+        // Built files carry a content hash in their names: a copy once fetched never goes stale, so the
+        // page's preloads answer the database worker's own requests from the cache.
+        else if (/[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+$/.test(filePath)) {
+          res.setHeader('cache-control', 'public, max-age=31536000, immutable');
+        }
       },
     });
   }

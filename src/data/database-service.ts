@@ -87,7 +87,12 @@ export class SQLiteDatabaseService {
   async initialize(): Promise<void> {
     const db = await this.db();
     await db.exec(CREATE_WORKOUTS_TABLE_SQL);
+    // One look at the columns instead of one failing statement per column on every start.
+    const present = new Set(
+      (await db.getAll('PRAGMA table_info(workouts_local)')).map((column) => String(column.name)),
+    );
     for (const statement of WORKOUTS_COLUMN_MIGRATIONS) {
+      if (present.has(/ADD COLUMN (\w+)/.exec(statement)?.[1] ?? '')) continue;
       try {
         await db.exec(statement);
       } catch {

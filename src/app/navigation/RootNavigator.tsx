@@ -9,14 +9,15 @@ import { Button } from '../../ui/Button';
 import { CenteredState } from '../../ui/CenteredState';
 import { GradientFill } from '../../ui/GradientFill';
 import { selectRootNavigationView } from '../startup/select';
-import { lazyScreen } from './lazy-screen';
 import { linkingConfig } from './linking-config';
 import { persistOnboardingDone, readOnboardingDone } from './onboarding-flag';
+import { AppNavigatorView, AuthNavigatorView, OnboardingView, useRootViewReady } from './root-views';
 
 // Each root view's code loads when that view first shows: start-up loads only what it draws.
-const AppNavigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator));
-const AuthNavigator = lazyScreen(() => import('./AuthNavigator').then((m) => m.AuthNavigator));
-const OnboardingScreen = lazyScreen(() => import('./auth-screens').then((m) => m.OnboardingScreen));
+const AppNavigator = AppNavigatorView.View;
+const AuthNavigator = AuthNavigatorView.View;
+const OnboardingScreen = OnboardingView.View;
+const ROOT_VIEWS = { app: AppNavigatorView, auth: AuthNavigatorView, onboarding: OnboardingView } as const;
 
 function useOnboardingFlag(isLoading: boolean, isAuthenticated: boolean) {
   const [onboardingDone, setOnboardingDone] = useState<boolean | null>(null);
@@ -114,7 +115,8 @@ export function RootNavigator() {
     onboardingDone,
     isAuthenticated,
   });
-  if (view === 'loading') return <RootLoading />;
+  const viewReady = useRootViewReady(view in ROOT_VIEWS ? ROOT_VIEWS[view as keyof typeof ROOT_VIEWS] : null);
+  if (view === 'loading' || !viewReady) return <RootLoading />;
   return (
     <NavigationContainer theme={navigationTheme} linking={linkingConfig}>
       {view === 'session-recovery' ? (
