@@ -18,14 +18,19 @@ function lookupIn(code: string, key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
+// English answers for every language at once, then Italian. Italian
+// itself falls back to English while its own texts are still loading.
+const FALLBACKS: readonly string[] = ['en', 'it'];
+
 export function lookup(lang: string, key: string): string {
-  let code = lang;
-  for (;;) {
+  const own = lookupIn(lang, key);
+  if (own !== undefined) return own;
+  for (const code of FALLBACKS) {
+    if (code === lang) continue;
     const text = lookupIn(code, key);
     if (text !== undefined) return text;
-    if (code === 'it') return key;
-    code = code === 'en' ? 'it' : 'en';
   }
+  return key;
 }
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;

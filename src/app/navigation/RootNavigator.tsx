@@ -2,15 +2,15 @@ import { DarkTheme, NavigationContainer, type Theme as NavigationTheme } from '@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../../auth';
-import { useGamificationStore } from '../../gamification/store';
 import { useT } from '../../i18n';
 import { useTheme } from '../../theme';
 import { Button } from '../../ui/Button';
 import { CenteredState } from '../../ui/CenteredState';
-import { GradientFill } from '../../ui/GradientFill';
 import { selectRootNavigationView } from '../startup/select';
 import { linkingConfig } from './linking-config';
 import { persistOnboardingDone, readOnboardingDone } from './onboarding-flag';
+import { RootGlow } from './root-glow';
+import { useSignedInCheckIn } from './signed-in-check-in';
 import { AppNavigatorView, AuthNavigatorView, OnboardingView, useRootViewReady } from './root-views';
 
 // Each root view's code loads when that view first shows: start-up loads only what it draws.
@@ -46,23 +46,6 @@ function useOnboardingFlag(isLoading: boolean, isAuthenticated: boolean) {
   return { onboardingDone, complete };
 }
 
-/** After every sign-in: read the XP store back, then claim the day's check-in. */
-function useSignedInCheckIn(isAuthenticated: boolean) {
-  useEffect(() => {
-    if (!isAuthenticated) return;
-    let current = true;
-    useGamificationStore.persist
-      .rehydrate()
-      .then(() => {
-        if (current) useGamificationStore.getState().claimDailyCheckIn();
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [isAuthenticated]);
-}
-
 function RootLoading() {
   const tt = useT();
   const { theme, tokens } = useTheme();
@@ -73,11 +56,7 @@ function RootLoading() {
       testID="root-loading"
       accessibilityLiveRegion="polite"
     >
-      <GradientFill
-        colors={[colors.primaryGlow, 'transparent']}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-      />
+      <RootGlow color={colors.primaryGlow} />
       <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={tt('nav.rootLoading')} />
       <Text style={[tokens.typography.bodySm, styles.loadingText, { color: colors.textMuted }]}>
         {tt('nav.rootLoading')}
