@@ -2,6 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { startPreloads } from './scripts/start-preloads';
+import { PAGE_STARTED_SQL_WORKER } from './src/platform/sql/page-started-worker';
 
 // react-native resolves to react-native-web with the native-only entry points stubbed.
 const toolkit = fileURLToPath(new URL('./src/platform/toolkit/react-native.ts', import.meta.url));
@@ -22,6 +24,13 @@ const apiTarget = process.env.BRENVIK_DEV_API ?? 'http://127.0.0.1:8080';
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    // The local database worker, its engine and the fonts are what the first screen waits for.
+    startPreloads({
+      workers: /^worker-[\w-]+\.js$/,
+      startedWorkerGlobal: PAGE_STARTED_SQL_WORKER,
+      wasm: /^sqlite3-[\w-]+\.wasm$/,
+      fonts: /^outfit-latin-\d+-normal-[\w-]+\.woff2$/,
+    }),
     // The built app's own files are kept on the device, so the app opens with no network after the
     // first visit. The API is never answered from this cache. A new build's worker waits until no page
     // of the old one is open, so a running page never mixes chunks of two builds.

@@ -1,7 +1,7 @@
 /* global window */
 // Local workout table in headless Chromium, on the real engine and browser storage: with 2,000 stored
 // workouts of 6 exercises × 4 sets, the time to save one, to list all, and to open the database at
-// start. Prints medians; budgets: save 30 ms, list 50 ms, open 150 ms.
+// start. Prints medians with their spread; budgets: save 30 ms, list 20 ms.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -17,6 +17,11 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 const ms = (value) => `${value.toFixed(1)} ms`;
+const spread = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const p90 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))];
+  return `${ms(median(values))} median (p90 ${p90.toFixed(1)}, ${sorted[0].toFixed(1)}-${sorted.at(-1).toFixed(1)}, n=${sorted.length})`;
+};
 
 const executablePath = findChromium();
 const { serveLocalDbPage } = await tsImport(path.join(here, 'local-db', 'serve.ts'), import.meta.url);
@@ -55,10 +60,17 @@ try {
 
   const saves = [];
   for (let i = 0; i < 31; i += 1) saves.push(await page.evaluate((n) => window.localDb.saveMs(n), i));
+  // After a write the table is read from the engine again, not from the last read.
+  const afterSave = [];
+  for (let i = 0; i < 9; i += 1) {
+    await page.evaluate((n) => window.localDb.saveMs(n), 100 + i);
+    afterSave.push((await page.evaluate(() => window.localDb.listMs())).ms);
+  }
 
-  console.log(`local-db save-one: ${ms(median(saves))}`);
-  console.log(`local-db get-all-local-workouts: ${ms(median(lists))}`);
-  console.log(`local-db open-at-start: ${ms(median(opens))}`);
+  console.log(`local-db save-one: ${spread(saves)} (target ≤ 30 ms)`);
+  console.log(`local-db getAllLocalWorkouts with ${STORED} workouts: ${spread(lists)} (target ≤ 20 ms)`);
+  console.log(`local-db getAllLocalWorkouts right after a save: ${spread(afterSave)}`);
+  console.log(`local-db open-at-start: ${spread(opens)}`);
 } finally {
   await context.close();
   await site.close();

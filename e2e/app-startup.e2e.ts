@@ -29,11 +29,20 @@ describe('start-up', () => {
   it('a fresh install shows the slides, and skipping them shows sign-in, also after a reload', async () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
+    // The slides load without the sign-in screens; those come when sign-in shows.
+    const fetched: string[] = [];
+    context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto(server.baseUrl + '/');
     await page.waitForSelector(byTestId('screen-onboarding'));
     await page.screenshot({ path: path.join(screenshotDir, 'startup-onboarding.png') });
+    const signIn = (list: string[]) =>
+      list.filter((p) => /\/assets\/(AuthNavigator|ResetPasswordScreen)-/.test(p));
+    expect(signIn(fetched)).toEqual([]);
+    // The database worker starts with the page.
+    expect(fetched.filter((p) => /\/assets\/worker-[\w-]+\.js$/.test(p)).length).toBeGreaterThan(0);
     await page.click(byTestId('onboarding-skip'));
     await page.waitForSelector(byTestId('screen-login'));
+    expect(signIn(fetched).length).toBeGreaterThan(0);
     await page.reload();
     await page.waitForSelector(byTestId('screen-login'));
     expect(await page.$(byTestId('screen-onboarding'))).toBeNull();

@@ -100,6 +100,8 @@ describe('static web app', () => {
     fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
     fs.mkdirSync(path.join(dist, 'assets'));
     fs.writeFileSync(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(dist, 'assets', 'index-DbjYjmXp.js'), 'console.log(2)');
+    fs.writeFileSync(path.join(dist, 'sw.js'), '');
     server = await startTestServer({ staticDir: dist });
   });
   afterAll(async () => {
@@ -116,6 +118,17 @@ describe('static web app', () => {
     const reply = await server.app.inject({ url, headers: { accept: 'text/html,*/*' } });
     expect(reply.statusCode).toBe(status);
     expect(reply.headers['content-type']).toContain(type);
+  });
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/profile/edit', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/assets/index-DbjYjmXp.js', 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'public, max-age=0'],
+  ])('GET %s is cached as %s', async (url, cacheControl) => {
+    const reply = await server.app.inject({ url, headers: { accept: 'text/html,*/*' } });
+    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 });
 

@@ -225,10 +225,19 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
       prefix: '/',
       wildcard: true,
       dotfiles: 'ignore',
+      // The headers below are the only caching rules: the plugin's own would overwrite them.
+      cacheControl: false,
       setHeaders(res, filePath) {
         // The page, the offline worker and the manifest are checked on every start, so a new build is found.
         if (/(^|[\\/])(index\.html|sw\.js|manifest\.webmanifest)$/.test(filePath)) {
           res.setHeader('cache-control', 'no-cache');
+        }
+        // Built files carry a content hash in their names: a copy once fetched never goes stale, so the
+        // page's preloads answer the database worker's own requests from the cache.
+        else if (/[\\/]assets[\\/][^\\/]+-[\w-]{8}\.\w+$/.test(filePath)) {
+          res.setHeader('cache-control', 'public, max-age=31536000, immutable');
+        } else {
+          res.setHeader('cache-control', 'public, max-age=0');
         }
       },
     });

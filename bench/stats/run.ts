@@ -83,13 +83,23 @@ const time = (fn: () => unknown) => {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => value.toFixed(2);
 const RUNS = 9;
-for (const [, fn] of [...own, ...shared]) fn();
+// The first load of a run pays for compilation and every index built on first use.
+const firstLoad = [...own, ...shared].reduce((sum, [, fn]) => sum + time(fn), 0);
 for (const [name, fn] of own)
   console.log(`stats ${name}: ${ms(median(Array.from({ length: RUNS }, () => time(fn))))} ms`);
-const total = (list: [string, () => unknown][]) =>
-  median(Array.from({ length: RUNS }, () => list.reduce((sum, [, fn]) => sum + time(fn), 0)));
+const totals = (list: [string, () => unknown][]) =>
+  Array.from({ length: RUNS }, () => list.reduce((sum, [, fn]) => sum + time(fn), 0));
+const total = (list: [string, () => unknown][]) => median(totals(list));
+const spread = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const p90 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))];
+  return `${ms(median(values))} ms median (p90 ${ms(p90)}, ${ms(sorted[0])}-${ms(sorted[sorted.length - 1])}, n=${sorted.length})`;
+};
 console.log(
   `(stats: ${SESSIONS} sessions, ${bests.length} session bests, ${benchmarks.length} running benchmarks)`,
 );
 console.log(`stats own-computation: ${ms(total(own))} ms`);
-console.log(`stats whole-load: ${ms(total([...own, ...shared]))} ms (budget 50 ms)`);
+console.log(`stats load over ${SESSIONS} sessions, first of the run: ${ms(firstLoad)} ms (target ≤ 50 ms)`);
+console.log(
+  `stats load over ${SESSIONS} sessions, warm: ${spread(totals([...own, ...shared]))} (target ≤ 25 ms)`,
+);

@@ -205,12 +205,18 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
     typeof input.bodyweightKg === 'number' && input.bodyweightKg > 0 ? input.bodyweightKg : undefined;
   const catalog = input.exercises;
   const candidates = new Map<string, AthleteLevelCandidate>();
+  // A name met again finds the same entry and adds no name: its candidate is kept for it.
+  const byName = new Map<string, AthleteLevelCandidate>();
 
   for (const session of input.sessions) {
     if (!Array.isArray(session.exercises)) continue;
     for (const exercise of session.exercises) {
       if (typeof exercise?.name !== 'string') continue;
-      const candidate = ensureCandidate(candidates, exercise.name, findExerciseDefinition(exercise, catalog));
+      let candidate = byName.get(exercise.name);
+      if (!candidate) {
+        candidate = ensureCandidate(candidates, exercise.name, findExerciseDefinition(exercise, catalog));
+        byName.set(exercise.name, candidate);
+      }
       const details = exercise.setDetails;
       if (Array.isArray(details) && details.length > 0) {
         for (const set of details)

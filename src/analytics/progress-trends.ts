@@ -159,6 +159,16 @@ function seriesFromDays(
   };
 }
 
+type RegionShare = readonly [string, number];
+
+interface ResolvedName {
+  id: string;
+  label: string;
+  swim: boolean;
+  /** Each contribution's weight with the regions and factors its muscle splits into. */
+  contributions: readonly { volumeWeight: number; splits: readonly RegionShare[] }[];
+}
+
 interface ExerciseAccumulator {
   id: string;
   label: string;
@@ -183,20 +193,49 @@ export function buildProgressTrends(
   // One day's amounts are gathered by region and written to the region series when the day changes.
   const regionVolume = new Map<string, DayValues>();
   const regionReps = new Map<string, DayValues>();
-  const dayVolume: DayRegionMap = new Map();
-  const dayReps: DayRegionMap = new Map();
-  const flush = (from: DayRegionMap, into: Map<string, DayValues>) => {
-    for (const [day, values] of from) {
-      for (const [region, v] of values) {
-        let series = into.get(region);
-        if (!series) {
-          series = newDayValues();
-          into.set(region, series);
-        }
-        addDay(series, day, v, 'sum');
+  // The current day's amounts by region, as addMuscleValue gathers them for one day.
+  const dayVolume = new Map<string, number>();
+  const dayReps = new Map<string, number>();
+  const flush = (from: Map<string, number>, into: Map<string, DayValues>, day: string | null) => {
+    if (day === null) return;
+    for (const [region, v] of from) {
+      let series = into.get(region);
+      if (!series) {
+        series = newDayValues();
+        into.set(region, series);
       }
+      addDay(series, day, v, 'sum');
     }
     from.clear();
+  };
+  const addToDay = (regions: Map<string, number>, splits: readonly RegionShare[], amount: number) => {
+    if (!(amount > 0)) return;
+    for (let i = 0; i < splits.length; i += 1) {
+      const add = amount * splits[i][1];
+      if (!(add > 0)) continue;
+      const region = splits[i][0];
+      regions.set(region, (regions.get(region) ?? 0) + add);
+    }
+  };
+
+  // What a logged name resolves to is the same in every session: looked up once per name.
+  const byName = new Map<string, ResolvedName>();
+  const resolve = (exercise: SessionExercise): ResolvedName => {
+    let known = byName.get(exercise.name);
+    if (!known) {
+      const definition = findExerciseDefinition(exercise, catalog);
+      known = {
+        id: normalizeKey(definition ? definition.id : exercise.name),
+        label: definition ? getExerciseName(definition, lang) : exercise.name,
+        swim: isSwimExercise(definition),
+        contributions: getExerciseContributions(exercise, definition).map((c) => ({
+          volumeWeight: c.volumeWeight,
+          splits: groupSplitOf(c.muscle),
+        })),
+      };
+      byName.set(exercise.name, known);
+    }
+    return known;
   };
 
   let currentDay: string | null = null;
@@ -204,34 +243,32 @@ export function buildProgressTrends(
     if (!Array.isArray(session.exercises)) continue;
     const day = localDayKey(time);
     if (day !== currentDay) {
-      flush(dayVolume, regionVolume);
-      flush(dayReps, regionReps);
+      flush(dayVolume, regionVolume, currentDay);
+      flush(dayReps, regionReps, currentDay);
       currentDay = day;
     }
     for (const exercise of session.exercises) {
-      const definition = findExerciseDefinition(exercise, catalog);
       const effort = getEntryEffort(exercise);
       if (!(effort.totalReps > 0)) continue;
-      const id = normalizeKey(definition ? definition.id : exercise.name);
-      const label = definition ? getExerciseName(definition, lang) : exercise.name;
+      const { id, label, swim, contributions } = resolve(exercise);
       let acc = exercises.get(id);
       if (!acc) {
         acc = { id, label, e1rm: newDayValues(), reps: newDayValues() };
         exercises.set(id, acc);
       }
       acc.label = label;
-      if (effort.bestEstimatedOneRmKg > 0 && !isSwimExercise(definition)) {
+      if (effort.bestEstimatedOneRmKg > 0 && !swim) {
         addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
       }
       addDay(acc.reps, day, effort.totalReps, 'sum');
-      for (const c of getExerciseContributions(exercise, definition)) {
-        addMuscleValue(dayVolume, day, c.muscle, effort.volumeKg * c.volumeWeight);
-        addMuscleValue(dayReps, day, c.muscle, effort.totalReps * c.volumeWeight);
+      for (const c of contributions) {
+        addToDay(dayVolume, c.splits, effort.volumeKg * c.volumeWeight);
+        addToDay(dayReps, c.splits, effort.totalReps * c.volumeWeight);
       }
     }
   }
-  flush(dayVolume, regionVolume);
-  flush(dayReps, regionReps);
+  flush(dayVolume, regionVolume, currentDay);
+  flush(dayReps, regionReps, currentDay);
 
   // Regions in the order they first received volume, then those that only ever received reps.
   const muscles: TrendSeries[] = [];

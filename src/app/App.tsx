@@ -1,5 +1,4 @@
 import { StatusBar } from 'react-native';
-import { initializeAds } from '../ads/initialize-ads';
 import { AppBootstrap } from './AppBootstrap';
 import { AppComposition } from './AppComposition';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -14,8 +13,9 @@ try {
 }
 setRestTimerAudioMode();
 
+// The ads start after the first frame; their code loads then too.
 const startAds = () => {
-  void initializeAds().catch(() => undefined);
+  void import('../ads/initialize-ads').then((m) => m.initializeAds()).catch(() => undefined);
 };
 
 export function App() {

@@ -1,5 +1,4 @@
 import { clearAllLocalWorkouts } from '../data';
-import { useGamificationStore } from '../gamification/store';
 import { storage } from '../platform/storage';
 import { settingsStore } from '../settings';
 
@@ -84,6 +83,8 @@ export async function resetLocalUserData(): Promise<void> {
   await clearAllLocalWorkouts();
   await storage.multiRemove(accountKeysToRemove(await storage.getAllKeys()));
   try {
+    // Loaded here: the points code is not needed before the app's own screens.
+    const { useGamificationStore } = await import('../gamification/store');
     useGamificationStore.getState().resetGamification();
   } catch {
     // Points and achievements of the previous account are not worth failing a sign-in for.

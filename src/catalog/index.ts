@@ -24,29 +24,9 @@ export { getExerciseName, exerciseLabel, matchesExerciseSearch } from './localiz
 export { exerciseNamesDe } from './names-de';
 export { exerciseNamesFr } from './names-fr';
 export { exerciseNamesEs } from './names-es';
-export { getExerciseTutorial, type TutorialSource } from './tutorials';
+export { areTutorialsLoaded, getExerciseTutorial, loadTutorials, type TutorialSource } from './tutorials';
 export { type ExerciseTutorial, type TutorialTable } from './tutorial-table';
 export { exerciseTutorials } from './tutorials-it';
-export {
-  tutorialsEn,
-  coreTutorialsEn,
-  functionalTutorialsEn,
-  calisthenicsTutorialsEn,
-  legTutorialsEn,
-  armTutorialsEn,
-  backTutorialsEn,
-  shoulderTutorialsEn,
-} from './tutorials-en';
-export {
-  tutorialsDe,
-  coreTutorialsDe,
-  functionalTutorialsDe,
-  calisthenicsTutorialsDe,
-  legTutorialsDe,
-  armTutorialsDe,
-  backTutorialsDe,
-  shoulderTutorialsDe,
-} from './tutorials-de';
 export {
   CANONICAL_EXERCISE_IMAGES,
   ExerciseImages,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ADDITIONAL_EXERCISES } from './additional-exercises';
 import { exerciseDatabase } from './database';
 import { joinTutorialTables, tutorialFor, tutorialTable, type TutorialTable } from './tutorial-table';
-import { getExerciseTutorial, type TutorialSource } from './tutorials';
+import { areTutorialsLoaded, getExerciseTutorial, loadTutorials, type TutorialSource } from './tutorials';
 import * as de from './tutorials-de';
 import * as en from './tutorials-en';
 import { exerciseTutorials } from './tutorials-it';
@@ -260,6 +260,13 @@ describe('joinTutorialTables', () => {
 });
 
 describe('getExerciseTutorial', () => {
+  beforeAll(async () => {
+    expect(areTutorialsLoaded('en')).toBe(false);
+    expect(getExerciseTutorial(byId('bench-press'), 'en')).toEqual({});
+    expect(await Promise.all([loadTutorials('en'), loadTutorials('de')])).toEqual([true, true]);
+    expect(areTutorialsLoaded('fr')).toBe(true);
+  });
+
   const bench = byId('bench-press');
 
   it('gives "bench-press" its text in Italian, English and German, and nothing in French or Spanish', () => {

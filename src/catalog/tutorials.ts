@@ -1,7 +1,38 @@
-import { tutorialFor, type ExerciseTutorial } from './tutorial-table';
-import { tutorialsDe } from './tutorials-de';
-import { tutorialsEn } from './tutorials-en';
+import { tutorialFor, type ExerciseTutorial, type TutorialTable } from './tutorial-table';
 import type { CatalogExercise } from './types';
+
+// The English and German tables load on demand, only the one of the language in use.
+const loaders: Readonly<Record<string, () => Promise<TutorialTable>>> = Object.freeze({
+  en: () => import('./tutorials-en').then((m) => m.tutorialsEn),
+  de: () => import('./tutorials-de').then((m) => m.tutorialsDe),
+});
+const tables = new Map<string, TutorialTable>();
+const loading = new Map<string, Promise<boolean>>();
+
+/** True when a language's tutorials can be read: its table is in, or it has none to load. */
+export function areTutorialsLoaded(lang: string): boolean {
+  return !Object.hasOwn(loaders, lang) || tables.has(lang);
+}
+
+/** Loads a language's tutorial table; resolves false when it could not (a later call tries again). */
+export function loadTutorials(lang: string): Promise<boolean> {
+  if (areTutorialsLoaded(lang)) return Promise.resolve(true);
+  let attempt = loading.get(lang);
+  if (!attempt) {
+    attempt = loaders[lang]().then(
+      (table) => {
+        tables.set(lang, table);
+        return true;
+      },
+      () => {
+        loading.delete(lang);
+        return false;
+      },
+    );
+    loading.set(lang, attempt);
+  }
+  return attempt;
+}
 
 /** What the lookup reads of a record: its id, the Italian fields and any plain tutorial fields of its own. */
 export type TutorialSource = Pick<CatalogExercise, 'id' | 'descriptionIt' | 'instructionsIt' | 'tipsIt'> &
@@ -21,8 +52,9 @@ function tutorialOf(
 
 /**
  * The tutorial of an exercise in a language. Italian is built field by field from the record; English and
- * German come whole from their tables; any other language, or an id without an entry, falls back to the
- * record's own plain fields (none for the built-in catalog, so the empty tutorial).
+ * German come whole from their tables (once `loadTutorials` has brought them in); any other language, or
+ * an id without an entry, falls back to the record's own plain fields (none for the built-in catalog, so
+ * the empty tutorial).
  */
 export function getExerciseTutorial(exercise: TutorialSource, lang: string): ExerciseTutorial {
   if (lang === 'it') {
@@ -33,7 +65,7 @@ export function getExerciseTutorial(exercise: TutorialSource, lang: string): Exe
       exercise.tipsIt ?? exercise.tips,
     );
   }
-  const table = lang === 'de' ? tutorialsDe : lang === 'en' ? tutorialsEn : undefined;
+  const table = tables.get(lang);
   const entry = table && tutorialFor(table, exercise.id);
   if (entry) return entry;
   return tutorialOf(exercise.description, exercise.instructions, exercise.tips);

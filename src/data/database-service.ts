@@ -67,6 +67,13 @@ function parseExercises(json: unknown): SessionExercise[] | undefined {
  */
 export class SQLiteDatabaseService {
   private connection: Promise<SqlDatabase> | null = null;
+  /**
+   * The rows of the last full read, kept until the next write through this service: Home, Stats and the
+   * sessions' reconciling each read every workout, and an unchanged table need not cross from the worker
+   * again. Every write of the table goes through this service, so nothing else can make the copy stale.
+   */
+  private allRows: Promise<readonly SqlRow[]> | null = null;
+  private writes = 0;
 
   constructor(private readonly sqlService: SqlService = sql) {
     void this.db().catch(() => undefined);
@@ -84,10 +91,46 @@ export class SQLiteDatabaseService {
     return this.connection;
   }
 
-  async initialize(): Promise<void> {
+  /** Runs a write; a full read that overlapped it is not kept. */
+  private async written<T>(body: () => Promise<T>): Promise<T> {
+    this.writes += 1;
+    this.allRows = null;
+    try {
+      return await body();
+    } finally {
+      this.writes += 1;
+      this.allRows = null;
+    }
+  }
+
+  private readAllRows(): Promise<readonly SqlRow[]> {
+    if (!this.allRows) {
+      const before = this.writes;
+      const reading = this.db().then((db) => db.getAll(SELECT_ALL_WORKOUTS_SQL));
+      this.allRows = reading;
+      const forget = () => {
+        if (this.allRows === reading) this.allRows = null;
+      };
+      reading.then(() => {
+        if (this.writes !== before) forget();
+      }, forget);
+    }
+    return this.allRows;
+  }
+
+  initialize(): Promise<void> {
+    return this.written(() => this.createTable());
+  }
+
+  private async createTable(): Promise<void> {
     const db = await this.db();
     await db.exec(CREATE_WORKOUTS_TABLE_SQL);
+    // One look at the columns instead of one failing statement per column on every start.
+    const present = new Set(
+      (await db.getAll('PRAGMA table_info(workouts_local)')).map((column) => String(column.name)),
+    );
     for (const statement of WORKOUTS_COLUMN_MIGRATIONS) {
+      if (present.has(/ADD COLUMN (\w+)/.exec(statement)?.[1] ?? '')) continue;
       try {
         await db.exec(statement);
       } catch {
@@ -96,7 +139,11 @@ export class SQLiteDatabaseService {
     }
   }
 
-  async saveWorkout(workout: LocalWorkout, options: SaveWorkoutOptions = {}): Promise<void> {
+  saveWorkout(workout: LocalWorkout, options: SaveWorkoutOptions = {}): Promise<void> {
+    return this.written(() => this.writeWorkout(workout, options));
+  }
+
+  private async writeWorkout(workout: LocalWorkout, options: SaveWorkoutOptions): Promise<void> {
     const db = await this.db();
     const dirty = options.markUnsynced !== false;
     const params: SqlValue[] = [
@@ -140,7 +187,7 @@ export class SQLiteDatabaseService {
   }
 
   async getAllWorkouts(): Promise<LocalWorkout[]> {
-    const rows = await (await this.db()).getAll(SELECT_ALL_WORKOUTS_SQL);
+    const rows = await this.readAllRows();
     return rows.map((row) => this.rowToWorkout(row));
   }
 
@@ -154,12 +201,16 @@ export class SQLiteDatabaseService {
     return rows.map((row) => this.rowToWorkout(row));
   }
 
-  async markAsSynced(clientUuid: string): Promise<void> {
-    await (await this.db()).run(MARK_WORKOUT_SYNCED_SQL, [new Date().toISOString(), clientUuid]);
+  markAsSynced(clientUuid: string): Promise<void> {
+    return this.written(async () => {
+      await (await this.db()).run(MARK_WORKOUT_SYNCED_SQL, [new Date().toISOString(), clientUuid]);
+    });
   }
 
-  async clearAllWorkouts(): Promise<void> {
-    await (await this.db()).run(CLEAR_WORKOUTS_SQL);
+  clearAllWorkouts(): Promise<void> {
+    return this.written(async () => {
+      await (await this.db()).run(CLEAR_WORKOUTS_SQL);
+    });
   }
 }
 

@@ -365,3 +365,29 @@ describe('the write chain', () => {
     expect(await getLocalWorkoutByUuid('a')).toMatchObject({ deleted: true, title: 'Workout a' });
   });
 });
+
+describe('reading every workout', () => {
+  it('answers an unchanged table from the last read with fresh records, and reads again after any write', async () => {
+    await saveLocalWorkout(workout('a'));
+    const first = await getAllLocalWorkouts();
+    first[0].title = 'changed by a caller';
+    memoryPlatform().sql.failNext('getAll');
+    const again = await getAllLocalWorkouts(); // no engine read: the failure stays armed
+    expect(again).toEqual([workout('a')]);
+    expect(again[0]).not.toBe(first[0]);
+    await expect(
+      getAllLocalWorkouts()
+        .then(() => saveLocalWorkout(workout('b')))
+        .then(getAllLocalWorkouts),
+    ).rejects.toThrow();
+    expect((await getAllLocalWorkouts()).map((w) => w.clientUuid).sort()).toEqual(['a', 'b']);
+
+    // A read that overlaps a write is not kept: the next read sees the write.
+    const overlapping = getAllLocalWorkouts();
+    const deleting = softDeleteLocalWorkout('a');
+    await Promise.all([overlapping, deleting]);
+    expect((await getAllLocalWorkouts()).find((w) => w.clientUuid === 'a')?.deleted).toBe(true);
+    await clearAllLocalWorkouts();
+    expect(await getAllLocalWorkouts()).toEqual([]);
+  });
+});

@@ -3,7 +3,7 @@ import { translateIn } from '../i18n/translate';
 import { COUNTED_TEXTS } from './counted';
 import { dict, loadDictionary, oneForms, type DictLang } from './index';
 
-await Promise.all(['de', 'fr', 'es'].map(loadDictionary));
+await Promise.all(['it', 'de', 'fr', 'es'].map(loadDictionary));
 
 const LANGS: DictLang[] = ['it', 'en', 'de', 'fr', 'es'];
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();

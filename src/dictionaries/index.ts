@@ -1,7 +1,6 @@
 import { catalogLabels, esCatalog, frCatalog } from './catalog';
 import { enTree } from './en';
 import { deepFreeze } from './freeze';
-import { itTree } from './it';
 import { oneForms } from './counted';
 import { serverErrors } from './server-errors';
 import type { DictLang, DictTree } from './types';
@@ -13,26 +12,32 @@ export { COUNTED_TEXTS, oneForms } from './counted';
 
 export type TranslationDictionary = Readonly<Record<DictLang, DictTree>>;
 
-type LoadableLang = 'de' | 'fr' | 'es';
+type LoadableLang = 'it' | 'de' | 'fr' | 'es';
 
 /**
- * Italian and English are always present (every lookup falls back to them). The German, French and
- * Spanish trees start with their catalog labels and server errors and receive their own groups when
+ * English is always present: every lookup falls back to it, so a text answers at once in any language.
+ * The other trees start with their catalog labels and server errors and receive their own groups when
  * that language is first needed, so the start-up loads one language's texts, not five.
  */
-const OWN_CATALOG: Record<LoadableLang, DictTree> = { de: catalogLabels.de, fr: frCatalog, es: esCatalog };
+const OWN_CATALOG: Record<LoadableLang, DictTree> = {
+  it: catalogLabels.it,
+  de: catalogLabels.de,
+  fr: frCatalog,
+  es: esCatalog,
+};
 const pending = (lang: LoadableLang): Record<string, DictTree | string> => ({
   catalog: OWN_CATALOG[lang],
   serverErrors: serverErrors[lang],
 });
 const loadable: Record<LoadableLang, Record<string, DictTree | string>> = {
+  it: pending('it'),
   de: pending('de'),
   fr: pending('fr'),
   es: pending('es'),
 };
 
 export const dict: TranslationDictionary = Object.freeze({
-  it: deepFreeze(itTree),
+  it: loadable.it,
   en: deepFreeze(enTree),
   de: loadable.de,
   fr: loadable.fr,
@@ -40,15 +45,17 @@ export const dict: TranslationDictionary = Object.freeze({
 });
 
 const loaders: Record<LoadableLang, () => Promise<DictTree>> = {
+  it: () => import('./it').then((m) => m.itTree),
   de: () => import('./de').then((m) => ((oneForms.de = m.deOne), m.deTree)),
   fr: () => import('./fr').then((m) => ((oneForms.fr = m.frOne), m.frTree)),
   es: () => import('./es').then((m) => ((oneForms.es = m.esOne), m.esTree)),
 };
 const loading = new Map<LoadableLang, Promise<boolean>>();
+const isLoadable = (lang: string): lang is LoadableLang => Object.hasOwn(loaders, lang);
 
 /** Resolves true once the language's whole tree is in `dict`; never rejects (a failed load can be retried). */
 export function loadDictionary(lang: string): Promise<boolean> {
-  if (lang !== 'de' && lang !== 'fr' && lang !== 'es') return Promise.resolve(true);
+  if (!isLoadable(lang)) return Promise.resolve(true);
   const known = loading.get(lang);
   if (known) return known;
   const attempt = loaders[lang]().then(
@@ -70,5 +77,5 @@ export function loadDictionary(lang: string): Promise<boolean> {
 }
 
 export function isDictionaryLoaded(lang: string): boolean {
-  return lang !== 'de' && lang !== 'fr' && lang !== 'es' ? true : Object.isFrozen(loadable[lang]);
+  return isLoadable(lang) ? Object.isFrozen(loadable[lang]) : true;
 }

@@ -23,4 +23,17 @@ describe('languages loaded on demand', () => {
     expect(useI18nStore.getState().textsVersion).toBe(before + 1);
     expect(t('nav.stats')).toBe('Estadísticas');
   });
+
+  it('Italian too loads on demand, while English answers for it at once', async () => {
+    vi.resetModules();
+    const fresh = await import('../dictionaries');
+    const { lookup } = await import('./translate');
+    expect(fresh.isDictionaryLoaded('it')).toBe(false);
+    expect(lookup('it', 'nav.stats')).toBe(lookup('en', 'nav.stats'));
+    expect(lookup('it', 'serverErrors.INVALID_CREDENTIALS')).not.toBe(
+      lookup('en', 'serverErrors.INVALID_CREDENTIALS'),
+    );
+    expect(await fresh.loadDictionary('it')).toBe(true);
+    expect(lookup('it', 'nav.stats')).toBe('Statistiche');
+  });
 });

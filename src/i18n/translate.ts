@@ -32,21 +32,22 @@ function takesOne(code: string, count: number): boolean {
   return rules.select(count) === 'one';
 }
 
-/** The text of `key`, falling back from the language to English, then Italian; `count` picks the one-form. */
+// English answers for every language at once, then Italian. Italian
+// itself falls back to English while its own texts are still loading.
+const FALLBACKS: readonly string[] = ['en', 'it'];
+
+/** The text of `key` in the language, else in a fallback; `count` picks the language's one-form. */
 export function lookup(lang: string, key: string, count?: number): string {
-  let code = lang;
-  for (;;) {
+  for (const code of [lang, ...FALLBACKS.filter((c) => c !== lang)]) {
     const text = lookupIn(code, key);
-    if (text !== undefined) {
-      if (count === undefined || !takesOne(code, count)) return text;
-      const forms: Readonly<Record<string, string>> | undefined = has(oneForms, code)
-        ? oneForms[code as DictLang]
-        : undefined;
-      return forms && has(forms, key) ? forms[key] : text;
-    }
-    if (code === 'it') return key;
-    code = code === 'en' ? 'it' : 'en';
+    if (text === undefined) continue;
+    if (count === undefined || !takesOne(code, count)) return text;
+    const forms: Readonly<Record<string, string>> | undefined = has(oneForms, code)
+      ? oneForms[code as DictLang]
+      : undefined;
+    return forms && has(forms, key) ? forms[key] : text;
   }
+  return key;
 }
 
 function countOf(key: string, params?: TranslateParams): number | undefined {

@@ -38,7 +38,7 @@ import { createBrowserSounds } from './sounds/browser';
 import { sqlSlot } from './sql';
 import { viewCaptureSlot } from './view-capture';
 import { createBrowserViewCapture } from './view-capture/browser';
-import { createBrowserSqlService } from './sql/browser';
+import { createBrowserSqlService, startWorkerEarly } from './sql/browser';
 import { storageSlot } from './storage';
 import { createBrowserKeyValueStore } from './storage/browser';
 
@@ -56,7 +56,8 @@ export function installBrowserPlatform(): void {
   hapticsSlot.install(createBrowserHaptics());
   backActionSlot.install(createBrowserBackAction());
   appConfigSlot.install(createBrowserAppConfig());
-  sqlSlot.install(createBrowserSqlService());
+  // The start-up opens the local database first thing: its worker starts with the page.
+  sqlSlot.install(createBrowserSqlService(startWorkerEarly()));
   const browserFonts = createBrowserFonts();
   fontsSlot.install(browserFonts);
   photoPickerSlot.install(createBrowserPhotoPicker());

@@ -108,7 +108,12 @@ const num = (value: unknown) => (typeof value === 'number' ? value : Number(valu
 
 /** The best set per exercise name: e1RM for loaded sets of 1 to 10 reps, reps for bodyweight sets. */
 export function buildSessionBests(sessions: readonly WorkoutSession[]): SessionBestSet[] {
-  const kept = new Map<string, SessionBestSet>();
+  // The best so far per name, as plain numbers; the records are made once at the end.
+  const kept = new Map<
+    string,
+    { exerciseName: string; weight: number; reps: number; rounded: number; value: number }
+  >();
+  const keys = new Map<string, string>();
   for (const session of sessions) {
     for (const exercise of session.exercises ?? []) {
       if (typeof exercise?.name !== 'string') continue;
@@ -117,7 +122,11 @@ export function buildSessionBests(sessions: readonly WorkoutSession[]): SessionB
         Array.isArray(details) && details.length > 0
           ? details
           : [{ weight: exercise.weight, reps: exercise.reps }];
-      const key = exercise.name.trim().toLowerCase();
+      let key = keys.get(exercise.name);
+      if (key === undefined) {
+        key = exercise.name.trim().toLowerCase();
+        keys.set(exercise.name, key);
+      }
       for (const set of sets) {
         const weight = num(set?.weight);
         const reps = num(set?.reps);
@@ -126,14 +135,27 @@ export function buildSessionBests(sessions: readonly WorkoutSession[]): SessionB
         if (weight > 0 && e1rm <= 0) continue;
         const value = e1rm > 0 ? e1rm : reps;
         const current = kept.get(key);
-        const currentValue = current ? (current.estimated1RM > 0 ? current.estimated1RM : current.reps) : -1;
-        if (value > currentValue) {
-          kept.set(key, { exerciseName: exercise.name, weight, reps, estimated1RM: roundTo(e1rm, 1) });
-        }
+        if (current && !(value > current.value)) continue;
+        // Later sets are weighed against the kept record's rounded estimate, as the record shows it.
+        const rounded = roundTo(e1rm, 1);
+        const best = {
+          exerciseName: exercise.name,
+          weight,
+          reps,
+          rounded,
+          value: rounded > 0 ? rounded : reps,
+        };
+        if (current) Object.assign(current, best);
+        else kept.set(key, best);
       }
     }
   }
-  return [...kept.values()];
+  return [...kept.values()].map(({ exerciseName, weight, reps, rounded }) => ({
+    exerciseName,
+    weight,
+    reps,
+    estimated1RM: rounded,
+  }));
 }
 
 /** The records followed by the session bests of exercises that have no record. */

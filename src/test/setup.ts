@@ -1,8 +1,12 @@
 import { afterEach } from 'vitest';
+import { loadDictionary } from '../dictionaries';
 import { resetMemoryPlatform } from '../platform/install-memory';
 
 // The bundler defines this for the app; tests run as a development build.
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
+// The app loads Italian when it is chosen; tests that show it expect its texts at once.
+await loadDictionary('it');
 
 // Every test starts from fresh in-memory platform services; a test reaches them via memoryPlatform().
 resetMemoryPlatform();
@@ -17,5 +21,6 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
     unobserve() {}
     disconnect() {}
   }
-  (window as unknown as { ResizeObserver: typeof NoLayoutResizeObserver }).ResizeObserver = NoLayoutResizeObserver;
+  (window as unknown as { ResizeObserver: typeof NoLayoutResizeObserver }).ResizeObserver =
+    NoLayoutResizeObserver;
 }

@@ -2,22 +2,23 @@ import { DarkTheme, NavigationContainer, type Theme as NavigationTheme } from '@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '../../auth';
-import { useGamificationStore } from '../../gamification/store';
 import { useT } from '../../i18n';
 import { useTheme } from '../../theme';
 import { Button } from '../../ui/Button';
 import { CenteredState } from '../../ui/CenteredState';
-import { GradientFill } from '../../ui/GradientFill';
 import { selectRootNavigationView } from '../startup/select';
-import { lazyScreen } from './lazy-screen';
 import { linkingConfig } from './linking-config';
 import { persistOnboardingDone, readOnboardingDone } from './onboarding-flag';
 import { rememberNavigationState, restoreNavigationState } from './saved-navigation';
+import { RootGlow } from './root-glow';
+import { useSignedInCheckIn } from './signed-in-check-in';
+import { AppNavigatorView, AuthNavigatorView, OnboardingView, useRootViewReady } from './root-views';
 
 // Each root view's code loads when that view first shows: start-up loads only what it draws.
-const AppNavigator = lazyScreen(() => import('./AppNavigator').then((m) => m.AppNavigator));
-const AuthNavigator = lazyScreen(() => import('./AuthNavigator').then((m) => m.AuthNavigator));
-const OnboardingScreen = lazyScreen(() => import('./auth-screens').then((m) => m.OnboardingScreen));
+const AppNavigator = AppNavigatorView.View;
+const AuthNavigator = AuthNavigatorView.View;
+const OnboardingScreen = OnboardingView.View;
+const ROOT_VIEWS = { app: AppNavigatorView, auth: AuthNavigatorView, onboarding: OnboardingView } as const;
 
 function useOnboardingFlag(isLoading: boolean, isAuthenticated: boolean) {
   const [onboardingDone, setOnboardingDone] = useState<boolean | null>(null);
@@ -46,23 +47,6 @@ function useOnboardingFlag(isLoading: boolean, isAuthenticated: boolean) {
   return { onboardingDone, complete };
 }
 
-/** After every sign-in: read the XP store back, then claim the day's check-in. */
-function useSignedInCheckIn(isAuthenticated: boolean) {
-  useEffect(() => {
-    if (!isAuthenticated) return;
-    let current = true;
-    useGamificationStore.persist
-      .rehydrate()
-      .then(() => {
-        if (current) useGamificationStore.getState().claimDailyCheckIn();
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [isAuthenticated]);
-}
-
 function RootLoading() {
   const tt = useT();
   const { theme, tokens } = useTheme();
@@ -73,11 +57,7 @@ function RootLoading() {
       testID="root-loading"
       accessibilityLiveRegion="polite"
     >
-      <GradientFill
-        colors={[colors.primaryGlow, 'transparent']}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-      />
+      <RootGlow color={colors.primaryGlow} />
       <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={tt('nav.rootLoading')} />
       <Text style={[tokens.typography.bodySm, styles.loadingText, { color: colors.textMuted }]}>
         {tt('nav.rootLoading')}
@@ -118,7 +98,8 @@ export function RootNavigator() {
     onboardingDone,
     isAuthenticated,
   });
-  if (view === 'loading') return <RootLoading />;
+  const viewReady = useRootViewReady(view in ROOT_VIEWS ? ROOT_VIEWS[view as keyof typeof ROOT_VIEWS] : null);
+  if (view === 'loading' || !viewReady) return <RootLoading />;
   return (
     <NavigationContainer
       theme={navigationTheme}

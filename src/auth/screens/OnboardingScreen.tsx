@@ -1,8 +1,3 @@
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import Dumbbell from 'lucide-react-native/icons/dumbbell';
-import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import TrendingUp from 'lucide-react-native/icons/trending-up';
-import Trophy from 'lucide-react-native/icons/trophy';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
@@ -19,6 +14,7 @@ import { useT, type Translate } from '../../i18n';
 import { useTheme, type Theme, type ThemeTokens } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { NATIVE_DRIVER } from '../../ui/native-driver';
+import { ChevronRight, Dumbbell, ShieldCheck, TrendingUp, Trophy } from './onboarding-icons';
 
 interface SlideIconProps {
   size?: number;

@@ -44,7 +44,8 @@ describe('ExerciseLibraryScreen', () => {
     type('Barbell Bench Press');
     tap('library-item-bench-press');
     expect(screen.getByTestId('library-sheet-title').textContent).toBe('Barbell Bench Press');
-    expect(screen.getByText('How to Execute')).toBeTruthy();
+    // The English tutorials arrive once their table has loaded.
+    expect(await screen.findByText('How to Execute')).toBeTruthy();
     expect(screen.getByTestId('exercise-preview')).toBeTruthy();
     expect(
       screen.getAllByTestId(/^library-substitute-.*(?<!-container)$/).map((el) => el.dataset.testid),

@@ -22,6 +22,7 @@ import {
   tutorialHasContent,
   type LibraryMuscleFilter,
 } from './library-filter';
+import { useTutorialsReady } from './use-tutorials-ready';
 
 const C = {
   background: '#0B0B0F',
@@ -109,7 +110,9 @@ export function ExerciseLibraryScreen() {
     setSheetVisible(true);
   };
 
-  const tutorial = selected ? getExerciseTutorial(selected, showItalian ? 'it' : lang) : EMPTY_TUTORIAL;
+  const tutorialLang = showItalian ? 'it' : lang;
+  const tutorialsReady = useTutorialsReady(tutorialLang);
+  const tutorial = selected && tutorialsReady ? getExerciseTutorial(selected, tutorialLang) : EMPTY_TUTORIAL;
   const hasContent = tutorialHasContent(tutorial);
   const offerItalian = !!selected && !hasContent && lang !== 'it' && !!selected.descriptionIt;
 
@@ -219,7 +222,7 @@ export function ExerciseLibraryScreen() {
                   </View>
                 </View>
 
-                {!hasContent && (
+                {!hasContent && tutorialsReady && (
                   <View style={styles.section}>
                     <Text
                       style={[styles.body, { fontFamily: faces['400'] }]}

@@ -229,9 +229,10 @@ describe('with the local table', () => {
 
   it('shows the local rows alone without a server list, and fails when the rows cannot be read', async () => {
     await saveLocalWorkout(local('a'));
-    expect((await reconcileStoredSessions(null)).map((s) => s.id)).toEqual(['a']);
+    // A read after a write goes to the engine (an unchanged table is answered from the last read).
     memoryPlatform().sql.failNext('getAll');
     await expect(reconcileStoredSessions(null)).rejects.toThrow();
+    expect((await reconcileStoredSessions(null)).map((s) => s.id)).toEqual(['a']);
   });
 
   it('loads local-first: the server list when it answers, the local rows when it fails', async () => {

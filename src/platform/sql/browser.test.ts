@@ -1,4 +1,4 @@
-import { createBrowserSqlService } from './browser';
+import { createBrowserSqlService, startWorkerEarly } from './browser';
 import { SqlError } from './errors';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 
@@ -74,5 +74,47 @@ describe('browser SQL service', () => {
     expect(dead.terminate).toHaveBeenCalled();
     await expect(service.openDatabase('vexor.db')).resolves.toMatchObject({ fileName: 'vexor.db' });
     expect(spawn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('worker started early', () => {
+  const earlyWorker = () => {
+    const listeners = new Set<() => void>();
+    return {
+      addEventListener: (_: string, l: () => void) => listeners.add(l),
+      removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+      fail: () => listeners.forEach((l) => l()),
+      terminate: vi.fn(),
+    };
+  };
+
+  it('hands out the worker it started, then new ones; one that failed meanwhile is replaced', () => {
+    const first = earlyWorker();
+    const later = earlyWorker();
+    const spawn = vi.fn().mockReturnValueOnce(first).mockReturnValueOnce(later);
+    const next = startWorkerEarly(spawn as unknown as () => Worker, null);
+    expect(spawn).toHaveBeenCalledTimes(1);
+    expect(next()).toBe(first);
+    expect(next()).toBe(later);
+
+    const broken = earlyWorker();
+    const fresh = earlyWorker();
+    const respawn = vi.fn().mockReturnValueOnce(broken).mockReturnValueOnce(fresh);
+    const take = startWorkerEarly(respawn as unknown as () => Worker, null);
+    broken.fail();
+    expect(take()).toBe(fresh);
+    expect(broken.terminate).toHaveBeenCalled();
+
+    // The page's own worker comes first; one that it saw fail is not handed out.
+    const spawnNone = vi.fn(() => earlyWorker());
+    const fromPage = earlyWorker();
+    expect(startWorkerEarly(spawnNone as unknown as () => Worker, fromPage as unknown as Worker)()).toBe(
+      fromPage,
+    );
+    const failedInPage = Object.assign(earlyWorker(), { failedEarly: true });
+    const after = startWorkerEarly(spawnNone as unknown as () => Worker, failedInPage as unknown as Worker);
+    expect(after()).not.toBe(failedInPage);
+    expect(failedInPage.terminate).toHaveBeenCalled();
+    expect(spawnNone).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { createSerialQueue, createSqlDatabase, type SerialQueue } from './connec
 import type { StatementResult } from './engine';
 import { checkFileName, SqlError } from './errors';
 import type { WorkerRequest, WorkerResponse } from './protocol';
+import { PAGE_STARTED_SQL_WORKER } from './page-started-worker';
 import type { SqlService } from './types';
 
 type Pending = { resolve: (result: StatementResult | null) => void; reject: (err: SqlError) => void };
@@ -12,9 +13,45 @@ type Request = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R
  * stores each database durably in the origin private file system. Without that storage every open
  * fails with an explanation; nothing falls back to memory, where rows would vanish on reload.
  */
-export function createBrowserSqlService(
-  spawn: () => Worker = () => new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' }),
-): SqlService {
+const spawnSqlWorker = () => new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+
+type EarlyWorker = Worker & { failedEarly?: boolean };
+
+/** The worker the page started before this script ran, taken once. */
+function takePageStartedWorker(): EarlyWorker | null {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const worker = scope[PAGE_STARTED_SQL_WORKER];
+  delete scope[PAGE_STARTED_SQL_WORKER];
+  return typeof Worker !== 'undefined' && worker instanceof Worker ? worker : null;
+}
+
+/**
+ * Returns a spawn function that first hands out a worker already under way, so that the engine loads and
+ * compiles while the app's own script still runs: the one the page started, or else one started now. A
+ * worker that failed before it was handed out is dropped for a new one, whose failure reaches the caller.
+ */
+export function startWorkerEarly(
+  spawn: () => Worker = spawnSqlWorker,
+  pageStarted: EarlyWorker | null = takePageStartedWorker(),
+): () => Worker {
+  let early: EarlyWorker | null = pageStarted ?? spawn();
+  let failed = false;
+  const onError = () => {
+    failed = true;
+  };
+  early.addEventListener('error', onError);
+  return () => {
+    const worker = early;
+    early = null;
+    if (!worker) return spawn();
+    worker.removeEventListener('error', onError);
+    if (!failed && worker.failedEarly !== true) return worker;
+    worker.terminate();
+    return spawn();
+  };
+}
+
+export function createBrowserSqlService(spawn: () => Worker = spawnSqlWorker): SqlService {
   let worker: Worker | null = null;
   let nextId = 1;
   const pending = new Map<number, Pending>();

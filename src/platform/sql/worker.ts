@@ -124,6 +124,9 @@ function getEngine(): Promise<{ sqlite3: Sqlite3; pool: Pool }> {
   return engine;
 }
 
+// The page opens its database first thing: the engine and its files are made ready before it asks.
+void getEngine().catch(() => undefined);
+
 const open = new Map<string, { db: Sqlite3Db; handles: number }>();
 
 function fileOf(fileName: string): Sqlite3Db {

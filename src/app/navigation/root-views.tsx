@@ -1,0 +1,59 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { lazyScreen } from './lazy-screen';
+
+/** A root view whose code loads when it is first needed. */
+export interface RootView<P extends object> {
+  /** Draws the view: straight away once its code is in, through a lazy screen otherwise. */
+  View: ComponentType<P>;
+  load(): Promise<unknown>;
+  isLoaded(): boolean;
+}
+
+/**
+ * The root navigator waits on its loading view until a root view's code is in, then draws it directly.
+ * A view that suspends instead is held back by React for up to 300 ms after its fallback showed, a delay
+ * that would fall on every start.
+ */
+export function rootView<P extends object>(load: () => Promise<ComponentType<P>>): RootView<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const start = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // A load that failed is asked for again by the lazy screen, which shows the failure as it always has.
+  const Lazy = lazyScreen(start);
+  function View(props: P) {
+    // Fixed at mount, so that a load finishing later never swaps the tree under a mounted view.
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  return { View, load: start, isLoaded: () => loaded !== null };
+}
+
+/** True once the view's code has loaded, or has failed to (the view then shows the failure). */
+export function useRootViewReady(view: Pick<RootView<object>, 'load' | 'isLoaded'> | null): boolean {
+  const [settled, setSettled] = useState<object | null>(null);
+  useEffect(() => {
+    if (!view || view.isLoaded()) return;
+    let current = true;
+    const done = () => {
+      if (current) setSettled(view);
+    };
+    view.load().then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [view]);
+  return view === null || view.isLoaded() || settled === view;
+}
+
+export const AppNavigatorView = rootView(() => import('./AppNavigator').then((m) => m.AppNavigator));
+export const AuthNavigatorView = rootView(() => import('./AuthNavigator').then((m) => m.AuthNavigator));
+export const OnboardingView = rootView(() => import('./onboarding-screen').then((m) => m.OnboardingScreen));
