@@ -18,17 +18,17 @@ export function rootView<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
+    pending ??= load().then((component) => (loaded = component));
     return pending;
   };
-  // A load that failed is asked for again by the lazy screen, which shows the failure as it always has.
-  const Lazy = lazyScreen(start);
+  // A failed load stays failed until the error screen's "try again" makes the lazy screen ask again: its
+  // first ask takes the failure as it stands, every later one loads anew.
+  let asks = 0;
+  const Lazy = lazyScreen(() => {
+    asks += 1;
+    if (asks > 1 && loaded === null) pending = null;
+    return start();
+  });
   function View(props: P) {
     // Fixed at mount, so that a load finishing later never swaps the tree under a mounted view.
     const [Loaded] = useState(() => loaded);
