@@ -67,7 +67,7 @@ const GROUPS: [string, number][] = [
   ['social', 45],
   ['stats', 114],
   ['measurements', 23],
-  ['sessionDetail', 16],
+  ['sessionDetail', 17],
   ['exerciseLibrary', 7],
   ['editProfile', 24],
   ['changePassword', 17],
@@ -154,10 +154,10 @@ describe('dictionary shape', () => {
     expect(Object.keys(tree(lang))).toEqual(['catalog', 'serverErrors', ...GROUPS.map(([g]) => g)]);
   });
 
-  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1389 in all', (lang) => {
+  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1390 in all', (lang) => {
     const counts = Object.fromEntries(Object.keys(tree(lang)).map((g) => [g, groupLeaves(lang, g).length]));
     expect(counts).toEqual(Object.fromEntries(COUNTS));
-    expect(leaves(tree(lang))).toHaveLength(1389);
+    expect(leaves(tree(lang))).toHaveLength(1390);
   });
 
   it.each(LANGS)('%s: plain frozen groups, non-empty string leaves two to four levels deep', (lang) => {

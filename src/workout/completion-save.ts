@@ -120,9 +120,14 @@ export function buildLocalWorkoutRow(
     deleted: false,
     updatedAt: updatedAt.toISOString(),
     durationMinutes: payload.duration,
-    exercises: summary.exercises.map(({ name, sets, reps, weight, setDetails }) =>
-      setDetails === undefined ? { name, sets, reps, weight } : { name, sets, reps, weight, setDetails },
-    ),
+    exercises: summary.exercises.map(({ name, sets, reps, weight, setDetails, notes }) => ({
+      name,
+      sets,
+      reps,
+      weight,
+      ...(setDetails !== undefined ? { setDetails } : {}),
+      ...(notes !== undefined ? { notes } : {}),
+    })),
     totalVolumeKg: roundTo(totals.volumeKg, 1),
     totalReps: totals.reps,
     totalSets: totals.sets,

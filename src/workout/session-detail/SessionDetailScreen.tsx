@@ -364,6 +364,20 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
                   {`${level.metric} · ${level.nextText}`}
                 </Text>
               ) : null}
+              {typeof exercise.notes === 'string' && exercise.notes !== '' ? (
+                <View
+                  testID={`${testID}-notes`}
+                  style={[
+                    styles.notes,
+                    { backgroundColor: colors.bgElevated, borderColor: colors.borderSubtle },
+                  ]}
+                >
+                  <Text style={[typography.micro, { color: colors.textMuted }]}>
+                    {t('sessionDetail.notes')}
+                  </Text>
+                  <Text style={[typography.bodySm, { color: colors.textSecondary }]}>{exercise.notes}</Text>
+                </View>
+              ) : null}
             </View>
           );
         })}
@@ -470,6 +484,7 @@ const styles = StyleSheet.create({
   },
   exerciseHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   levelBadge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  notes: { marginTop: 8, borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
   presets: { flexDirection: 'row', gap: 8, marginVertical: 8 },
   preset: { flex: 1, borderWidth: 1, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
   retry: { marginTop: 16 },
