@@ -231,7 +231,6 @@ export function SwipeableSetRow({
             color: name === 'weight' || name === 'reps' ? valueColor : colors.textPrimary,
             backgroundColor: colors.bgElevated,
             borderColor: colors.borderSubtle,
-            opacity: completed ? 0.5 : 1,
             fontFamily: faces['700'],
           },
         ]}
