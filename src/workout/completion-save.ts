@@ -6,6 +6,7 @@ import { useGamificationStore } from '../gamification/store';
 import { getLang, localeTag, t as translate, type Lang } from '../i18n';
 import { createSession } from '../lib/api-services';
 import { markPlannedDayDone } from '../programs-data';
+import { currentWeightTools, weightNumber } from '../settings';
 import { enqueueSessionOutbox, removeSessionOutboxItem, type SessionOutboxItem } from '../sync/outbox';
 import type { ToastOptions } from '../ui/ToastProvider';
 import type { Translator } from '../validation/types';
@@ -165,6 +166,7 @@ export async function handleCompletionSave(
   const completedAt = new Date(summary.completedAtIso);
   const updatedAt = services.now();
   const clientUuid = screen.attempt.clientUuid ?? services.generateUuid();
+  const weightUnit = currentWeightTools().unit;
   const payload: SessionPayload & { exercises: SessionExercise[] } = {
     clientUuid,
     date: summary.completedAtIso,
@@ -202,7 +204,14 @@ export async function handleCompletionSave(
         ? {
             variant: 'success',
             title: t('live.workoutCompleted'),
-            message: t('live.workoutSummary', { minutes: duration, volume: volumeText(summary.totalVolume) }),
+            message: t('live.workoutSummary', {
+              minutes: duration,
+              volume:
+                weightUnit === 'kg'
+                  ? volumeText(summary.totalVolume)
+                  : weightNumber(summary.totalVolume, weightUnit),
+              unit: weightUnit,
+            }),
           }
         : { variant: 'warning', title: t('live.workoutCompleted'), message: t('live.offlineSavedMessage') },
     );

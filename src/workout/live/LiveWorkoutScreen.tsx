@@ -16,7 +16,7 @@ import type { RecordSet } from '../../analytics/personal-records';
 import type { AppStackParamList } from '../../app/navigation/route-types';
 import type { ProgramRef } from '../../data/types';
 import { useLang, useT } from '../../i18n';
-import { useSettings } from '../../settings';
+import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import { useColors, useGradients, useTheme } from '../../theme';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import type { DialogModel } from '../../ui/dialog-types';
@@ -40,6 +40,7 @@ import { BigNumbersView } from './BigNumbersView';
 import { ExercisePicker, INITIAL_PICKER_STATE, type PickerState } from './ExercisePicker';
 import { LiveExerciseCard } from './LiveExerciseCard';
 import { LiveRestTimer, type LiveRestTimerHandle } from './LiveRestTimer';
+import { exerciseLabel } from './exercise-names';
 import { mapSessionToLiveExercises, programRefOf } from './map-session';
 import { formatElapsed, formatWorkoutDatePill, isToday, liveTotals } from './screen-format';
 import { useInterstitialAd } from '../../ads';
@@ -73,6 +74,7 @@ export function LiveWorkoutScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'LiveWorkout'>>();
   const { width, height } = useWindowDimensions();
   const { settings } = useSettings();
+  const unit = weightUnitOf(settings.weightUnit);
   const pr = usePRDetection();
   const ads = useInterstitialAd();
   useKeepAwake();
@@ -274,8 +276,13 @@ export function LiveWorkoutScreen() {
       title: t('live.newPr'),
       message:
         weight > 0
-          ? t('live.prToastMessage', { name: exercise.name, weight, reps })
-          : `${exercise.name}: ${reps} ${t('live.reps')}`,
+          ? t('live.prToastMessage', {
+              name: exerciseLabel(exercise.name, lang),
+              weight: weightNumber(weight, unit),
+              reps,
+              unit,
+            })
+          : `${exerciseLabel(exercise.name, lang)}: ${reps} ${t('live.reps')}`,
     });
   };
 
@@ -457,10 +464,10 @@ export function LiveWorkoutScreen() {
                   testID="live-volume"
                   style={[styles.statValue, { color: colors.primary, fontFamily: faces['800'] }]}
                 >
-                  {String(Math.round(totals.volume * 100) / 100)}
+                  {String(weightNumber(totals.volume, unit, unit === 'kg' ? 2 : 1))}
                 </Text>
                 <Text style={[styles.statLabel, { color: colors.textMuted, fontFamily: faces['700'] }]}>
-                  {`${t('live.statVolume')} (${t('live.kgHudUnit')})`.toUpperCase()}
+                  {`${t('live.statVolume')} (${unit})`.toUpperCase()}
                 </Text>
               </>
             ) : (

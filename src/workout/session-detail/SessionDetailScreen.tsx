@@ -7,7 +7,7 @@ import { deleteSessionLocalFirst, getSessionMetrics, loadSessionsLocalFirst } fr
 import type { SessionExercise, WorkoutSession } from '../../data/types';
 import { localeTag, useLang, useT } from '../../i18n';
 import { api } from '../../lib/api-client';
-import { useSettings } from '../../settings';
+import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import { Button, CenteredState, ConfirmDialog, TouchableScale, useToast } from '../../ui';
 import { summarizeEffort } from '../effort-analysis';
@@ -72,6 +72,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
   const { typography } = useTheme().tokens;
   const toast = useToast();
   const { settings } = useSettings();
+  const unit = weightUnitOf(settings.weightUnit);
 
   const [session, setSession] = useState<WorkoutSession | null>(null);
   const [previousVolume, setPreviousVolume] = useState<number | null>(null);
@@ -144,8 +145,8 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
 
   const metrics = useMemo(() => (session ? getSessionMetrics(session) : null), [session]);
   const levels = useMemo(
-    () => (session?.exercises ?? []).map((exercise) => getSessionExerciseLevel(exercise, profile, t)),
-    [session, profile, t],
+    () => (session?.exercises ?? []).map((exercise) => getSessionExerciseLevel(exercise, profile, t, unit)),
+    [session, profile, t, unit],
   );
 
   const confirmDelete = async () => {
@@ -284,7 +285,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
               ) : (
                 <Stat
                   testID="session-detail-volume"
-                  value={formatDetailVolume(totalVolume)}
+                  value={formatDetailVolume(totalVolume, unit)}
                   label={t('sessionDetail.volume')}
                 />
               )}
@@ -343,7 +344,9 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
                 {`${t('sessionDetail.seriesTag', { count: exercise.sets })} × ${t('sessionDetail.repsTag', { count: exercise.reps })} `}
                 {exercise.weight > 0 ? '@ ' : '• '}
                 <Text testID={`${testID}-load`} style={{ color: colors.primary }}>
-                  {exercise.weight > 0 ? `${exercise.weight} kg` : `${exercise.sets * exercise.reps} RT`}
+                  {exercise.weight > 0
+                    ? `${weightNumber(exercise.weight, unit)} ${unit}`
+                    : `${exercise.sets * exercise.reps} RT`}
                 </Text>
               </Text>
               {setTypes ? (
