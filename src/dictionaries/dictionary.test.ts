@@ -57,7 +57,7 @@ const GROUPS: [string, number][] = [
   ['app', 5],
   ['nav', 26],
   ['onboarding', 14],
-  ['home', 47],
+  ['home', 49],
   ['toggle', 1],
   ['auth', 106],
   ['program', 50],
@@ -154,10 +154,10 @@ describe('dictionary shape', () => {
     expect(Object.keys(tree(lang))).toEqual(['catalog', 'serverErrors', ...GROUPS.map(([g]) => g)]);
   });
 
-  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1390 in all', (lang) => {
+  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1392 in all', (lang) => {
     const counts = Object.fromEntries(Object.keys(tree(lang)).map((g) => [g, groupLeaves(lang, g).length]));
     expect(counts).toEqual(Object.fromEntries(COUNTS));
-    expect(leaves(tree(lang))).toHaveLength(1390);
+    expect(leaves(tree(lang))).toHaveLength(1392);
   });
 
   it.each(LANGS)('%s: plain frozen groups, non-empty string leaves two to four levels deep', (lang) => {
