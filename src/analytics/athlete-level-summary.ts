@@ -1,3 +1,5 @@
+import type { WeightUnit } from '../settings/settings-store';
+import { weightNumber } from '../settings/weight-text';
 import { getExerciseName, type CatalogExercise, type MuscleKey } from '../catalog';
 import type { WorkoutSession } from '../data/types';
 import { getLang, t } from '../i18n';
@@ -17,6 +19,8 @@ export interface AthleteLevelInput {
   exercises: readonly CatalogExercise[];
   gender?: string | null;
   bodyweightKg?: number | null;
+  /** The unit the next-level texts write weights in; kilograms when absent. */
+  weightUnit?: WeightUnit;
 }
 
 export interface AthleteLevelCandidate {
@@ -205,7 +209,8 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
       const candidate = ensureCandidate(candidates, exercise.name, findExerciseDefinition(exercise, catalog));
       const details = exercise.setDetails;
       if (Array.isArray(details) && details.length > 0) {
-        for (const set of details) offerSet(candidate, numberOr0(set.reps), numberOr0(set.weight), session.date);
+        for (const set of details)
+          offerSet(candidate, numberOr0(set.reps), numberOr0(set.weight), session.date);
       } else {
         offerSet(candidate, numberOr0(exercise.reps), numberOr0(exercise.weight), session.date);
       }
@@ -248,7 +253,11 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
           unit: 'kg',
           nextText:
             load.nextLevel && load.kgToNextLevel !== null
-              ? t('stats.nextLevelKg', { kg: load.kgToNextLevel, level: levelLabel(load.nextLevel) })
+              ? t('stats.nextLevelKg', {
+                  kg: weightNumber(load.kgToNextLevel, input.weightUnit ?? 'kg'),
+                  unit: input.weightUnit ?? 'kg',
+                  level: levelLabel(load.nextLevel),
+                })
               : t('stats.maxLevelExercise'),
           date: candidate.date,
         });

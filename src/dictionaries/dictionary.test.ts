@@ -65,7 +65,7 @@ const GROUPS: [string, number][] = [
   ['shareStudio', 23],
   ['gamification', 36],
   ['social', 45],
-  ['stats', 114],
+  ['stats', 117],
   ['measurements', 23],
   ['sessionDetail', 17],
   ['exerciseLibrary', 7],
@@ -154,10 +154,10 @@ describe('dictionary shape', () => {
     expect(Object.keys(tree(lang))).toEqual(['catalog', 'serverErrors', ...GROUPS.map(([g]) => g)]);
   });
 
-  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1392 in all', (lang) => {
+  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1395 in all', (lang) => {
     const counts = Object.fromEntries(Object.keys(tree(lang)).map((g) => [g, groupLeaves(lang, g).length]));
     expect(counts).toEqual(Object.fromEntries(COUNTS));
-    expect(leaves(tree(lang))).toHaveLength(1392);
+    expect(leaves(tree(lang))).toHaveLength(1395);
   });
 
   it.each(LANGS)('%s: plain frozen groups, non-empty string leaves two to four levels deep', (lang) => {

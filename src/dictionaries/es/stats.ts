@@ -99,6 +99,9 @@ export const stats = {
   bodyweightChartsNote:
     'Los gráficos muestran las repeticiones totales cuando no hay carga externa registrada.',
   trendNow: 'Ahora',
+  trendBest: 'Mejor',
+  trendDelta: 'Diferencia',
+  trendVolume: 'Volumen',
   badgeBeginner: 'Principiante',
   badgeNovice: 'Novato',
   badgeIntermediate: 'Intermedio',

@@ -99,6 +99,9 @@ export const stats = {
   bodyweightChartsNote:
     'Les graphiques montrent les répétitions totales quand aucune charge externe n’est enregistrée.',
   trendNow: 'Actuel',
+  trendBest: 'Meilleur',
+  trendDelta: 'Écart',
+  trendVolume: 'Volume',
   badgeBeginner: 'Débutant',
   badgeNovice: 'Novice',
   badgeIntermediate: 'Intermédiaire',
