@@ -69,7 +69,7 @@ const GROUPS: [string, number][] = [
   ['measurements', 23],
   ['sessionDetail', 17],
   ['exerciseLibrary', 7],
-  ['editProfile', 24],
+  ['editProfile', 25],
   ['changePassword', 17],
   ['sessionForm', 25],
   ['programWizard', 67],
@@ -154,10 +154,10 @@ describe('dictionary shape', () => {
     expect(Object.keys(tree(lang))).toEqual(['catalog', 'serverErrors', ...GROUPS.map(([g]) => g)]);
   });
 
-  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1395 in all', (lang) => {
+  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1396 in all', (lang) => {
     const counts = Object.fromEntries(Object.keys(tree(lang)).map((g) => [g, groupLeaves(lang, g).length]));
     expect(counts).toEqual(Object.fromEntries(COUNTS));
-    expect(leaves(tree(lang))).toHaveLength(1395);
+    expect(leaves(tree(lang))).toHaveLength(1396);
   });
 
   it.each(LANGS)('%s: plain frozen groups, non-empty string leaves two to four levels deep', (lang) => {
