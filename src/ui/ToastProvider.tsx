@@ -147,7 +147,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
               <Text
                 testID="toast-message"
                 style={[styles.message, { fontFamily: faces['400'] }]}
-                numberOfLines={2}
+                numberOfLines={5}
               >
                 {toast.message}
               </Text>
