@@ -280,3 +280,26 @@ export async function dismissCelebrations(page: Page): Promise<void> {
     await page.locator(shown('gamification-continue')).last().click();
   }
 }
+
+/** Types as a thumb does: a tap, a pause for late focus handlers and scrolls, then key by key. */
+export async function typeLikeAThumb(page: Page, selector: string, text: string): Promise<void> {
+  await page.locator(selector).first().click();
+  await page.waitForTimeout(400);
+  await page.keyboard.type(text, { delay: 50 });
+}
+
+/** How far the drawn parts of `inner` (its bounding box) reach outside `outer`, in CSS pixels per side. */
+export async function overflowOf(
+  page: Page,
+  inner: string,
+  outer: string,
+): Promise<{ left: number; right: number; top: number; bottom: number }> {
+  const a = (await page.locator(inner).first().boundingBox())!;
+  const b = (await page.locator(outer).first().boundingBox())!;
+  return {
+    left: Math.max(0, b.x - a.x),
+    right: Math.max(0, a.x + a.width - (b.x + b.width)),
+    top: Math.max(0, b.y - a.y),
+    bottom: Math.max(0, a.y + a.height - (b.y + b.height)),
+  };
+}

@@ -101,8 +101,8 @@ describe('compact volume', () => {
   it.each([
     [102.06, '225', 'lbs'],
     [453, '999', 'lbs'],
-    [510.3, '1.1', 'k lbs'],
-    [5000, '11.0', 'k lbs'],
+    [510.3, '1.1k', 'lbs'],
+    [5000, '11.0k', 'lbs'],
   ])('%s kg gives %s %s in pounds', (kg, value, unit) => {
     expect(splitCompactVolume(kg, 'lbs')).toEqual({ value, unit });
   });

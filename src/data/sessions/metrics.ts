@@ -55,7 +55,7 @@ export function getSessionMetrics(session: unknown): SessionMetrics {
 
 export interface CompactVolume {
   value: string;
-  unit: 'kg' | 't' | 'lbs' | 'k lbs';
+  unit: 'kg' | 't' | 'lbs';
 }
 
 /**
@@ -68,7 +68,8 @@ export function splitCompactVolume(kilograms: unknown, weightUnit: 'kg' | 'lbs' 
   if (amount >= 1000) {
     // Rounding whole tenths of a thousand keeps exact halves exact, where amount / 1000 would not.
     const tenths = Math.round(amount / 100);
-    return { value: `${Math.floor(tenths / 10)}.${tenths % 10}`, unit: weightUnit === 'lbs' ? 'k lbs' : 't' };
+    const value = `${Math.floor(tenths / 10)}.${tenths % 10}`;
+    return weightUnit === 'lbs' ? { value: `${value}k`, unit: 'lbs' } : { value, unit: 't' };
   }
   return { value: String(Math.round(amount)), unit: weightUnit };
 }

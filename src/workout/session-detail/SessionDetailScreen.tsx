@@ -345,7 +345,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
                 {exercise.weight > 0 ? '@ ' : '• '}
                 <Text testID={`${testID}-load`} style={{ color: colors.primary }}>
                   {exercise.weight > 0
-                    ? `${weightNumber(exercise.weight, unit)} ${unit}`
+                    ? `${unit === 'kg' ? exercise.weight : weightNumber(exercise.weight, unit, 0)} ${unit}`
                     : `${exercise.sets * exercise.reps} RT`}
                 </Text>
               </Text>
