@@ -77,10 +77,10 @@ export function getSessionExerciseLevel(
     return {
       label: levelLabel(result.level),
       color: COACH_LEVEL_COLORS[result.level],
-      metric: `${best.reps} reps max`,
+      metric: t('home.coachRepsMax', { value: best.reps }),
       nextText:
         result.nextLevel !== null && result.repsToNextLevel !== null
-          ? `+${result.repsToNextLevel} reps`
+          ? `+${result.repsToNextLevel} ${t('stats.unitReps')}`
           : t('stats.maxLevelExercise'),
       levelKey: result.level,
       strengthStandardKey: null,
