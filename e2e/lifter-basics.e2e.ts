@@ -31,6 +31,13 @@ describe('a lifter in pounds keeps her notes', () => {
   beforeAll(async () => {
     app = await launchApp();
     app.page.on('pageerror', (error) => errors.push(String(error)));
+    // A clean console: no errors, and none of the notices a browser or the engines print about the page.
+    app.page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'error' || /not contained in a form|install OPFS|useNativeDriver/.test(text)) {
+        errors.push(`${message.type()}: ${text}`);
+      }
+    });
     await createAccount(app, USER);
   });
   afterAll(async () => {
