@@ -68,6 +68,15 @@ describe('a lifter in pounds keeps her notes', () => {
     await page.locator(cardPart('-add-set')).click();
     await page.locator(cardPart('-add-set')).click();
 
+    // A warning toast (a set without reps cannot be done) keeps clear of the timer and the totals.
+    await page.locator(cardPart('-set-0-complete')).click();
+    await page.waitForSelector(shown('toast'));
+    const toastBox = (await page.locator(shown('toast')).boundingBox())!;
+    const timerBox = (await page.locator(shown('live-elapsed')).boundingBox())!;
+    expect(toastBox.y).toBeGreaterThanOrEqual(timerBox.y + timerBox.height);
+    await snap(page, 'toast-below-timer');
+    await tap(page, 'toast');
+
     // The weight column speaks pounds; 225 typed stays 225 on screen.
     await typeLikeAThumb(page, cardPart('-set-0-weight'), '225');
     await typeLikeAThumb(page, cardPart('-set-0-reps'), '5');

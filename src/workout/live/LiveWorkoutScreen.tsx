@@ -23,7 +23,7 @@ import type { DialogModel } from '../../ui/dialog-types';
 import { GradientFill } from '../../ui/GradientFill';
 import { haptics } from '../../ui/haptics';
 import { useWindowInsets } from '../../ui/ScreenContainer';
-import { useToast } from '../../ui/ToastProvider';
+import { useToast, useToastClearance } from '../../ui/ToastProvider';
 import { TouchableScale } from '../../ui/TouchableScale';
 import { handleCompletionSave } from '../completion-save';
 import {
@@ -75,6 +75,9 @@ export function LiveWorkoutScreen() {
   const { width, height } = useWindowDimensions();
   const { settings } = useSettings();
   const unit = weightUnitOf(settings.weightUnit);
+  // Toasts open below the timers and the totals, which stay readable while one shows.
+  const [headBottom, setHeadBottom] = useState(0);
+  useToastClearance(headBottom);
   const pr = usePRDetection();
   const ads = useInterstitialAd();
   useKeepAwake();
@@ -379,7 +382,12 @@ export function LiveWorkoutScreen() {
 
   return (
     <View testID="screen-live-workout" style={[styles.screen, { backgroundColor: colors.bgBase }]}>
-      <View style={[styles.head, { paddingTop: insets.top + 8 }]}>
+      <View
+        style={[styles.head, { paddingTop: insets.top + 8 }]}
+        onLayout={(event) =>
+          setHeadBottom(Math.round(event.nativeEvent.layout.y + event.nativeEvent.layout.height))
+        }
+      >
         <GradientFill
           colors={[colors.bgElevated, colors.bgBase]}
           start={{ x: 0, y: 0 }}

@@ -259,7 +259,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
           <Text testID="session-detail-name" style={[typography.h2, { color: colors.textPrimary }]}>
             {session.workoutName}
           </Text>
-          <View style={[styles.dateBadge, { backgroundColor: colors.primaryMuted }]}>
+          <View style={[styles.dateBadge, { backgroundColor: `${colors.primary}26` }]}>
             <Text testID="session-detail-date" style={[typography.label, { color: colors.primary }]}>
               {dateText}
             </Text>
