@@ -96,6 +96,24 @@ describe('a lifter in pounds keeps her notes', () => {
     });
     expect(opacity).toBeGreaterThan(0.5);
 
+    // With effort columns shown, each heading stands over its field, on a done row and on an open one.
+    await tap(page, 'live-effort-toggle');
+    const centreX = async (selector: string) => {
+      const box = (await page.locator(selector).first().boundingBox())!;
+      return box.x + box.width / 2;
+    };
+    for (const [heading, field] of [
+      ['RPE', '-rpe'],
+      ['RIR', '-rir'],
+    ] as const) {
+      const headingX = await centreX(`text="${heading}" >> visible=true`);
+      for (const row of [0, 1]) {
+        expect(Math.abs(headingX - (await centreX(cardPart(`-set-${row}${field}`))))).toBeLessThan(3);
+      }
+    }
+    await snap(page, 'effort-columns');
+    await tap(page, 'live-effort-toggle');
+
     // The plate calculator loads pound plates on a 45 lbs bar.
     await page.locator(cardPart('-more')).click();
     await page.locator(cardPart('-plates')).click();

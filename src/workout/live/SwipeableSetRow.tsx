@@ -378,7 +378,10 @@ export function SwipeableSetRow({
           >
             <Trash2 size={18} color={colors.textDisabled} />
           </Pressable>
-        ) : null}
+        ) : (
+          // Holds the delete button's place, so a done row's fields stay under their headings.
+          <View style={styles.delete} />
+        )}
         <Pressable
           testID={`${testID}-complete`}
           accessibilityRole="button"
