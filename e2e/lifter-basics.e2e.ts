@@ -55,6 +55,12 @@ describe('a lifter in pounds keeps her notes', () => {
 
     // Pounds, chosen in the profile settings.
     await tap(page, 'tab-Profile');
+    // The rest-sound sheet closes with Escape, like every sheet.
+    await tap(page, 'setting-rest_timer_sound');
+    await page.waitForSelector(shown('settings-picker'));
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await page.waitForSelector(shown('settings-picker'), { state: 'detached' });
     await tap(page, 'setting-units');
     await tap(page, 'settings-picker-option-lbs');
     await page.waitForSelector(shown('settings-picker'), { state: 'detached' });
