@@ -121,6 +121,13 @@ describe('accounts journey', () => {
     await linkPage.goto(registrationMail.verificationUrl as string);
     await expect.poll(() => linkPage.locator('h1').textContent()).toBe('Email verified');
     await snap(linkPage, 'verification-link');
+    // Opened again (here on another device) it says the address is verified, and leads into the app.
+    const again = await freshPage();
+    await again.goto(registrationMail.verificationUrl as string);
+    await expect.poll(() => again.locator('h1').textContent()).toBe('Already verified');
+    await snap(again, 'verification-link-again');
+    await again.click('a');
+    await visible(again, 'screen-login');
     await linkPage.close();
 
     await tap(page, 'login-submit');

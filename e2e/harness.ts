@@ -847,3 +847,19 @@ export async function touchDrag(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** How far the drawn parts of `inner` (its bounding box) reach outside `outer`, in CSS pixels per side. */
+export async function overflowOf(
+  page: Page,
+  inner: string,
+  outer: string,
+): Promise<{ left: number; right: number; top: number; bottom: number }> {
+  const a = (await page.locator(inner).first().boundingBox())!;
+  const b = (await page.locator(outer).first().boundingBox())!;
+  return {
+    left: Math.max(0, b.x - a.x),
+    right: Math.max(0, a.x + a.width - (b.x + b.width)),
+    top: Math.max(0, b.y - a.y),
+    bottom: Math.max(0, a.y + a.height - (b.y + b.height)),
+  };
+}

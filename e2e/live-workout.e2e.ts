@@ -93,7 +93,10 @@ describe('live workout journey', () => {
     await page.click(shown('live-save'));
     await page.waitForSelector(shown('save-sheet'));
     expect(await page.textContent(shown('save-sheet-totals'))).toBe('2 set · 1120 kg');
-    expect(await page.textContent(shown('save-sheet-exercise-0-sets'))).toBe('8 × 80 kg · 6 × 80 kg');
+    // Spaces inside one entry do not break, so the line wraps between entries.
+    expect((await page.textContent(shown('save-sheet-exercise-0-sets')))?.replace(/\u00a0/g, ' ')).toBe(
+      '8 × 80 kg · 6 × 80 kg',
+    );
     await snap(page, '04-save-sheet');
     await page.click(shown('save-sheet-save'));
     await page.waitForSelector(shown('screen-home'));

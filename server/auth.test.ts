@@ -49,12 +49,19 @@ describe('registration and verification', () => {
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toMatch(/text\/html/);
     expect(page.body).toContain('Email verified');
+    expect(page.body).toContain('<a href="/">Open Brenvik</a>');
 
+    // Opened again, the link says so, and still leads back into the app.
     const again = await app.inject({
       method: 'GET',
       url: `/api/auth/verify?token=${mail.verificationToken}`,
     });
-    expect(again.statusCode).toBe(400);
+    expect(again.statusCode).toBe(200);
+    expect(again.body).toContain('Already verified');
+    expect(again.body).toContain('<a href="/">');
+    const unknown = await app.inject({ method: 'GET', url: '/api/auth/verify?token=not-a-token' });
+    expect(unknown.statusCode).toBe(400);
+    expect(unknown.body).toContain('This link does not work');
 
     const login = await signIn(app, 'New.Person@example.com');
     expect(login.token).toEqual(expect.any(String));

@@ -35,10 +35,10 @@ async function saveWorkout(user: SignedIn, clientUuid: string) {
 }
 
 describe('server programs', () => {
-  it('answers 404 while the user has no active program', async () => {
+  it('answers an empty 204 while the user has no active program; its days are not found', async () => {
     const reply = await get(anna, '/api/programs/active');
-    expect(reply.status).toBe(404);
-    expect(reply.json.code).toBe('NOT_FOUND');
+    expect(reply.status).toBe(204);
+    expect(reply.body).toBe('');
     expect((await get(anna, '/api/programs/active/days')).status).toBe(404);
   });
 
@@ -144,7 +144,7 @@ describe('server programs', () => {
       await call(server.app, 'POST', `/api/programs/${programId}/assign`, { token: ben.token }),
     ];
     expect(attempts.map((r) => r.status)).toEqual([404, 404, 404, 404]);
-    expect((await get(ben, '/api/programs/active')).status).toBe(404);
+    expect((await get(ben, '/api/programs/active')).status).toBe(204);
     expect((await get(ben, '/api/programs/mine')).body).toEqual([]);
     expect(((await get(anna, '/api/programs/mine')).body as { id: string }[]).map((p) => p.id)).toEqual([
       programId,
@@ -160,7 +160,7 @@ describe('server programs', () => {
     expect(assign.status).toBe(204);
     expect((await get(ben, '/api/programs/active')).json.id).toBe(templateId);
     expect((await get(ben, `/api/programs/${templateId}/days`)).body).toHaveLength(6);
-    expect((await get(anna, '/api/programs/active')).status).toBe(404);
+    expect((await get(anna, '/api/programs/active')).status).toBe(204);
   });
 
   it('refuses a seeded program whose days repeat or lie beyond its weeks', async () => {

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { authOf, nowIso, type ServerContext } from '../context';
 import { ApiHttpError, badRequest } from '../errors';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../passwords';
+import { palette } from '../../src/theme/tokens';
 import {
   bodyObject,
   normalizeEmail,
@@ -52,12 +53,32 @@ function sameHash(a: string, b: string): boolean {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function sendPage(reply: FastifyReply, status: number, title: string, text: string): FastifyReply {
+/** A page the browser opens from an email, drawn in the app's dark theme, with a way back into the app. */
+function sendPage(
+  reply: FastifyReply,
+  status: number,
+  page: { title: string; text: string; mark: string; action: string },
+): FastifyReply {
+  const { title, text, mark, action } = page;
+  const p = palette;
+  const style = [
+    `body{margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center;background:${p.navy900};`,
+    `color:${p.white};font-family:Outfit,system-ui,-apple-system,'Segoe UI',sans-serif}`,
+    `main{box-sizing:border-box;width:min(26rem,calc(100% - 2rem));padding:2rem 1.5rem;border-radius:24px;`,
+    `background:${p.navy700};border:1px solid ${p.navy500};text-align:center}`,
+    `.brand{color:${p.orange500};font-weight:800;letter-spacing:.3em;font-size:.95rem;margin:0 0 1.5rem}`,
+    `.mark{width:64px;height:64px;margin:0 auto 1rem;border-radius:50%;display:flex;align-items:center;`,
+    `justify-content:center;font-size:2rem;background:${p.navy500}}`,
+    `h1{font-size:1.5rem;margin:0 0 .75rem}p{color:${p.gray300};line-height:1.5;margin:0 0 1.75rem}`,
+    `a{display:block;padding:.95rem 1rem;border-radius:14px;background:${p.orange500};color:${p.white};`,
+    `font-weight:700;text-decoration:none}a:focus-visible{outline:3px solid ${p.white};outline-offset:3px}`,
+  ].join('');
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:system-ui,sans-serif;background:#0b0d12;color:#f2f4f8;display:flex;min-height:100vh;margin:0;align-items:center;justify-content:center}main{max-width:28rem;padding:2rem;text-align:center}h1{font-size:1.5rem}</style>
-</head><body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></main></body></html>`;
+<style>${style}</style>
+</head><body><main><div class="brand">BRENVIK</div><div class="mark" aria-hidden="true">${escapeHtml(mark)}</div>
+<h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p><a href="/">${escapeHtml(action)}</a></main></body></html>`;
   return reply
     .code(status)
     .header('cache-control', 'no-store')
@@ -88,6 +109,10 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     'SELECT user_id, expires_at FROM email_verifications WHERE token_hash = ?',
   );
   const markVerified = db.prepare('UPDATE users SET email_verified = 1 WHERE id = ?');
+  const findVerifiedFlag = db.prepare('SELECT email_verified FROM users WHERE id = ?');
+  const clearOtherVerifications = db.prepare(
+    'DELETE FROM email_verifications WHERE user_id = ? AND token_hash <> ?',
+  );
   const upsertReset = db.prepare(
     `INSERT INTO password_resets (user_id, code_hash, expires_at, attempts) VALUES (?, ?, ?, 0)
      ON CONFLICT (user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at, attempts = 0`,
@@ -165,30 +190,42 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     });
   });
 
+  // A used link stays on file until the next one is sent, so opening it again says the address is verified.
   api.get('/auth/verify', async (request, reply) => {
     const token = (request.query as Record<string, unknown>).token;
     const row =
       typeof token === 'string' && token.length > 0 && token.length <= 200
         ? (findVerification.get(sha256(token)) as { user_id: string; expires_at: number } | undefined)
         : undefined;
+    const verified = row
+      ? (findVerifiedFlag.get(row.user_id) as { email_verified: number } | undefined)
+      : undefined;
+    if (row && verified?.email_verified === 1) {
+      return sendPage(reply, 200, {
+        title: 'Already verified',
+        text: 'This email address was already verified. You can sign in in the app.',
+        mark: '✓',
+        action: 'Open Brenvik',
+      });
+    }
     if (!row || row.expires_at <= seconds()) {
-      return sendPage(
-        reply,
-        400,
-        'This link does not work',
-        'The verification link is invalid, has expired or was already used. Ask the app to send a new one.',
-      );
+      return sendPage(reply, 400, {
+        title: 'This link does not work',
+        text: 'The verification link is invalid or has expired. Ask the app to send a new one.',
+        mark: '!',
+        action: 'Back to Brenvik',
+      });
     }
     db.transaction(() => {
       markVerified.run(row.user_id);
-      clearVerifications.run(row.user_id);
+      clearOtherVerifications.run(row.user_id, sha256(token as string));
     })();
-    return sendPage(
-      reply,
-      200,
-      'Email verified',
-      'Your email address is verified. You can now sign in in the app.',
-    );
+    return sendPage(reply, 200, {
+      title: 'Email verified',
+      text: 'Your email address is verified. You can now sign in in the app.',
+      mark: '✓',
+      action: 'Open Brenvik',
+    });
   });
 
   api.post('/auth/resend-verification', async (request) => {

@@ -101,7 +101,12 @@ export function registerProgramRoutes(api: FastifyInstance, ctx: ServerContext):
     return row;
   };
 
-  api.get('/programs/active', auth, async (request) => programDtoOf(activeOf(authOf(request).userId)));
+  // No active program is an ordinary state, not a failure: the app reads an empty answer as none.
+  api.get('/programs/active', auth, async (request, reply) => {
+    const row = findActive.get(authOf(request).userId) as (ProgramRow & { assigned_at: string }) | undefined;
+    if (!row) return reply.code(204).send();
+    return programDtoOf(row);
+  });
 
   api.get('/programs/active/days', auth, async (request) => {
     const program = activeOf(authOf(request).userId);

@@ -13,6 +13,7 @@ import {
   type ExplainerMetric,
 } from './level-labels';
 import type { StandardLevelKey } from './rep-standards';
+import { useSettings, weightUnitOf } from '../settings';
 
 export interface StrengthLevelExplainerProps {
   visible: boolean;
@@ -45,7 +46,8 @@ export function StrengthLevelExplainer({
   const { typography, faces } = useTheme().tokens;
   const thresholds = explainerThresholds({ exerciseName, strengthStandardKey, gender, bodyweightKg, metric });
   const next = explainerNextTarget(currentLevel);
-  const value = (amount: number) => explainerValueText(amount, metric);
+  const weightUnit = weightUnitOf(useSettings().settings.weightUnit);
+  const value = (amount: number) => explainerValueText(amount, metric, weightUnit);
 
   return (
     <ModalWindow

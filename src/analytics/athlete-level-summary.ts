@@ -1,3 +1,5 @@
+import type { WeightUnit } from '../settings/settings-store';
+import { weightNumber } from '../settings/weight-text';
 import { getExerciseName, type CatalogExercise, type MuscleKey } from '../catalog';
 import type { WorkoutSession } from '../data/types';
 import { getLang, t } from '../i18n';
@@ -21,6 +23,8 @@ export interface AthleteLevelInput {
   exercises: readonly CatalogExercise[];
   gender?: string | null;
   bodyweightKg?: number | null;
+  /** The unit the next-level texts write weights in; kilograms when absent. */
+  weightUnit?: WeightUnit;
 }
 
 export interface AthleteLevelCandidate {
@@ -263,7 +267,11 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
           unit: 'kg',
           nextText:
             load.nextLevel && load.kgToNextLevel !== null
-              ? t('stats.nextLevelKg', { kg: load.kgToNextLevel, level: levelLabel(load.nextLevel) })
+              ? t('stats.nextLevelKg', {
+                  kg: weightNumber(load.kgToNextLevel, input.weightUnit ?? 'kg'),
+                  unit: input.weightUnit ?? 'kg',
+                  level: levelLabel(load.nextLevel),
+                })
               : t('stats.maxLevelExercise'),
           date: candidate.date,
         });

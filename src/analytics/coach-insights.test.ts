@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { translateIn } from '../i18n/translate';
 import { COACH_LEVEL_COLORS, computeCoachInsights } from './coach-insights';
 import type { PersonalRecord } from './personal-records';
 
@@ -45,22 +46,40 @@ describe('computeCoachInsights', () => {
     expect(result.strongest).toEqual({
       exerciseName: 'Panca Piana con Bilanciere',
       levelKey: 'intermediate',
-      levelLabel: 'Intermedio',
+      levelLabel: 'Intermediate',
       metric: '117 kg e1RM',
     });
     expect(result.weakest).toBeNull();
     expect(result.nextGoal).toEqual({
       exerciseName: 'Panca Piana con Bilanciere',
+      levelLabel: 'Intermediate',
+      nextLevelLabel: 'Advanced',
+      detail: '9.3 kg to go',
+    });
+  });
+
+  it('writes its texts in the given language and weights in the given unit', () => {
+    const records = [rec('Barbell Bench Press', 100, 5)];
+    const italian = computeCoachInsights({
+      records,
+      gender: 'male',
+      bodyweightKg: 80,
+      t: (key, params) => translateIn('it', key, params),
+    });
+    expect(italian.nextGoal).toMatchObject({
       levelLabel: 'Intermedio',
       nextLevelLabel: 'Avanzato',
       detail: 'Ti mancano 9.3 kg',
     });
+    const pounds = computeCoachInsights({ records, gender: 'male', bodyweightKg: 80, weightUnit: 'lbs' });
+    expect(pounds.strongest?.metric).toBe('257 lbs e1RM');
+    expect(pounds.nextGoal?.detail).toBe('20.5 lbs to go');
   });
 
   it('classifies a bodyweight record by repetitions', () => {
     const result = male80([rec('Pull-ups', 0, 15)]);
     expect(result.strongest).toMatchObject({ levelKey: 'intermediate', metric: '15 reps max' });
-    expect(result.nextGoal?.detail).toBe('Ti mancano 8 reps');
+    expect(result.nextGoal?.detail).toBe('8 reps to go');
   });
 
   it('orders by level and progress; equal scores keep list order', () => {
@@ -73,15 +92,15 @@ describe('computeCoachInsights', () => {
     expect(result.weakest).toMatchObject({
       exerciseName: 'Barbell Deadlift',
       levelKey: 'untrained',
-      levelLabel: 'Base',
+      levelLabel: 'Untrained',
     });
   });
 
-  it('names an untrained lifter "Base" with the goal "Principiante"', () => {
+  it('names an untrained lifter "Untrained" with the goal "Beginner"', () => {
     expect(male80([rec('Barbell Deadlift', 30, 1)]).nextGoal).toMatchObject({
-      levelLabel: 'Base',
-      nextLevelLabel: 'Principiante',
-      detail: 'Ti mancano 50 kg',
+      levelLabel: 'Untrained',
+      nextLevelLabel: 'Beginner',
+      detail: '50 kg to go',
     });
   });
 

@@ -1,4 +1,7 @@
 import { exerciseDatabase, type CatalogExercise } from '../catalog';
+import { t as translate, type Translate } from '../i18n';
+import type { WeightUnit } from '../settings/settings-store';
+import { weightNumber } from '../settings/weight-text';
 import { decimalText } from './decimal-text';
 import { calculateEstimated1RM } from './e1rm';
 import type { PersonalRecord } from './personal-records';
@@ -17,14 +20,14 @@ export const COACH_LEVEL_COLORS: Readonly<Record<CoachLevelKey, string>> = Objec
   elite: '#F59E0B',
 });
 
-/** Rank order; the labels are fixed Italian texts in every interface language. */
+/** Rank order, with the dictionary key of each level's name. */
 const COACH_LEVELS: readonly { key: CoachLevelKey; label: string }[] = [
-  { key: 'untrained', label: 'Base' },
-  { key: 'beginner', label: 'Principiante' },
-  { key: 'novice', label: 'Novizio' },
-  { key: 'intermediate', label: 'Intermedio' },
-  { key: 'advanced', label: 'Avanzato' },
-  { key: 'elite', label: 'Elite' },
+  { key: 'untrained', label: 'stats.badgeUntrained' },
+  { key: 'beginner', label: 'stats.badgeBeginner' },
+  { key: 'novice', label: 'stats.badgeNovice' },
+  { key: 'intermediate', label: 'stats.badgeIntermediate' },
+  { key: 'advanced', label: 'stats.badgeAdvanced' },
+  { key: 'elite', label: 'stats.badgeElite' },
 ];
 
 const rankOf = (key: CoachLevelKey) => COACH_LEVELS.findIndex((l) => l.key === key);
@@ -53,6 +56,10 @@ export interface CoachInsightsInput {
   records?: readonly PersonalRecord[] | null;
   gender: 'male' | 'female' | null;
   bodyweightKg: number | null;
+  /** The interface language's texts; the current language when absent. */
+  t?: Translate;
+  /** The unit the weights are written in; kilograms when absent. */
+  weightUnit?: WeightUnit;
 }
 
 interface Classified {
@@ -81,6 +88,8 @@ const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 
 function classify(record: PersonalRecord, input: CoachInsightsInput): Classified | null {
   const { gender, bodyweightKg } = input;
+  const t = input.t ?? translate;
+  const unit = input.weightUnit ?? 'kg';
   if (record.weight <= 0 && (gender === 'male' || gender === 'female')) {
     const rated = classifyByReps(record.exerciseName, record.reps, gender === 'male');
     if (!rated) return null;
@@ -88,8 +97,8 @@ function classify(record: PersonalRecord, input: CoachInsightsInput): Classified
       insight: {
         exerciseName: record.exerciseName,
         levelKey: rated.level,
-        levelLabel: COACH_LEVELS[rankOf(rated.level)].label,
-        metric: `${decimalText(record.reps)} reps max`,
+        levelLabel: t(COACH_LEVELS[rankOf(rated.level)].label),
+        metric: t('home.coachRepsMax', { value: decimalText(record.reps) }),
       },
       score: rankOf(rated.level) + clamp01(rated.percentage / 100),
       unitsToNext: rated.repsToNextLevel,
@@ -107,8 +116,8 @@ function classify(record: PersonalRecord, input: CoachInsightsInput): Classified
     insight: {
       exerciseName: record.exerciseName,
       levelKey,
-      levelLabel: COACH_LEVELS[rankOf(levelKey)].label,
-      metric: `${decimalText(roundHalfUp(estimate))} kg e1RM`,
+      levelLabel: t(COACH_LEVELS[rankOf(levelKey)].label),
+      metric: `${decimalText(roundHalfUp(weightNumber(estimate, unit)))} ${unit} e1RM`,
     },
     score: rankOf(levelKey) + clamp01(rated.progress),
     unitsToNext: rated.kgToNextLevel,
@@ -117,6 +126,8 @@ function classify(record: PersonalRecord, input: CoachInsightsInput): Classified
 }
 
 export function computeCoachInsights(input: CoachInsightsInput): CoachInsights {
+  const t = input.t ?? translate;
+  const weightUnit = input.weightUnit ?? 'kg';
   const classified: Classified[] = [];
   for (const record of input.records ?? []) {
     const c = classify(record, input);
@@ -140,8 +151,15 @@ export function computeCoachInsights(input: CoachInsightsInput): CoachInsights {
       nextGoal = {
         exerciseName: goal.insight.exerciseName,
         levelLabel: goal.insight.levelLabel,
-        nextLevelLabel: next.label,
-        detail: `Ti mancano ${decimalText(goal.unitsToNext as number)} ${goal.unit}`,
+        nextLevelLabel: t(next.label),
+        detail: t('home.coachToGo', {
+          value: decimalText(
+            goal.unit === 'kg'
+              ? weightNumber(goal.unitsToNext as number, weightUnit)
+              : (goal.unitsToNext as number),
+          ),
+          unit: goal.unit === 'kg' ? weightUnit : t('stats.unitReps'),
+        }),
       };
     }
   }

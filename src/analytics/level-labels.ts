@@ -1,7 +1,8 @@
 import { t } from '../i18n';
+import type { WeightUnit } from '../settings/settings-store';
+import { weightNumber } from '../settings/weight-text';
 import { decimalText } from './decimal-text';
 import { getRepBasedThresholds, type StandardLevelKey } from './rep-standards';
-import { roundTo } from './rounding';
 import { getLevelThresholds, type LevelThresholds } from './strength-standards';
 
 export const STANDARDS_VERSION = '2026-07-12';
@@ -58,6 +59,12 @@ export function explainerNextTarget(currentLevel: string | null | undefined): St
   return EXPLAINER_LEVEL_KEYS[at + 1];
 }
 
-export function explainerValueText(value: number, metric: ExplainerMetric): string {
-  return metric === 'kg' ? `${decimalText(roundTo(value, 1))} kg` : `${decimalText(value)} reps`;
+export function explainerValueText(
+  value: number,
+  metric: ExplainerMetric,
+  weightUnit: WeightUnit = 'kg',
+): string {
+  return metric === 'kg'
+    ? `${decimalText(weightNumber(value, weightUnit))} ${weightUnit}`
+    : `${decimalText(value)} reps`;
 }

@@ -14,6 +14,8 @@ export interface SessionExercise {
   weight: number;
   setDetails?: SetDetail[];
   isPR?: boolean;
+  /** The note typed on the exercise card; absent when none was typed. */
+  notes?: string;
 }
 
 /** One row of the local workout table, as the database service reads and writes it. */

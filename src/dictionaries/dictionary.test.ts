@@ -57,7 +57,7 @@ const GROUPS: [string, number][] = [
   ['app', 5],
   ['nav', 26],
   ['onboarding', 14],
-  ['home', 49],
+  ['home', 51],
   ['toggle', 1],
   ['auth', 106],
   ['program', 50],
@@ -65,11 +65,11 @@ const GROUPS: [string, number][] = [
   ['shareStudio', 23],
   ['gamification', 36],
   ['social', 45],
-  ['stats', 114],
+  ['stats', 117],
   ['measurements', 24],
-  ['sessionDetail', 16],
+  ['sessionDetail', 17],
   ['exerciseLibrary', 7],
-  ['editProfile', 24],
+  ['editProfile', 25],
   ['changePassword', 17],
   ['sessionForm', 25],
   ['programWizard', 67],
@@ -154,10 +154,10 @@ describe('dictionary shape', () => {
     expect(Object.keys(tree(lang))).toEqual(['catalog', 'serverErrors', ...GROUPS.map(([g]) => g)]);
   });
 
-  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1397 in all', (lang) => {
+  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1404 in all', (lang) => {
     const counts = Object.fromEntries(Object.keys(tree(lang)).map((g) => [g, groupLeaves(lang, g).length]));
     expect(counts).toEqual(Object.fromEntries(COUNTS));
-    expect(leaves(tree(lang))).toHaveLength(1397);
+    expect(leaves(tree(lang))).toHaveLength(1404);
   });
 
   it.each(LANGS)('%s: plain frozen groups, non-empty string leaves two to four levels deep', (lang) => {

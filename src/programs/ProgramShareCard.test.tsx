@@ -64,6 +64,7 @@ describe('ProgramShareCard', () => {
           exerciseName: 'Barbell Bench Press',
           targetSets: 4,
           repsRange: '8-10',
+          intensityType: 'percent1RM',
           intensityValue: '80',
         }),
         exercise(1, { exerciseName: 'my thing' }),
@@ -74,6 +75,8 @@ describe('ProgramShareCard', () => {
     expect(first).toContain('Panca Piana con Bilanciere');
     expect(first).toContain('4 x 8-10');
     expect(first).toContain('80');
+    expect(first).toContain('%1RM');
+    expect(first).not.toContain('percent1RM');
     const second = screen.getByTestId('share-card-row-1').textContent;
     expect(second).toContain('my thing');
     expect(second).toContain('— x —-');

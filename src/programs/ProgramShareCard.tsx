@@ -4,7 +4,7 @@ import { useLang, useT } from '../i18n';
 import type { ProgramDayExercise } from '../programs-data';
 import { useTheme } from '../theme';
 import { GradientFill } from '../ui';
-import type { ShownDay, ShownProgram } from './program-view';
+import { intensityTypeLabel, type ShownDay, type ShownProgram } from './program-view';
 
 export const CARD_WIDTH = 1080;
 export const CARD_HEIGHT = 1350;
@@ -192,7 +192,7 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
                 <Text style={[styles.plan, { fontFamily: faces['700'] }]}>{planText(exercise)}</Text>
                 {exercise.intensityType ? (
                   <Text style={[styles.caps, styles.intensity, { fontFamily: faces['600'] }]}>
-                    {exercise.intensityType}
+                    {intensityTypeLabel(exercise.intensityType)}
                   </Text>
                 ) : null}
               </View>

@@ -1,4 +1,4 @@
-import { Check, ChevronLeft, Plus, Search, Trash2, X } from 'lucide-react-native';
+import { ArrowLeft, Check, Plus, Search, Trash2, X } from 'lucide-react-native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { exerciseDatabase, getExerciseName, matchesExerciseSearch } from '../catalog';
@@ -247,7 +247,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
           testID="editor-back"
           style={styles.iconButton}
         >
-          <ChevronLeft size={26} color={colors.textPrimary} />
+          <ArrowLeft size={24} color={colors.textPrimary} />
         </Pressable>
         <Text style={styles.headerTitle}>{t('programTableEditor.headerTitle')}</Text>
         <Pressable

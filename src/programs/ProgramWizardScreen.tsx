@@ -1,4 +1,4 @@
-import { Check, ChevronLeft, ChevronRight, Plus, Star, Table2, Trash2 } from 'lucide-react-native';
+import { ArrowLeft, Check, ChevronRight, Plus, Star, Table2, Trash2 } from 'lucide-react-native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n';
@@ -85,7 +85,7 @@ export function ProgramWizardScreen({ navigation }: ProgramWizardScreenProps) {
           testID="program-wizard-back"
           style={styles.back}
         >
-          <ChevronLeft size={26} color={colors.textPrimary} />
+          <ArrowLeft size={24} color={colors.textPrimary} />
         </Pressable>
         <Text style={styles.headerTitle}>{t('programWizard.headerTitle')}</Text>
       </View>

@@ -51,6 +51,13 @@ function toExercise(value: unknown, index: number): ProgramDayExercise | null {
   };
 }
 
+/** The name a lifter reads for an intensity type: "%1RM" or "RPE"; any other text as it is. */
+export function intensityTypeLabel(type: string | null | undefined): string {
+  if (type === 'percent1RM') return '%1RM';
+  if (type === 'rpe') return 'RPE';
+  return type ?? '';
+}
+
 /** The server's day list, checked and sorted by day index. */
 export function toServerDays(value: unknown): ShownDay[] {
   if (!Array.isArray(value)) return [];

@@ -17,3 +17,12 @@ export {
   type WeightUnit,
 } from './settings-store';
 export { KG_TO_LBS, createWeightTools, useSettings, type UseSettingsResult } from './use-settings';
+export {
+  currentWeightTools,
+  kgTextOfField,
+  maxFieldWeight,
+  weightFieldText,
+  weightNumber,
+  weightUnitOf,
+  type WeightTools,
+} from './weight-text';

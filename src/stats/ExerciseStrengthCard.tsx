@@ -3,8 +3,9 @@ import { calculateEstimated1RM } from '../analytics/e1rm';
 import type { PersonalRecord } from '../analytics/personal-records';
 import { classifyByReps, type RepClassification } from '../analytics/rep-standards';
 import { getLevel, type LevelResult } from '../analytics/strength-standards';
-import { findExactExercise } from '../catalog';
-import { useT, type Translate } from '../i18n';
+import { exerciseLabel, findExactExercise } from '../catalog';
+import { useLang, useT, type Translate } from '../i18n';
+import { useSettings, weightNumber, weightUnitOf } from '../settings';
 import { useColors, useTheme } from '../theme';
 import { MAX_LEVEL_COLOR, levelColor, levelNameKey } from './level-colors';
 
@@ -59,6 +60,8 @@ export function recordAgeText(date: string, now: number, t: Translate): string {
 
 export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: ExerciseStrengthCardProps) {
   const t = useT();
+  const lang = useLang();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
   const { tokens } = useTheme();
   const { faces } = tokens;
@@ -70,10 +73,10 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
     value = `${record.reps} ${t('stats.unitReps')}`;
     caption = t('stats.maxRepsLabel');
   } else if (e1rm > 0) {
-    value = `${Math.round(e1rm)} kg`;
+    value = `${Math.round(weightNumber(e1rm, unit))} ${unit}`;
     caption = t('stats.estimated1rmLabel');
   } else {
-    value = `${record.weight} kg × ${record.reps}`;
+    value = `${weightNumber(record.weight, unit)} ${unit} × ${record.reps}`;
     caption = t('stats.e1rmUnavailableShort');
   }
 
@@ -85,7 +88,8 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
     let next: string | null = null;
     if (loadLevel?.nextLevel) {
       next = t('stats.kgToNextLevel', {
-        kg: loadLevel.kgToNextLevel ?? 0,
+        kg: weightNumber(loadLevel.kgToNextLevel ?? 0, unit),
+        unit,
         level: t(levelNameKey(loadLevel.nextLevel)),
       });
     } else if (repLevel?.nextLevel && typeof repLevel.repsToNextLevel === 'number') {
@@ -136,7 +140,7 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
       <View style={styles.top}>
         <View style={styles.topLeft}>
           <Text numberOfLines={1} style={[tokens.typography.h4, { color: colors.textPrimary }]}>
-            {record.exerciseName}
+            {exerciseLabel(record.exerciseName, lang)}
           </Text>
           <Text style={[tokens.typography.bodySm, { color: colors.textMuted }]}>
             {`PR: ${recordAgeText(record.date, now ?? Date.now(), t)}`}

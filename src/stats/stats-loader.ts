@@ -1,3 +1,4 @@
+import { currentWeightTools } from '../settings';
 import {
   buildAthleteLevelSummary,
   normalizeGender,
@@ -210,6 +211,7 @@ export async function loadStats(ctx: StatsLoadContext): Promise<void> {
         exercises: exerciseDatabase,
         gender: typeof gender === 'string' ? gender : null,
         bodyweightKg: typeof bodyweight === 'number' ? bodyweight : null,
+        weightUnit: currentWeightTools().unit,
       }),
     });
     write({ fallbackStreakDays: computeLocalStreak(merged, now()), latestSessionDate: latestDate(merged) });

@@ -4,11 +4,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { AthleteLevelSummary } from '../analytics/athlete-level-summary';
 import { levelLabel } from '../analytics/level-labels';
 import type { MotorPatternResult } from '../analytics/motor-patterns';
+import type { RegionValues } from '../analytics/muscle-maps';
 import type { PeriodMetrics } from '../analytics/period-metrics';
 import type { PersonalRecord } from '../analytics/personal-records';
 import type { TrendSeries } from '../analytics/progress-trends';
 import { formatPace, formatRunningTime, type RunningBenchmark } from '../analytics/running-standards';
+import { exerciseLabel } from '../catalog';
 import { useLang, useT } from '../i18n';
+import { createWeightTools, useSettings, weightUnitOf, type WeightUnit } from '../settings';
 import { palette, useColors, useTheme, type ThemeColors } from '../theme';
 import { LanguageToggle, TouchableScale } from '../ui';
 import { BodyMap, MuscleRanking } from './body-map';
@@ -30,6 +33,8 @@ import {
   type HeatClass,
 } from './stats-display';
 import type { StatsScreenState, TrendMode } from './stats-loader';
+
+const convertWeightTo = (kg: number, unit: WeightUnit) => createWeightTools(unit).convertWeight(kg);
 
 const SUCCESS = '#10B981';
 const AMBER = '#F59E0B';
@@ -204,13 +209,17 @@ export function VolumeSection({ metrics, period }: { metrics: PeriodMetrics; per
   const title = reps
     ? t(week ? 'stats.reps7Title' : 'stats.reps30Title')
     : t(week ? 'stats.volume7Title' : 'stats.volume30Title');
-  const data = metrics.daily.map((d) => ({ date: d.date, totalVolumeKg: reps ? d.reps : d.volumeKg }));
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
+  const data = metrics.daily.map((d) => ({
+    date: d.date,
+    totalVolumeKg: reps ? d.reps : convertWeightTo(d.volumeKg, unit),
+  }));
   return (
     <SectionCard testID="stats-volume">
       <VolumeBarChart
         data={data}
         title={title}
-        unitLabel={reps ? t('stats.unitReps') : 'kg'}
+        unitLabel={reps ? t('stats.unitReps') : unit}
         totalLabel={t(reps ? 'stats.chartTotalReps' : 'stats.chartTotalKg')}
         averageLabel={t(reps ? 'stats.chartAvgReps' : 'stats.chartAvgKg')}
       />
@@ -324,8 +333,11 @@ export function TrendsSection({
   onSelect: (mode: TrendMode, id: string) => void;
 }) {
   const t = useT();
+  const lang = useLang();
   const colors = useColors();
   const typography = useTypography();
+  const chipLabel = (series: TrendSeries) =>
+    series.kind === 'exercise' ? exerciseLabel(series.label, lang) : series.label;
   const mode = state.trendMode;
   const list = mode === 'muscle' ? state.muscleTrends : state.exerciseTrends;
   const selectedId = mode === 'muscle' ? state.selectedMuscleTrendId : state.selectedExerciseTrendId;
@@ -393,7 +405,7 @@ export function TrendsSection({
             <Press
               key={series.id}
               testID={`stats-trend-chip-${series.id}`}
-              label={series.label}
+              label={chipLabel(series)}
               selected={selected}
               onPress={() => onSelect(mode, series.id)}
               style={[
@@ -406,7 +418,7 @@ export function TrendsSection({
                 numberOfLines={1}
                 style={[typography.bodySm, { color: selected ? colors.textOnPrimary : colors.textSecondary }]}
               >
-                {series.label}
+                {chipLabel(series)}
               </Text>
             </Press>
           );
@@ -432,6 +444,7 @@ export function BodyMapsSection({
 }) {
   const t = useT();
   const colors = useColors();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   if (!state.bodyMapsReady) {
     return (
       <View
@@ -449,13 +462,19 @@ export function BodyMapsSection({
   const volumeReps = v === 0 && e > 0;
   const strengthReps = s === 0 && e > 0;
   const repsLabel = t('stats.unitReps');
+  const inUnit = (values: RegionValues): RegionValues =>
+    unit === 'kg'
+      ? values
+      : Object.fromEntries(
+          Object.entries(values).map(([k, v]) => [k, typeof v === 'number' ? convertWeightTo(v, unit) : v]),
+        );
   return (
     <View testID="stats-body-maps" style={styles.maps}>
       <BodyMap
-        volumeByMuscle={volumeReps ? state.estimatedExposureByMuscle : state.volumeByMuscle}
+        volumeByMuscle={volumeReps ? state.estimatedExposureByMuscle : inUnit(state.volumeByMuscle)}
         timeRange={t('stats.timeRange7')}
         bodyVariant={state.bodyVariant}
-        valueUnit={volumeReps ? 'rt' : 'kg'}
+        valueUnit={volumeReps ? 'rt' : unit}
         metricLabelOverride={volumeReps ? repsLabel : undefined}
         totalLabelOverride={volumeReps ? repsLabel : undefined}
         titleOverride={volumeReps ? t('stats.activationVolumeTitle') : undefined}
@@ -468,11 +487,11 @@ export function BodyMapsSection({
         }
       />
       <BodyMap
-        volumeByMuscle={strengthReps ? state.estimatedExposureByMuscle : state.strengthByMuscle}
+        volumeByMuscle={strengthReps ? state.estimatedExposureByMuscle : inUnit(state.strengthByMuscle)}
         metric="strength"
         timeRange={t('stats.timeRange7')}
         bodyVariant={state.bodyVariant}
-        valueUnit={strengthReps ? 'rt' : 'kg'}
+        valueUnit={strengthReps ? 'rt' : unit}
         metricLabelOverride={strengthReps ? repsLabel : undefined}
         totalLabelOverride={strengthReps ? repsLabel : undefined}
         titleOverride={strengthReps ? t('stats.activationStrengthTitle') : undefined}
@@ -682,14 +701,19 @@ export function QuickStats({ metrics, days }: { metrics: PeriodMetrics; days: nu
   const t = useT();
   const colors = useColors();
   const typography = useTypography();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   const hasVolume = metrics.totalVolumeKg > 0;
   const boxes: [string, string, string][] = [
     ['active', String(metrics.activeDays), t('stats.activeDaysPeriod', { days })],
     hasVolume
-      ? ['total', compactKg(metrics.totalVolumeKg), t('stats.totalKg')]
+      ? ['total', compactKg(convertWeightTo(metrics.totalVolumeKg, unit)), t('stats.totalKg', { unit })]
       : ['total', `${metrics.totalReps} ${t('stats.unitReps')}`, t('stats.totalReps')],
     hasVolume
-      ? ['average', String(Math.round(metrics.averageVolumePerSession)), t('stats.kgPerSession')]
+      ? [
+          'average',
+          String(Math.round(convertWeightTo(metrics.averageVolumePerSession, unit))),
+          t('stats.kgPerSession', { unit }),
+        ]
       : ['average', String(Math.round(metrics.averageRepsPerSession)), t('stats.repsPerSession')],
   ];
   return (

@@ -50,10 +50,14 @@ function colorsFor(variant: string): ViewStyle {
 }
 
 const ToastContext = createContext<ToastApi | null>(null);
+/** Sets how far from the top toasts keep, so a screen's own header (a running timer) stays readable. */
+const ToastClearanceContext = createContext<((top: number) => void) | null>(null);
+const DEFAULT_TOP = 36;
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const { faces } = useTheme().tokens;
   const [toast, setToast] = useState<CurrentToast | null>(null);
+  const [clearance, setClearance] = useState(0);
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -123,11 +127,14 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   return (
     <ToastContext.Provider value={api}>
-      {children}
+      <ToastClearanceContext.Provider value={setClearance}>{children}</ToastClearanceContext.Provider>
       {toast ? (
         <Animated.View
           testID="toast-layer"
-          style={[styles.layer, { opacity, transform: [{ translateY: offset }] }]}
+          style={[
+            styles.layer,
+            { top: Math.max(DEFAULT_TOP, clearance), opacity, transform: [{ translateY: offset }] },
+          ]}
         >
           <Pressable
             testID="toast"
@@ -147,7 +154,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
               <Text
                 testID="toast-message"
                 style={[styles.message, { fontFamily: faces['400'] }]}
-                numberOfLines={2}
+                numberOfLines={5}
               >
                 {toast.message}
               </Text>
@@ -159,6 +166,15 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   );
 }
 
+/** While the calling screen is shown, toasts appear below `top` (points from the top of the window). */
+export function useToastClearance(top: number): void {
+  const set = useContext(ToastClearanceContext);
+  useEffect(() => {
+    set?.(top);
+    return () => set?.(0);
+  }, [set, top]);
+}
+
 export function useToast(): ToastApi {
   const api = useContext(ToastContext);
   if (!api) throw new Error('useToast must be used within a ToastProvider');
@@ -168,7 +184,6 @@ export function useToast(): ToastApi {
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',
-    top: 36,
     left: 12,
     right: 12,
     zIndex: 9999,

@@ -15,6 +15,7 @@ export { TouchableScale, type TouchableScaleProps } from './TouchableScale';
 export {
   ToastProvider,
   useToast,
+  useToastClearance,
   type ToastApi,
   type ToastOptions,
   type ToastVariant,

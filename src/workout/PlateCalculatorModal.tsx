@@ -2,6 +2,7 @@ import X from 'lucide-react-native/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useT } from '../i18n';
+import { useSettings, weightUnitOf } from '../settings';
 import { hitSlop, radii, useColors, useTheme } from '../theme';
 import { GradientButton } from '../ui/GradientButton';
 import { haptics } from '../ui/haptics';
@@ -9,9 +10,8 @@ import { ModalWindow } from '../ui/ModalWindow';
 import { NATIVE_DRIVER } from '../ui/native-driver';
 import { useWindowInsets } from '../ui/ScreenContainer';
 import {
-  BAR_WEIGHTS_KG,
-  DEFAULT_BAR_KG,
   PLATE_BLOCK_WIDTH,
+  PLATE_SETS,
   PLATE_DRAWING_HEIGHT,
   calculatePlatesPerSide,
   formatPlateLine,
@@ -23,7 +23,7 @@ import {
 export interface PlateCalculatorModalProps {
   visible: boolean;
   onClose: () => void;
-  /** The weight text of the card's current set; the target starts from it at every opening. */
+  /** The weight text of the card's current set in the chosen unit; the target starts from it at every opening. */
   initialWeight?: string;
   /** Receives the target text exactly as typed. */
   onApply: (weight: string) => void;
@@ -41,9 +41,12 @@ export function PlateCalculatorModal({
   const colors = useColors();
   const { typography, faces } = useTheme().tokens;
   const insets = useWindowInsets();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
+  const plateSet = PLATE_SETS[unit];
   const [target, setTarget] = useState(initialWeight ?? '');
   // Kept for as long as the card shows the sheet, across openings.
-  const [bar, setBar] = useState(DEFAULT_BAR_KG);
+  const [chosenBar, setBar] = useState<number | null>(null);
+  const bar = chosenBar !== null && plateSet.bars.includes(chosenBar) ? chosenBar : plateSet.defaultBar;
   const offset = useRef(new Animated.Value(SLIDE_FROM)).current;
 
   useEffect(() => {
@@ -63,7 +66,7 @@ export function PlateCalculatorModal({
   }, [visible]);
 
   const targetKg = parsePlateTarget(target);
-  const plates = calculatePlatesPerSide(targetKg, bar);
+  const plates = calculatePlatesPerSide(targetKg, bar, plateSet.plates);
   const heading = t(plateHeadingKey(targetKg, bar, plates));
 
   const apply = () => {
@@ -109,7 +112,7 @@ export function PlateCalculatorModal({
             </View>
 
             <Text style={[typography.label, styles.label, { color: colors.textSecondary }]}>
-              {t('live.plateTotalWeight')}
+              {t('live.plateTotalWeight', { unit })}
             </Text>
             <TextInput
               testID="plate-calculator-target"
@@ -120,7 +123,7 @@ export function PlateCalculatorModal({
               placeholderTextColor={colors.textMuted}
               autoFocus
               maxLength={10}
-              accessibilityLabel={t('live.plateTotalWeight')}
+              accessibilityLabel={t('live.plateTotalWeight', { unit })}
               style={[
                 styles.target,
                 {
@@ -133,10 +136,10 @@ export function PlateCalculatorModal({
             />
 
             <Text style={[typography.label, styles.label, { color: colors.textSecondary }]}>
-              {t('live.plateBarbell')}
+              {t('live.plateBarbell', { unit })}
             </Text>
             <View style={styles.chips}>
-              {BAR_WEIGHTS_KG.map((weight) => {
+              {plateSet.bars.map((weight) => {
                 const chosen = weight === bar;
                 return (
                   <Pressable
@@ -186,7 +189,10 @@ export function PlateCalculatorModal({
                       testID={`plate-calculator-plate-${i}`}
                       style={[
                         styles.plate,
-                        { height: plateBlockHeight(plate), backgroundColor: colors.primary },
+                        {
+                          height: plateBlockHeight(plate * plateSet.kgPerUnit),
+                          backgroundColor: colors.primary,
+                        },
                       ]}
                     >
                       <Text numberOfLines={1} style={[styles.plateText, { fontFamily: faces['700'] }]}>
@@ -200,7 +206,7 @@ export function PlateCalculatorModal({
                 testID="plate-calculator-line"
                 style={[styles.line, { color: colors.textSecondary, fontFamily: faces['600'] }]}
               >
-                {formatPlateLine(plates)}
+                {formatPlateLine(plates, unit)}
               </Text>
             </View>
 

@@ -3,6 +3,7 @@ process.env.TZ = 'Europe/Rome';
 
 import { SAVE_WORKOUT_SQL } from '../data/database-service';
 import { getAllLocalWorkouts, getUnsyncedLocalWorkouts, initWorkoutsTable } from '../data/local-workouts';
+import { localWorkoutToSession } from '../data/sessions';
 import type { SessionPayload } from '../data/types';
 import { EMPTY_STATS, type GamificationStats } from '../gamification/achievements';
 import { memoryPlatform } from '../platform/install-memory';
@@ -219,6 +220,21 @@ describe('an online save', () => {
     expect(Date.parse(row.endedAt) - Date.parse(row.startedAt)).toBe(95 * 60000);
     expect(row.exercises?.[0]).not.toHaveProperty('isPR');
     expect(row.exercises?.[0].setDetails?.[0]).toEqual(summary().exercises[0].setDetails?.[0]);
+  });
+
+  it('keeps an exercise note in the payload, the local row and the session read from it', async () => {
+    const noted = summary();
+    noted.exercises[0] = { ...noted.exercises[0], notes: 'belt on the top set' };
+    const h = harness(noted);
+    await handleCompletionSave(40, 'PRIVATE', h.screen, h.services);
+    expect(h.createSession.mock.calls[0][0].exercises.map((e) => e.notes)).toEqual([
+      'belt on the top set',
+      undefined,
+    ]);
+    const [row] = await getAllLocalWorkouts();
+    expect(row.exercises?.map((e) => e.notes)).toEqual(['belt on the top set', undefined]);
+    expect(row.exercises?.[1]).not.toHaveProperty('notes');
+    expect(localWorkoutToSession(row).exercises[0].notes).toBe('belt on the top set');
   });
 
   it('rounds only the stored volume; the toast and the statistics take the exact sum', async () => {

@@ -6,6 +6,7 @@ import { useGamificationStore } from '../gamification/store';
 import { getLang, localeTag, t as translate, type Lang } from '../i18n';
 import { createSession } from '../lib/api-services';
 import { markPlannedDayDone } from '../programs-data';
+import { currentWeightTools, weightNumber } from '../settings';
 import { enqueueSessionOutbox, removeSessionOutboxItem, type SessionOutboxItem } from '../sync/outbox';
 import type { ToastOptions } from '../ui/ToastProvider';
 import type { Translator } from '../validation/types';
@@ -120,9 +121,14 @@ export function buildLocalWorkoutRow(
     deleted: false,
     updatedAt: updatedAt.toISOString(),
     durationMinutes: payload.duration,
-    exercises: summary.exercises.map(({ name, sets, reps, weight, setDetails }) =>
-      setDetails === undefined ? { name, sets, reps, weight } : { name, sets, reps, weight, setDetails },
-    ),
+    exercises: summary.exercises.map(({ name, sets, reps, weight, setDetails, notes }) => ({
+      name,
+      sets,
+      reps,
+      weight,
+      ...(setDetails !== undefined ? { setDetails } : {}),
+      ...(notes !== undefined ? { notes } : {}),
+    })),
     totalVolumeKg: roundTo(totals.volumeKg, 1),
     totalReps: totals.reps,
     totalSets: totals.sets,
@@ -160,6 +166,7 @@ export async function handleCompletionSave(
   const completedAt = new Date(summary.completedAtIso);
   const updatedAt = services.now();
   const clientUuid = screen.attempt.clientUuid ?? services.generateUuid();
+  const weightUnit = currentWeightTools().unit;
   const payload: SessionPayload & { exercises: SessionExercise[] } = {
     clientUuid,
     date: summary.completedAtIso,
@@ -197,7 +204,14 @@ export async function handleCompletionSave(
         ? {
             variant: 'success',
             title: t('live.workoutCompleted'),
-            message: t('live.workoutSummary', { minutes: duration, volume: volumeText(summary.totalVolume) }),
+            message: t('live.workoutSummary', {
+              minutes: duration,
+              volume:
+                weightUnit === 'kg'
+                  ? volumeText(summary.totalVolume)
+                  : weightNumber(summary.totalVolume, weightUnit),
+              unit: weightUnit,
+            }),
           }
         : { variant: 'warning', title: t('live.workoutCompleted'), message: t('live.offlineSavedMessage') },
     );

@@ -140,8 +140,13 @@ export function computeHomeWeekStats(
 }
 
 /** "850 kg", "1.2 t", or the repetitions with the caller's unit when there is no volume: "120 reps". */
-export function formatLoadOrReps(volumeKg: number, reps: number, repsUnitLabel: string): string {
-  return volumeKg > 0 ? formatCompactVolume(volumeKg) : `${reps} ${repsUnitLabel}`;
+export function formatLoadOrReps(
+  volumeKg: number,
+  reps: number,
+  repsUnitLabel: string,
+  weightUnit: 'kg' | 'lbs' = 'kg',
+): string {
+  return volumeKg > 0 ? formatCompactVolume(volumeKg, weightUnit) : `${reps} ${repsUnitLabel}`;
 }
 
 export interface SessionFigures {

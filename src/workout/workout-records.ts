@@ -22,7 +22,7 @@ export interface LiveExercise {
   imageName?: string;
   isSwimming?: boolean;
   sets: LiveSet[];
-  /** Kept in the draft, not carried into the summary. */
+  /** Carried into the summary (trimmed) when not blank. */
   notes?: string;
 }
 

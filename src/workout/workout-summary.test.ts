@@ -214,6 +214,22 @@ describe('the summary', () => {
     });
   });
 
+  it('carries a typed note, trimmed, and leaves a blank one out', () => {
+    const summary = summaryOf(
+      input([
+        ex('Squat', [s('100', '5')], { notes: '  belt from set 3\nslow eccentric ' }),
+        ex('Row', [s('60', '10')], { notes: ' \n ' }),
+        ex('Dips', [s('0', '12')]),
+      ]),
+    );
+    expect(summary.exercises.map((e) => e.notes)).toEqual([
+      'belt from set 3\nslow eccentric',
+      undefined,
+      undefined,
+    ]);
+    expect(summary.exercises[1]).not.toHaveProperty('notes');
+  });
+
   it('carries the PR counter and cleans the name', () => {
     const summary = summaryOf(input([ex('  Bench   <Press>; ', [s('60', '10')])], { prCount: 2 }));
     expect(summary.prCount).toBe(2);

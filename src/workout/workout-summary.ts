@@ -99,6 +99,7 @@ export function buildWorkoutSummary(input: SummaryInput, t: Translator = transla
       const check = checkSetForPR(input.recordsBeforeWorkout, name, weights[i], reps[i]);
       return check.isPR && check.previousBest !== null;
     });
+    const notes = (exercise.notes ?? '').trim();
     exercises.push({
       name,
       sets: completed.length,
@@ -106,6 +107,7 @@ export function buildWorkoutSummary(input: SummaryInput, t: Translator = transla
       weight: roundHalfUp(sum(weights) / completed.length),
       isPR,
       setDetails,
+      ...(notes !== '' ? { notes } : {}),
     });
   }
 

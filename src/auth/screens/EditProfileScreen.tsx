@@ -290,7 +290,8 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
 
         {label('editProfile.labelDiscipline')}
         <View style={styles.chips}>
-          {DISCIPLINES.map(({ value, label: text }) => {
+          {DISCIPLINES.map(({ value, label: fixed, labelKey }) => {
+            const text = labelKey !== undefined ? tt(labelKey) : fixed;
             const selected = form.discipline === value;
             return (
               <Pressable

@@ -196,7 +196,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <View style={styles.column}>
+        <View role="form" style={styles.column}>
           <View style={styles.brandRow}>
             <View style={styles.brand}>
               <View

@@ -144,7 +144,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="screen-register">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
+        <View role="form" style={styles.column}>
           <Text style={[styles.emoji, { fontFamily: faces['400'] }]}>💪</Text>
           <Text style={[typo.h1, styles.title]}>{tt('auth.registerScreen.title')}</Text>
           <Text style={[typo.body, styles.subtitle]}>{tt('auth.registerScreen.subtitle')}</Text>

@@ -3,15 +3,15 @@ import type { UploadFile } from '../../platform/photo-picker';
 export type Discipline =
   'calisthenics' | 'streetlifting' | 'powerlifting' | 'weightlifting' | 'crossfit' | 'hyrox' | 'swimming';
 
-/** Fixed labels, the same in every interface language. */
-export const DISCIPLINES: ReadonlyArray<{ value: Discipline; label: string }> = [
+/** Names of sports, the same in every interface language; swimming's is translated (`labelKey`). */
+export const DISCIPLINES: ReadonlyArray<{ value: Discipline; label: string; labelKey?: string }> = [
   { value: 'calisthenics', label: 'Calisthenics' },
   { value: 'streetlifting', label: 'Street Lifting' },
   { value: 'powerlifting', label: 'Powerlifting' },
   { value: 'weightlifting', label: 'Weightlifting' },
   { value: 'crossfit', label: 'CrossFit' },
   { value: 'hyrox', label: 'Hyrox' },
-  { value: 'swimming', label: 'Nuoto' },
+  { value: 'swimming', label: 'Swimming', labelKey: 'editProfile.disciplineSwimming' },
 ];
 
 export type Gender = 'male' | 'female' | 'other';

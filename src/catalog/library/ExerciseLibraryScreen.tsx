@@ -305,7 +305,7 @@ export function ExerciseLibraryScreen() {
                   <ExerciseMotionPreview
                     exerciseName={selected.name}
                     imageName={selected.imageName}
-                    size={280}
+                    size={PREVIEW_SIZE}
                     style={{ backgroundColor: 'transparent' }}
                   />
                 </View>
@@ -329,6 +329,11 @@ export function ExerciseLibraryScreen() {
     </View>
   );
 }
+
+const HERO_HEIGHT = 280;
+const PANEL_OVERLAP = 24;
+// The preview with its Play and Frame pills fits in the part of the hero the panel leaves uncovered.
+const PREVIEW_SIZE = HERO_HEIGHT - PANEL_OVERLAP - 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.background },
@@ -390,11 +395,17 @@ const styles = StyleSheet.create({
   },
   tagText: { color: C.muted, fontSize: 10, fontWeight: '700', letterSpacing: 0.5 },
   sheet: { flex: 1, backgroundColor: '#050507' },
-  hero: { width: '100%', height: 280, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  hero: {
+    width: '100%',
+    height: HERO_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   heroIcon: { zIndex: 1 },
-  heroOverlay: { position: 'absolute', top: 0, left: 0, right: 0, height: 280, alignItems: 'center' },
+  heroOverlay: { position: 'absolute', top: 0, left: 0, right: 0, height: HERO_HEIGHT, alignItems: 'center' },
   panel: {
-    marginTop: -24,
+    marginTop: -PANEL_OVERLAP,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     backgroundColor: '#111118',

@@ -97,4 +97,13 @@ describe('compact volume', () => {
     expect(splitCompactVolume(kg)).toEqual({ value, unit });
     expect(formatCompactVolume(kg)).toBe(`${value} ${unit}`);
   });
+
+  it.each([
+    [102.06, '225', 'lbs'],
+    [453, '999', 'lbs'],
+    [510.3, '1.1k', 'lbs'],
+    [5000, '11.0k', 'lbs'],
+  ])('%s kg gives %s %s in pounds', (kg, value, unit) => {
+    expect(splitCompactVolume(kg, 'lbs')).toEqual({ value, unit });
+  });
 });

@@ -1,4 +1,5 @@
 import type { SessionMetrics } from '../types';
+import { KG_TO_LBS } from '../../settings/use-settings';
 
 type Fields = Record<string, unknown>;
 
@@ -54,21 +55,26 @@ export function getSessionMetrics(session: unknown): SessionMetrics {
 
 export interface CompactVolume {
   value: string;
-  unit: 'kg' | 't';
+  unit: 'kg' | 't' | 'lbs';
 }
 
-/** Tonnes with one decimal from 1000 kg on, else whole kilograms; halves round up. */
-export function splitCompactVolume(kilograms: unknown): CompactVolume {
+/**
+ * Tonnes with one decimal from 1000 kg on, else whole kilograms; halves round up. In pounds: thousands of
+ * pounds with one decimal from 1000 lbs on, else whole pounds.
+ */
+export function splitCompactVolume(kilograms: unknown, weightUnit: 'kg' | 'lbs' = 'kg'): CompactVolume {
   const kg = typeof kilograms === 'number' && Number.isFinite(kilograms) && kilograms > 0 ? kilograms : 0;
-  if (kg >= 1000) {
-    // Rounding whole tenths of a tonne keeps exact halves exact, where kg / 1000 would not.
-    const tenths = Math.round(kg / 100);
-    return { value: `${Math.floor(tenths / 10)}.${tenths % 10}`, unit: 't' };
+  const amount = weightUnit === 'lbs' ? kg * KG_TO_LBS : kg;
+  if (amount >= 1000) {
+    // Rounding whole tenths of a thousand keeps exact halves exact, where amount / 1000 would not.
+    const tenths = Math.round(amount / 100);
+    const value = `${Math.floor(tenths / 10)}.${tenths % 10}`;
+    return weightUnit === 'lbs' ? { value: `${value}k`, unit: 'lbs' } : { value, unit: 't' };
   }
-  return { value: String(Math.round(kg)), unit: 'kg' };
+  return { value: String(Math.round(amount)), unit: weightUnit };
 }
 
-export function formatCompactVolume(kilograms: unknown): string {
-  const { value, unit } = splitCompactVolume(kilograms);
+export function formatCompactVolume(kilograms: unknown, weightUnit: 'kg' | 'lbs' = 'kg'): string {
+  const { value, unit } = splitCompactVolume(kilograms, weightUnit);
   return `${value} ${unit}`;
 }

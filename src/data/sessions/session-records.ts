@@ -36,6 +36,7 @@ function reduceExercise(exercise: SessionExercise): SessionExercise {
     weight: exercise.weight,
   };
   if (exercise.setDetails !== undefined) reduced.setDetails = exercise.setDetails;
+  if (typeof exercise.notes === 'string' && exercise.notes !== '') reduced.notes = exercise.notes;
   return reduced;
 }
 

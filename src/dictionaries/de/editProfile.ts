@@ -11,6 +11,7 @@ export const editProfile = {
   labelDisplayName: 'ANZEIGENAME',
   labelBio: 'ÜBER MICH',
   labelDiscipline: 'HAUPTDISZIPLIN',
+  disciplineSwimming: 'Schwimmen',
   labelGender: 'GESCHLECHT',
   labelBodyweight: 'KÖRPERGEWICHT (KG)',
   labelWeeklyGoal: 'WOCHENZIEL (TRAININGS)',

@@ -21,6 +21,8 @@ export const home = {
   coachStrong: 'Stark bei {{exercise}}',
   coachWeak: 'Aufholbedarf bei {{exercise}}',
   coachNextGoal: 'Nächster Schritt: {{exercise}} → {{level}}',
+  coachToGo: 'Noch {{value}} {{unit}}',
+  coachRepsMax: '{{value}} Wdh. max.',
   lastSession: 'Letztes Training',
   recentProgress: 'Letzte Fortschritte (Volumen über 7 Tage)',
   sessionsHistory: 'Trainingsverlauf',

@@ -1,7 +1,7 @@
 export const muscleRanking = {
   title: 'Volumen pro Muskel (7 Tage)',
   subtitle: 'Direkt + indirekt, geschätzt aus abgeschlossenen Sätzen.',
-  direct: 'Direkt {{kg}} kg',
-  indirect: 'Indirekt {{kg}} kg',
+  direct: 'Direkt {{kg}} {{unit}}',
+  indirect: 'Indirekt {{kg}} {{unit}}',
   equivalentSets: '{{sets}} äquivalente Sätze',
 };

@@ -1,6 +1,6 @@
 export const onboarding = {
   slide1Title: '1. Starte ein Training',
-  slide1Subtitle: 'Tippe unten rechts im Tab Home auf den orangen +-Button, um ein Training zu starten.',
+  slide1Subtitle: 'Tippe unten in der Leiste auf den Tab Training, um ein Training zu starten.',
   slide1Highlight: 'Ein Tippen und du trainierst.',
   slide2Title: '2. Sätze und Wiederholungen erfassen',
   slide2Subtitle:

@@ -14,5 +14,6 @@ export const sessionDetail = {
   exercisesCount: '{{count}} Übungen',
   seriesTag: '{{count}} Sätze',
   repsTag: '{{count}} Wdh.',
+  notes: 'Notizen',
   quickRest: '⏱️ Kurze Pause',
 };

@@ -11,6 +11,7 @@ export const editProfile = {
   labelDisplayName: 'DISPLAY NAME',
   labelBio: 'BIO',
   labelDiscipline: 'MAIN DISCIPLINE',
+  disciplineSwimming: 'Swimming',
   labelGender: 'GENDER',
   labelBodyweight: 'BODYWEIGHT (KG)',
   labelWeeklyGoal: 'WEEKLY GOAL (WORKOUTS)',

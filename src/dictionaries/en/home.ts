@@ -21,6 +21,8 @@ export const home = {
   coachStrong: 'Strong on {{exercise}}',
   coachWeak: 'Behind on {{exercise}}',
   coachNextGoal: 'Next upgrade: {{exercise}} → {{level}}',
+  coachToGo: '{{value}} {{unit}} to go',
+  coachRepsMax: '{{value}} reps max',
   lastSession: 'Last Session',
   recentProgress: 'Recent Progress (7-Day Volume)',
   sessionsHistory: 'Session History',

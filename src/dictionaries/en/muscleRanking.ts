@@ -1,7 +1,7 @@
 export const muscleRanking = {
   title: 'Volume per muscle (7 days)',
   subtitle: 'Direct + indirect, estimated from completed sets.',
-  direct: 'Direct {{kg}} kg',
-  indirect: 'Indirect {{kg}} kg',
+  direct: 'Direct {{kg}} {{unit}}',
+  indirect: 'Indirect {{kg}} {{unit}}',
   equivalentSets: '{{sets}} equivalent sets',
 };

@@ -1,6 +1,6 @@
 export const onboarding = {
   slide1Title: '1. Start a workout',
-  slide1Subtitle: 'Tap the orange + button at the bottom right of Home to start a workout.',
+  slide1Subtitle: 'Tap the Workout tab in the bar at the bottom to start a workout.',
   slide1Highlight: "One tap and you're training.",
   slide2Title: '2. Track sets and reps',
   slide2Subtitle: 'Add your exercises and log sets, reps, load and rest while you train.',

@@ -14,5 +14,6 @@ export const sessionDetail = {
   exercisesCount: '{{count}} exercises',
   seriesTag: '{{count}} Sets',
   repsTag: '{{count}} Reps',
+  notes: 'Notes',
   quickRest: '⏱️ Quick Rest',
 };

@@ -11,6 +11,7 @@ export const editProfile = {
   labelDisplayName: 'NOMBRE VISIBLE',
   labelBio: 'BIOGRAFÍA',
   labelDiscipline: 'DISCIPLINA PRINCIPAL',
+  disciplineSwimming: 'Natación',
   labelGender: 'SEXO',
   labelBodyweight: 'PESO CORPORAL (KG)',
   labelWeeklyGoal: 'OBJETIVO SEMANAL (ENTRENOS)',

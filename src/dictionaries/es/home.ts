@@ -21,6 +21,8 @@ export const home = {
   coachStrong: 'Fuerte en {{exercise}}',
   coachWeak: 'Flojo en {{exercise}}',
   coachNextGoal: 'Próximo salto: {{exercise}} → {{level}}',
+  coachToGo: 'Te faltan {{value}} {{unit}}',
+  coachRepsMax: '{{value}} reps máx.',
   lastSession: 'Último entreno',
   recentProgress: 'Progreso reciente (volumen en 7 días)',
   sessionsHistory: 'Historial de entrenos',

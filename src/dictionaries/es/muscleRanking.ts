@@ -1,7 +1,7 @@
 export const muscleRanking = {
   title: 'Volumen por músculo (7 días)',
   subtitle: 'Directo + indirecto, estimado a partir de las series completadas.',
-  direct: 'Directo {{kg}} kg',
-  indirect: 'Indirecto {{kg}} kg',
+  direct: 'Directo {{kg}} {{unit}}',
+  indirect: 'Indirecto {{kg}} {{unit}}',
   equivalentSets: '{{sets}} series equivalentes',
 };

@@ -1,6 +1,6 @@
 export const onboarding = {
   slide1Title: '1. Empieza un entreno',
-  slide1Subtitle: 'Toca el botón naranja + abajo a la derecha en Inicio para empezar un entreno.',
+  slide1Subtitle: 'Toca la pestaña Entreno en la barra inferior para empezar un entreno.',
   slide1Highlight: 'Un toque y ya estás entrenando.',
   slide2Title: '2. Registra series y repeticiones',
   slide2Subtitle: 'Añade tus ejercicios y registra series, repeticiones, carga y descanso mientras entrenas.',

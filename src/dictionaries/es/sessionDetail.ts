@@ -14,5 +14,6 @@ export const sessionDetail = {
   exercisesCount: '{{count}} ejercicios',
   seriesTag: '{{count}} series',
   repsTag: '{{count}} reps',
+  notes: 'Notas',
   quickRest: '⏱️ Descanso rápido',
 };

@@ -11,6 +11,7 @@ export const editProfile = {
   labelDisplayName: 'NOM AFFICHÉ',
   labelBio: 'À PROPOS',
   labelDiscipline: 'DISCIPLINE PRINCIPALE',
+  disciplineSwimming: 'Natation',
   labelGender: 'SEXE',
   labelBodyweight: 'POIDS DE CORPS (KG)',
   labelWeeklyGoal: 'OBJECTIF HEBDO (SÉANCES)',

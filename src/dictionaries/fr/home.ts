@@ -21,6 +21,8 @@ export const home = {
   coachStrong: 'Fort en {{exercise}}',
   coachWeak: 'En retard en {{exercise}}',
   coachNextGoal: 'Prochain palier : {{exercise}} → {{level}}',
+  coachToGo: 'Encore {{value}} {{unit}}',
+  coachRepsMax: '{{value}} rép. max',
   lastSession: 'Dernière séance',
   recentProgress: 'Progrès récents (volume sur 7 jours)',
   sessionsHistory: 'Historique des séances',

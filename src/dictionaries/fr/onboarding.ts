@@ -1,6 +1,6 @@
 export const onboarding = {
   slide1Title: '1. Lance une séance',
-  slide1Subtitle: 'Touche le bouton orange + en bas à droite de l’accueil pour lancer une séance.',
+  slide1Subtitle: 'Touche l’onglet Séance dans la barre du bas pour lancer une séance.',
   slide1Highlight: 'Un geste et tu t’entraînes.',
   slide2Title: '2. Note séries et répétitions',
   slide2Subtitle: 'Ajoute tes exercices et note séries, répétitions, charge et repos pendant l’entraînement.',

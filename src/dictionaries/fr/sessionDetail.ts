@@ -14,5 +14,6 @@ export const sessionDetail = {
   exercisesCount: '{{count}} exercices',
   seriesTag: '{{count}} séries',
   repsTag: '{{count}} rép.',
+  notes: 'Notes',
   quickRest: '⏱️ Repos rapide',
 };

@@ -11,6 +11,7 @@ export const editProfile = {
   labelDisplayName: 'NOME VISUALIZZATO',
   labelBio: 'BIO',
   labelDiscipline: 'DISCIPLINA PRINCIPALE',
+  disciplineSwimming: 'Nuoto',
   labelGender: 'SESSO',
   labelBodyweight: 'PESO CORPOREO (KG)',
   labelWeeklyGoal: 'OBIETTIVO SETTIMANALE (ALLENAMENTI)',

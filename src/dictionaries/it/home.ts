@@ -21,6 +21,8 @@ export const home = {
   coachStrong: 'Forte in {{exercise}}',
   coachWeak: 'Indietro in {{exercise}}',
   coachNextGoal: 'Prossimo salto: {{exercise}} → {{level}}',
+  coachToGo: 'Ti mancano {{value}} {{unit}}',
+  coachRepsMax: '{{value}} rip max',
   lastSession: 'Ultima sessione',
   recentProgress: 'Progressi recenti (volume a 7 giorni)',
   sessionsHistory: 'Storico sessioni',

@@ -1,7 +1,7 @@
 export const muscleRanking = {
   title: 'Volume per muscolo (7 giorni)',
   subtitle: 'Diretto + indiretto, stimato dalle serie completate.',
-  direct: 'Diretto {{kg}} kg',
-  indirect: 'Indiretto {{kg}} kg',
+  direct: 'Diretto {{kg}} {{unit}}',
+  indirect: 'Indiretto {{kg}} {{unit}}',
   equivalentSets: '{{sets}} serie equivalenti',
 };

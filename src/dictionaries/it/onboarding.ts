@@ -1,6 +1,6 @@
 export const onboarding = {
   slide1Title: '1. Inizia un allenamento',
-  slide1Subtitle: 'Tocca il pulsante arancione + in basso a destra nella Home per iniziare un allenamento.',
+  slide1Subtitle: 'Tocca la scheda Allenati nella barra in basso per iniziare un allenamento.',
   slide1Highlight: 'Un tocco e ti stai già allenando.',
   slide2Title: '2. Registra serie e ripetizioni',
   slide2Subtitle:

@@ -14,5 +14,6 @@ export const sessionDetail = {
   exercisesCount: '{{count}} esercizi',
   seriesTag: '{{count}} serie',
   repsTag: '{{count}} rip.',
+  notes: 'Note',
   quickRest: '⏱️ Recupero rapido',
 };

@@ -89,6 +89,15 @@ async function waitForFreeFiles(): Promise<void> {
   }
 }
 
+// The engine probes for its "opfs" VFS, which needs cross-origin isolation this app neither has nor uses
+// (the pool VFS keeps the files); the warning of that probe is dropped, every other warning passes on.
+const OPFS_PROBE_WARNING = 'Ignoring inability to install OPFS sqlite3_vfs';
+(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = {
+  warn: (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(OPFS_PROBE_WARNING)) return;
+    console.warn(...args);
+  },
+};
 const sqlite3Ready = sqlite3InitModule({ print: () => undefined, printErr: () => undefined });
 
 let lock: Promise<void> | null = null;

@@ -84,6 +84,7 @@ describe('validateBackup', () => {
       'a set with negative reps',
       withWorkout({ exercises: [{ ...workout.exercises[0], setDetails: [{ reps: -1, weight: 0 }] }] }),
     ],
+    ['a note that is no text', withWorkout({ exercises: [{ ...workout.exercises[0], notes: 7 }] })],
   ])('refuses the whole file for %s', (_name, value) => {
     expect(() => validateBackup(value)).toThrow('INVALID_BACKUP');
   });
@@ -100,6 +101,11 @@ describe('validateBackup', () => {
     const valid = validateBackup(file({ brenvik_active_program_id: 'not json {' }, [bare]));
     expect(valid.asyncStorage.brenvik_active_program_id).toBe('not json {');
     expect(valid.sqliteWorkouts).toEqual([bare]);
+  });
+
+  it('keeps an exercise note, and reads a file written before notes existed', () => {
+    const noted = { ...workout, exercises: [{ ...workout.exercises[0], notes: 'belt' }] };
+    expect(validateBackup(file({}, [noted, workout])).sqliteWorkouts).toEqual([noted, workout]);
   });
 
   it('accepts the limits themselves', () => {

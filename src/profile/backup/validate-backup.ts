@@ -53,6 +53,7 @@ function isExercise(exercise: unknown): boolean {
   ) {
     return false;
   }
+  if (Object.hasOwn(exercise, 'notes') && typeof exercise.notes !== 'string') return false;
   if (!Object.hasOwn(exercise, 'setDetails')) return true;
   const details = exercise.setDetails;
   return (

@@ -294,6 +294,8 @@ function SettingRow({ item, last }: { item: SettingItem; last: boolean }) {
           onValueChange={(value) => void item.onToggle?.(value)}
           trackColor={{ false: colors.borderStrong, true: colors.primary }}
           thumbColor={colors.textOnPrimary}
+          // The web toolkit paints an "on" thumb in its own teal unless told the theme's colour.
+          {...({ activeThumbColor: colors.textOnPrimary } as object)}
         />
       </View>
     );

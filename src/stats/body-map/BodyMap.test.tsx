@@ -72,7 +72,7 @@ describe('MuscleRanking', () => {
   it('splits a bucket into direct and indirect work with its equivalent sets', () => {
     render(<MuscleRanking volumeByMuscle={{}} buckets={[bucket('lowerBack', 1000, 600, 4.25)]} />);
     const row = screen.getByTestId('muscle-ranking-row-lowerBack');
-    expect(row.textContent).toContain('LowerBack');
+    expect(row.textContent).toContain('Lower back');
     expect(row.textContent).toContain('Direct 600 kg');
     expect(row.textContent).toContain('Indirect 400 kg');
     expect(row.textContent).toMatch(/4\.[23] equivalent sets/);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { MuscleVolumeBucket, RegionValues } from '../../analytics/muscle-maps';
+import { muscleLabel, type MuscleVolumeBucket, type RegionValues } from '../../analytics/muscle-maps';
 import { useT } from '../../i18n';
+import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 
 export interface MuscleRankingProps {
@@ -38,12 +39,12 @@ export function rankingRows(
   return rows.slice(0, 8);
 }
 
-const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
-
 export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
   const t = useT();
   const colors = useColors();
   const { faces } = useTheme().tokens;
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
+  const load = (kg: number) => Math.round(weightNumber(kg, unit));
   const rows = rankingRows(volumeByMuscle, buckets);
   if (rows.length === 0) return null;
   const reference = rows[0].totalVolumeKg;
@@ -66,11 +67,11 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
           <View key={row.muscle} testID={`muscle-ranking-row-${row.muscle}`} style={styles.row}>
             <View style={styles.head}>
               <Text style={[styles.name, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-                {capitalised(row.muscle)}
+                {muscleLabel(row.muscle)}
               </Text>
               <Text
                 style={[styles.total, { color: colors.textPrimary, fontFamily: faces['700'] }]}
-              >{`${Math.round(row.totalVolumeKg)} kg`}</Text>
+              >{`${load(row.totalVolumeKg)} ${unit}`}</Text>
             </View>
             <View style={[styles.track, { backgroundColor: colors.bgHighlight }]}>
               <View
@@ -83,7 +84,7 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
             </View>
             <View style={styles.splitRow}>
               <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
-                {t('muscleRanking.direct', { kg: Math.round(row.directVolumeKg) })}
+                {t('muscleRanking.direct', { kg: load(row.directVolumeKg), unit })}
               </Text>
               <View style={[styles.split, { backgroundColor: colors.bgHighlight }]}>
                 <View style={{ width: `${direct}%`, backgroundColor: colors.primary }} />
@@ -95,7 +96,7 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
                 )}
               </View>
               <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
-                {t('muscleRanking.indirect', { kg: Math.round(row.indirectVolumeKg) })}
+                {t('muscleRanking.indirect', { kg: load(row.indirectVolumeKg), unit })}
               </Text>
             </View>
             {row.totalEquivalentSets > 0 && (

@@ -2,7 +2,8 @@ import type { RegionValues } from '../../analytics/muscle-maps';
 import { t } from '../../i18n';
 
 export type BodyMapMetric = 'volume' | 'strength';
-export type BodyMapUnit = 'kg' | 'rt';
+/** Values in kilograms or pounds (already converted by the caller), or repetitions. */
+export type BodyMapUnit = 'kg' | 'lbs' | 'rt';
 
 export interface MetricPalette {
   accent: string;
@@ -63,8 +64,9 @@ export function getOpacityForValue(value: number, max: number): number {
 
 export function formatValue(value: number, unit: unknown): string {
   if (unit === 'rt') return `${Math.round(value)} ${t('stats.unitReps')}`;
-  if (value >= 1000) return `${(value / 1000).toFixed(1)}k kg`;
-  return `${Math.round(value)} kg`;
+  const weight = unit === 'lbs' ? 'lbs' : 'kg';
+  if (value >= 1000) return `${(value / 1000).toFixed(1)}k ${weight}`;
+  return `${Math.round(value)} ${weight}`;
 }
 
 export function toVisualVariant(variant: unknown): 'male' | 'female' {

@@ -2,7 +2,9 @@ import { useId, useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import type { TrendSeries } from '../../analytics/progress-trends';
+import { exerciseLabel } from '../../catalog';
 import { localeTag, useLang, useT } from '../../i18n';
+import { useSettings, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import {
   TREND_CHART,
@@ -25,7 +27,9 @@ const GRID_STEPS = [0, 0.25, 0.5, 0.75, 1];
 
 export function ProgressTrendChart({ series, subtitle }: ProgressTrendChartProps) {
   const t = useT();
-  const tag = localeTag(useLang());
+  const lang = useLang();
+  const tag = localeTag(lang);
+  const weightUnit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
   const { tokens } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
@@ -44,7 +48,12 @@ export function ProgressTrendChart({ series, subtitle }: ProgressTrendChartProps
   const color = series.kind === 'muscle' ? colors.primary : colors.info;
   const caption =
     subtitle ?? t(series.kind === 'exercise' ? 'stats.trendExerciseSubtitle' : 'stats.trendMuscleSubtitle');
-  const pill = series.unit === 'rt' ? t('stats.unitReps') : series.metricLabel;
+  const pill =
+    series.unit === 'rt'
+      ? t('stats.unitReps')
+      : series.kind === 'muscle'
+        ? t('stats.trendVolume')
+        : series.metricLabel;
   const first = series.points[0];
   const last = series.points[series.points.length - 1];
   const deltaColor = series.delta >= 0 ? colors.success : colors.error;
@@ -54,7 +63,7 @@ export function ProgressTrendChart({ series, subtitle }: ProgressTrendChartProps
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text numberOfLines={1} style={[tokens.typography.h4, { color: colors.textPrimary }]}>
-            {series.label}
+            {series.kind === 'exercise' ? exerciseLabel(series.label, lang) : series.label}
           </Text>
           <Text numberOfLines={2} style={[tokens.typography.bodySm, { color: colors.textSecondary }]}>
             {caption}
@@ -102,7 +111,7 @@ export function ProgressTrendChart({ series, subtitle }: ProgressTrendChartProps
           fill={colors.textMuted}
           textAnchor="end"
         >
-          {formatValue(drawing.scale.yMax, series.unit, t)}
+          {formatValue(drawing.scale.yMax, series.unit, t, weightUnit)}
         </SvgText>
         <SvgText
           fontFamily={tokens.typography.micro.fontFamily}
@@ -112,7 +121,7 @@ export function ProgressTrendChart({ series, subtitle }: ProgressTrendChartProps
           fill={colors.textMuted}
           textAnchor="end"
         >
-          {formatValue(drawing.scale.yMin, series.unit, t)}
+          {formatValue(drawing.scale.yMin, series.unit, t, weightUnit)}
         </SvgText>
         <SvgText
           fontFamily={tokens.typography.micro.fontFamily}
@@ -136,9 +145,20 @@ export function ProgressTrendChart({ series, subtitle }: ProgressTrendChartProps
         </SvgText>
       </Svg>
       <View style={styles.boxes}>
-        <FigureBox label={t('stats.trendNow')} value={formatValue(series.lastValue, series.unit, t)} />
-        <FigureBox label="Best" value={formatValue(series.bestValue, series.unit, t)} />
-        <FigureBox label="Delta" value={formatDelta(series, t)} tint={deltaColor} testID="trend-delta" />
+        <FigureBox
+          label={t('stats.trendNow')}
+          value={formatValue(series.lastValue, series.unit, t, weightUnit)}
+        />
+        <FigureBox
+          label={t('stats.trendBest')}
+          value={formatValue(series.bestValue, series.unit, t, weightUnit)}
+        />
+        <FigureBox
+          label={t('stats.trendDelta')}
+          value={formatDelta(series, t, weightUnit)}
+          tint={deltaColor}
+          testID="trend-delta"
+        />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, G, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { localDayKey } from '../../data/sessions';
@@ -22,6 +22,7 @@ export interface VolumeBarChartProps {
 const PLOT_HEIGHT = 180;
 const AXIS_WIDTH = 36;
 const BAR_WIDTH = 32;
+const MIN_BAR_WIDTH = 20;
 const BAR_GAP = 12;
 const LABEL_SPACE = 18;
 const WEEKDAY_SPACE = 22;
@@ -39,6 +40,7 @@ export function VolumeBarChart({
   const { tokens } = useTheme();
   const { faces } = tokens;
   const [width, setWidth] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
   const gradientBase = `bar-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
   const sorted = useMemo(
@@ -67,7 +69,10 @@ export function VolumeBarChart({
   );
   const today = localDayKey(Date.now());
   const plotWidth = Math.max(1, width - 44);
-  const contentWidth = Math.max(plotWidth, sorted.length * (BAR_WIDTH + BAR_GAP) + BAR_GAP);
+  // A week narrows its bars to fit the plot; a longer period scrolls, opened at its end (today).
+  const fitted = (plotWidth - BAR_GAP * (sorted.length + 1)) / sorted.length;
+  const barWidth = Math.min(BAR_WIDTH, Math.max(MIN_BAR_WIDTH, Math.floor(fitted)));
+  const contentWidth = Math.max(plotWidth, sorted.length * (barWidth + BAR_GAP) + BAR_GAP);
   const svgHeight = LABEL_SPACE + PLOT_HEIGHT + WEEKDAY_SPACE;
   const baseY = LABEL_SPACE + PLOT_HEIGHT;
 
@@ -121,7 +126,13 @@ export function VolumeBarChart({
                 </SvgText>
               ))}
             </Svg>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="volume-chart-scroll">
+            <ScrollView
+              ref={scrollRef}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              onContentSizeChange={() => scrollRef.current?.scrollToEnd({ animated: false })}
+              testID="volume-chart-scroll"
+            >
               <Svg width={contentWidth} height={svgHeight}>
                 <Defs>
                   <LinearGradient id={`${gradientBase}-today`} x1="0" y1="0" x2="0" y2="1">
@@ -136,7 +147,7 @@ export function VolumeBarChart({
                 {sorted.map((d, i) => {
                   const value = Math.round(d.totalVolumeKg);
                   const h = axisTop > 0 ? (PLOT_HEIGHT * value) / axisTop : 0;
-                  const x = BAR_GAP + i * (BAR_WIDTH + BAR_GAP);
+                  const x = BAR_GAP + i * (barWidth + BAR_GAP);
                   const isToday = d.date === today;
                   return (
                     <G key={d.date}>
@@ -144,14 +155,14 @@ export function VolumeBarChart({
                         testID={isToday ? 'volume-bar-today' : 'volume-bar'}
                         x={x}
                         y={baseY - h}
-                        width={BAR_WIDTH}
+                        width={barWidth}
                         height={h}
                         rx={Math.min(6, h / 2)}
                         fill={`url(#${gradientBase}-${isToday ? 'today' : 'other'})`}
                       />
                       <SvgText
                         fontFamily={tokens.typography.micro.fontFamily}
-                        x={x + BAR_WIDTH / 2}
+                        x={x + barWidth / 2}
                         y={baseY - h - 4}
                         fontSize={10}
                         fill={colors.textSecondary}
@@ -161,7 +172,7 @@ export function VolumeBarChart({
                       </SvgText>
                       <SvgText
                         fontFamily={tokens.typography.micro.fontFamily}
-                        x={x + BAR_WIDTH / 2}
+                        x={x + barWidth / 2}
                         y={baseY + 15}
                         fontSize={10}
                         fill={colors.textMuted}

@@ -1,5 +1,7 @@
 import type { TrendSeries } from '../../analytics/progress-trends';
 import type { Translate } from '../../i18n';
+import type { WeightUnit } from '../../settings/settings-store';
+import { KG_TO_LBS } from '../../settings/use-settings';
 
 export interface ChartPoint {
   x: number;
@@ -80,15 +82,26 @@ export function buildAreaPath(line: string, points: readonly ChartPoint[]): stri
   return `${line} L ${n(points[points.length - 1].x)} ${bottom} L ${n(points[0].x)} ${bottom} Z`;
 }
 
-export function formatValue(value: number, unit: string, t: Translate): string {
+/** A trend figure: kilograms are written in the chosen weight unit. */
+export function formatValue(
+  value: number,
+  unit: string,
+  t: Translate,
+  weightUnit: WeightUnit = 'kg',
+): string {
   if (unit === 'rt') return `${Math.round(value)} ${t('stats.unitReps')}`;
-  if (value >= 1000) return `${(value / 1000).toFixed(1)}k kg`;
-  return `${Math.round(value)} kg`;
+  const amount = weightUnit === 'lbs' ? value * KG_TO_LBS : value;
+  if (amount >= 1000) return `${(amount / 1000).toFixed(1)}k ${weightUnit}`;
+  return `${Math.round(amount)} ${weightUnit}`;
 }
 
-export function formatDelta(series: Pick<TrendSeries, 'delta' | 'deltaPct' | 'unit'>, t: Translate): string {
+export function formatDelta(
+  series: Pick<TrendSeries, 'delta' | 'deltaPct' | 'unit'>,
+  t: Translate,
+  weightUnit: WeightUnit = 'kg',
+): string {
   const sign = series.delta < 0 ? '-' : series.delta > 0 ? '+' : '';
-  let text = sign + formatValue(Math.abs(series.delta), series.unit, t);
+  let text = sign + formatValue(Math.abs(series.delta), series.unit, t, weightUnit);
   if (typeof series.deltaPct === 'number' && Number.isFinite(series.deltaPct)) {
     const pct = Math.round(series.deltaPct);
     text += ` (${pct > 0 ? '+' : ''}${pct}%)`;
@@ -114,6 +127,6 @@ export function shortWeekday(day: string, tag: string): string {
 }
 
 export function volumeAxisTop(values: readonly number[], unitLabel: string): number {
-  const floor = unitLabel === 'kg' ? 1000 : 1;
+  const floor = unitLabel === 'kg' ? 1000 : unitLabel === 'lbs' ? 1000 * KG_TO_LBS : 1;
   return 1.2 * Math.max(floor, ...values);
 }

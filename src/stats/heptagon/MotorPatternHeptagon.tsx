@@ -13,6 +13,7 @@ import Svg, {
 } from 'react-native-svg';
 import type { MotorPatternId, MotorPatternResult } from '../../analytics/motor-patterns';
 import { useT } from '../../i18n';
+import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import {
   AXIS_ORDER,
@@ -221,6 +222,7 @@ function HeptagonDetail({
   onClose: () => void;
 }) {
   const t = useT();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
   const { faces } = useTheme().tokens;
   const s = result.scores[pattern];
@@ -271,7 +273,9 @@ function HeptagonDetail({
           {s.exerciseUsed != null && (
             <Text style={[line, muted]}>{`${t('heptagon.from')} ${s.exerciseUsed}`}</Text>
           )}
-          {s.oneRm != null && <Text style={[line, muted]}>{`e1RM ≈ ${s.oneRm.toFixed(1)} kg`}</Text>}
+          {s.oneRm != null && (
+            <Text style={[line, muted]}>{`e1RM ≈ ${weightNumber(s.oneRm, unit).toFixed(1)} ${unit}`}</Text>
+          )}
           {s.reps != null && <Text style={[line, muted]}>{`${s.reps} ${t('heptagon.maxReps')}`}</Text>}
           {s.cardioDistance != null && (
             <Text testID="heptagon-detail-cardio" style={[line, muted]}>

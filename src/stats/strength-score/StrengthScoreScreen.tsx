@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePRDetection } from '../../analytics/usePRDetection';
 import { useT } from '../../i18n';
+import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import { GradientButton, GradientFill } from '../../ui';
 import { BadgePicture } from './BadgePicture';
@@ -12,6 +13,7 @@ import { useStrengthScore, type IpfCardState } from './use-strength-score';
 
 export function StrengthScoreScreen() {
   const t = useT();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
   const { faces } = useTheme().tokens;
   const { loading: recordsLoading, records, loadRecords, getAllRecords } = usePRDetection();
@@ -122,7 +124,11 @@ export function StrengthScoreScreen() {
                     {row.exerciseName}
                   </Text>
                   <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
-                    {`Best ${row.bestValue}${row.unit === 'kg' ? ' kg e1RM' : ' reps'} - ${row.nextText}`}
+                    {`${t('stats.trendBest')} ${
+                      row.unit === 'kg'
+                        ? `${weightNumber(row.bestValue, unit)} ${unit} e1RM`
+                        : `${row.bestValue} ${t('stats.unitReps')}`
+                    } - ${row.nextText}`}
                   </Text>
                 </View>
                 <View style={[styles.tag, { backgroundColor: `${c}20` }]}>
@@ -198,6 +204,8 @@ export function StrengthScoreScreen() {
 
 function IpfCard({ state }: { state: IpfCardState }) {
   const t = useT();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
+  const inUnit = (kg: number) => `${weightNumber(kg, unit).toFixed(1)} ${unit}`;
   const colors = useColors();
   const { faces } = useTheme().tokens;
   const base = { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault };
@@ -236,13 +244,13 @@ function IpfCard({ state }: { state: IpfCardState }) {
         testID="ipf-total"
         style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}
       >
-        {`${t('strengthScore.sbdTotal')}: ${(total.totalKg ?? 0).toFixed(1)} kg · BW ${bodyweightKg.toFixed(1)} kg`}
+        {`${t('strengthScore.sbdTotal')}: ${inUnit(total.totalKg ?? 0)} · BW ${inUnit(bodyweightKg)}`}
       </Text>
       <Text
         testID="ipf-lifts"
         style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}
       >
-        {LIFT_IDS.map((id) => `${liftLabel(id)} ${(total.lifts[id]?.e1rmKg ?? 0).toFixed(1)} kg`).join(' · ')}
+        {LIFT_IDS.map((id) => `${liftLabel(id)} ${inUnit(total.lifts[id]?.e1rmKg ?? 0)}`).join(' · ')}
       </Text>
       <Text style={[styles.tiny, { color: colors.textMuted, fontFamily: faces['400'] }]}>
         {`${response.formulaVersion ?? ''} · ${response.division ?? ''}`}

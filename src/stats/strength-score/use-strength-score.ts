@@ -1,3 +1,4 @@
+import { currentWeightTools } from '../../settings';
 import { useEffect, useState } from 'react';
 import { buildAthleteLevelSummary, type AthleteLevelSummary } from '../../analytics/athlete-level-summary';
 import { calculateOverallScore } from '../../analytics/overall-score';
@@ -79,6 +80,7 @@ export function useStrengthScore(
         exercises: exerciseDatabase,
         gender,
         bodyweightKg,
+        weightUnit: currentWeightTools().unit,
       });
       const local = calculateOverallScore(records, gender, bodyweightKg);
       const total = buildPowerliftingTotal({ records, sessions });

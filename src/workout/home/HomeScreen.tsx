@@ -32,7 +32,8 @@ import { useGamificationStore } from '../../gamification/store';
 import { localeTag, useLang, useT, type Translate } from '../../i18n';
 import { resolveMediaUrl } from '../../lib/api-client';
 import { locale } from '../../platform/locale';
-import { useSettings } from '../../settings';
+import { useSettings, weightUnitOf } from '../../settings';
+import { exerciseLabel } from '../../catalog';
 import { useColors, useTheme, type ThemeColors } from '../../theme';
 import { Button, CenteredState, LanguageToggle, TouchableScale, useToast } from '../../ui';
 import {
@@ -80,6 +81,7 @@ interface SessionCardProps {
   sets: number;
   volumeKg: number;
   reps: number;
+  weightUnit: 'kg' | 'lbs';
   t: Translate;
   onOpen: (id: string) => void;
 }
@@ -90,6 +92,7 @@ const SessionCard = memo(function SessionCard({
   sets,
   volumeKg,
   reps,
+  weightUnit,
   t,
   onOpen,
 }: SessionCardProps) {
@@ -127,7 +130,7 @@ const SessionCard = memo(function SessionCard({
         />
         <Figure
           testID={`${testID}-load`}
-          value={formatLoadOrReps(volumeKg, reps, t('stats.unitReps'))}
+          value={formatLoadOrReps(volumeKg, reps, t('stats.unitReps'), weightUnit)}
           label={volumeKg > 0 ? t('sessionDetail.volume') : t('stats.totalReps')}
         />
         <Figure testID={`${testID}-sets`} value={String(sets)} label={t('home.sessionSets')} />
@@ -159,6 +162,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const toast = useToast();
   const { user } = useAuth();
   const { settings } = useSettings();
+  const weightUnit = weightUnitOf(settings.weightUnit);
   const xp = useGamificationStore((s) => s.xp);
   const { state, syncStatus, retry, onRefresh, handleStartNextSheet } = useHomeDashboard(navigation);
   const [chartWidth, setChartWidth] = useState(0);
@@ -187,11 +191,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         sets={figures.sets.get(item.id) ?? 0}
         volumeKg={figures.volumeKg.get(item.id) ?? 0}
         reps={figures.reps.get(item.id) ?? 0}
+        weightUnit={weightUnit}
         t={t}
         onOpen={openSession}
       />
     ),
-    [tag, t, figures, openSession],
+    [tag, t, figures, openSession, weightUnit],
   );
 
   const onChartLayout = useCallback((event: LayoutChangeEvent) => {
@@ -435,7 +440,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         />
         <StatBox
           testID="home-stat-load"
-          value={formatLoadOrReps(week.volumeKg, week.reps, t('stats.unitReps'))}
+          value={formatLoadOrReps(week.volumeKg, week.reps, t('stats.unitReps'), weightUnit)}
           label={week.volumeKg > 0 ? t('home.statWeekVolume') : t('home.statWeekReps')}
           colors={colors}
         />
@@ -467,7 +472,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               icon={
                 <Trophy color={COACH_LEVEL_COLORS[insights.strongest.levelKey as CoachLevelKey]} size={16} />
               }
-              title={t('home.coachStrong', { exercise: insights.strongest.exerciseName })}
+              title={t('home.coachStrong', {
+                exercise: exerciseLabel(insights.strongest.exerciseName, lang),
+              })}
               detail={`${insights.strongest.levelLabel} · ${insights.strongest.metric}`}
               colors={colors}
             />
@@ -481,7 +488,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                   size={16}
                 />
               }
-              title={t('home.coachWeak', { exercise: insights.weakest.exerciseName })}
+              title={t('home.coachWeak', { exercise: exerciseLabel(insights.weakest.exerciseName, lang) })}
               detail={`${insights.weakest.levelLabel} · ${insights.weakest.metric}`}
               colors={colors}
             />
@@ -491,7 +498,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               testID="home-coach-goal"
               icon={<Target color={colors.warning} size={16} />}
               title={t('home.coachNextGoal', {
-                exercise: insights.nextGoal.exerciseName,
+                exercise: exerciseLabel(insights.nextGoal.exerciseName, lang),
                 level: insights.nextGoal.nextLevelLabel,
               })}
               detail={insights.nextGoal.detail}
@@ -521,6 +528,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
               figures.volumeKg.get(last.id) ?? 0,
               figures.reps.get(last.id) ?? 0,
               t('stats.unitReps'),
+              weightUnit,
             )}`}
           </Text>
         </TouchableScale>

@@ -68,15 +68,18 @@ export function WeeklyGoalRing({ done, goal, textColor }: WeeklyGoalRingProps) {
 export const CHART_HEIGHT = 80;
 const CHART_STROKE = 3;
 
-/** The line's points: the whole width, the largest value at the top, half a stroke kept inside the box. */
+/**
+ * The line's points: the whole width, the largest value at the top. Half a stroke is kept inside the box on
+ * every side, so the rounded ends and the top of the line stay within it.
+ */
 export function chartPoints(series: readonly DayPoint[], width: number, height = CHART_HEIGHT): string {
   const max = Math.max(0, ...series.map((p) => p.value));
   const pad = CHART_STROKE / 2;
-  const step = series.length > 1 ? width / (series.length - 1) : 0;
+  const step = series.length > 1 ? Math.max(0, width - 2 * pad) / (series.length - 1) : 0;
   return series
     .map((p, i) => {
       const y = max > 0 ? pad + (1 - p.value / max) * (height - 2 * pad) : height - pad;
-      return `${i * step},${y}`;
+      return `${pad + i * step},${y}`;
     })
     .join(' ');
 }

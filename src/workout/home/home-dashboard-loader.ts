@@ -24,7 +24,7 @@ import {
   type PlannedDay,
   type ProgramDto,
 } from '../../programs-data';
-import { settingsStore } from '../../settings';
+import { currentWeightTools, settingsStore } from '../../settings';
 import { readProfileValues } from './profile-values';
 
 export interface HomeDashboardState {
@@ -144,6 +144,8 @@ export async function loadHomeDashboard(ctx: HomeLoadContext): Promise<void> {
         records,
         gender: values.gender,
         bodyweightKg: values.bodyweightKg,
+        t: ctx.t,
+        weightUnit: currentWeightTools().unit,
       });
       const overallScore =
         values.gender !== null && values.bodyweightKg !== null && records.length > 0

@@ -1,6 +1,7 @@
 import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLang, useT } from '../../i18n';
+import { useSettings, weightFieldText, weightUnitOf } from '../../settings';
 import { useTheme } from '../../theme';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useWindowInsets } from '../../ui/ScreenContainer';
@@ -16,6 +17,7 @@ export interface BigNumbersViewProps {
 /** The next set of one exercise in figures readable from across the gym. */
 export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
   const t = useT();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   const lang = useLang();
   const insets = useWindowInsets();
   const { faces } = useTheme().tokens;
@@ -49,7 +51,9 @@ export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
               numberOfLines={1}
               adjustsFontSizeToFit
             >
-              {`${next.weight || '0'} ${swimming ? 'm' : t('common.kg')}`}
+              {swimming
+                ? `${next.weight || '0'} m`
+                : `${weightFieldText(next.weight, unit) || '0'} ${unit === 'kg' ? t('common.kg') : unit}`}
             </Text>
             <Text
               testID="big-numbers-reps"

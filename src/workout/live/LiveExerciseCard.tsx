@@ -6,6 +6,7 @@ import X from 'lucide-react-native/icons/x';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLang, useT } from '../../i18n';
+import { kgTextOfField, useSettings, weightFieldText, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { useToast } from '../../ui/ToastProvider';
@@ -63,6 +64,7 @@ export function LiveExerciseCard({
   const colors = useColors();
   const { faces } = useTheme().tokens;
   const toast = useToast();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   const [notesOpen, setNotesOpen] = useState(() => (exercise.notes ?? '') !== '');
   const [moreOpen, setMoreOpen] = useState(false);
   const [platesVisible, setPlatesVisible] = useState(false);
@@ -105,7 +107,7 @@ export function LiveExerciseCard({
   };
 
   const openPlates = () => {
-    setPlateWeight(plateStartWeight(exercise.sets));
+    setPlateWeight(weightFieldText(plateStartWeight(exercise.sets), unit));
     setPlatesVisible(true);
   };
 
@@ -168,7 +170,7 @@ export function LiveExerciseCard({
               { color: colors.textMuted, fontFamily: faces['700'] },
             ]}
           >
-            {swimming ? 'M' : t('common.kg')}
+            {swimming ? 'M' : unit === 'kg' ? t('common.kg') : unit}
           </Text>
           <Text
             style={[
@@ -370,7 +372,7 @@ export function LiveExerciseCard({
         visible={platesVisible}
         onClose={() => setPlatesVisible(false)}
         initialWeight={plateWeight}
-        onApply={(weight) => onUpdate(applyPlateWeight(exercise, weight))}
+        onApply={(weight) => onUpdate(applyPlateWeight(exercise, kgTextOfField(weight, unit)))}
       />
     </View>
   );

@@ -17,7 +17,7 @@ import type { RecordSet } from '../../analytics/personal-records';
 import type { AppStackParamList } from '../../app/navigation/route-types';
 import type { ProgramRef } from '../../data/types';
 import { useLang, useT } from '../../i18n';
-import { useSettings } from '../../settings';
+import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import { useColors, useGradients, useTheme } from '../../theme';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import type { DialogModel } from '../../ui/dialog-types';
@@ -25,7 +25,7 @@ import { GradientFill } from '../../ui/GradientFill';
 import { haptics } from '../../ui/haptics';
 import { useKeyboardDismissOnDrag } from '../../ui/keyboard-drag-dismiss';
 import { useWindowInsets } from '../../ui/ScreenContainer';
-import { useToast } from '../../ui/ToastProvider';
+import { useToast, useToastClearance } from '../../ui/ToastProvider';
 import { TouchableScale } from '../../ui/TouchableScale';
 import { handleCompletionSave } from '../completion-save';
 import {
@@ -42,6 +42,7 @@ import { BigNumbersView } from './BigNumbersView';
 import { ExercisePicker, INITIAL_PICKER_STATE, type PickerState } from './ExercisePicker';
 import { LiveExerciseCard } from './LiveExerciseCard';
 import { LiveRestTimer, type LiveRestTimerHandle } from './LiveRestTimer';
+import { exerciseLabel } from './exercise-names';
 import { mapSessionToLiveExercises, programRefOf } from './map-session';
 import { fieldIsHidden } from './focus-scroll';
 import { formatElapsed, formatWorkoutDatePill, isToday, liveTotals } from './screen-format';
@@ -78,6 +79,10 @@ export function LiveWorkoutScreen() {
   const route = useRoute<RouteProp<AppStackParamList, 'LiveWorkout'>>();
   const { width, height } = useWindowDimensions();
   const { settings } = useSettings();
+  const unit = weightUnitOf(settings.weightUnit);
+  // Toasts open below the timers and the totals, which stay readable while one shows.
+  const [headBottom, setHeadBottom] = useState(0);
+  useToastClearance(headBottom);
   const pr = usePRDetection();
   const ads = useInterstitialAd();
   useKeepAwake();
@@ -301,8 +306,13 @@ export function LiveWorkoutScreen() {
       title: t('live.newPr'),
       message:
         weight > 0
-          ? t('live.prToastMessage', { name: exercise.name, weight, reps })
-          : `${exercise.name}: ${reps} ${t('live.reps')}`,
+          ? t('live.prToastMessage', {
+              name: exerciseLabel(exercise.name, lang),
+              weight: weightNumber(weight, unit),
+              reps,
+              unit,
+            })
+          : `${exerciseLabel(exercise.name, lang)}: ${reps} ${t('live.reps')}`,
     });
   };
 
@@ -418,7 +428,12 @@ export function LiveWorkoutScreen() {
 
   return (
     <View testID="screen-live-workout" style={[styles.screen, { backgroundColor: colors.bgBase }]}>
-      <View style={[styles.head, { paddingTop: insets.top + 8 }]}>
+      <View
+        style={[styles.head, { paddingTop: insets.top + 8 }]}
+        onLayout={(event) =>
+          setHeadBottom(Math.round(event.nativeEvent.layout.y + event.nativeEvent.layout.height))
+        }
+      >
         <GradientFill
           colors={[colors.bgElevated, colors.bgBase]}
           start={{ x: 0, y: 0 }}
@@ -503,10 +518,10 @@ export function LiveWorkoutScreen() {
                   testID="live-volume"
                   style={[styles.statValue, { color: colors.primary, fontFamily: faces['800'] }]}
                 >
-                  {String(Math.round(totals.volume * 100) / 100)}
+                  {String(weightNumber(totals.volume, unit, unit === 'kg' ? 2 : 1))}
                 </Text>
                 <Text style={[styles.statLabel, { color: colors.textMuted, fontFamily: faces['700'] }]}>
-                  {`${t('live.statVolume')} (${t('live.kgHudUnit')})`.toUpperCase()}
+                  {`${t('live.statVolume')} (${unit})`.toUpperCase()}
                 </Text>
               </>
             ) : (

@@ -13,11 +13,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useT } from '../../i18n';
+import { kgTextOfField, maxFieldWeight, useSettings, weightFieldText, weightUnitOf } from '../../settings';
 import { useColors, useTheme, type ThemeColors } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import {
   MAX_EXERCISE_REPS,
-  MAX_EXERCISE_WEIGHT_KG,
   MAX_RIR,
   MAX_RPE,
   MAX_SWIM_DISTANCE_M,
@@ -99,8 +99,11 @@ export function SwipeableSetRow({
   const colors = useColors();
   const { faces } = useTheme().tokens;
   const { width: windowWidth } = useWindowDimensions();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   const [invalid, setInvalid] = useState(false);
   const [removed, setRemoved] = useState(false);
+  // The weight as typed in the chosen unit, while it still stands for the stored kilograms.
+  const [typedWeight, setTypedWeight] = useState<string | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const height = useRef(new Animated.Value(ROW_HEIGHT)).current;
   const repsRef = useRef<TextInput>(null);
@@ -193,8 +196,12 @@ export function SwipeableSetRow({
 
   const edit = (field: SetField, text: string) => {
     let cleaned: string;
-    if (field === 'weight') {
-      cleaned = sanitizeBoundedDecimalInput(text, isSwimming ? MAX_SWIM_DISTANCE_M : MAX_EXERCISE_WEIGHT_KG);
+    if (field === 'weight' && isSwimming) {
+      cleaned = sanitizeBoundedDecimalInput(text, MAX_SWIM_DISTANCE_M);
+    } else if (field === 'weight') {
+      const typed = sanitizeBoundedDecimalInput(text, maxFieldWeight(unit));
+      setTypedWeight(typed);
+      cleaned = kgTextOfField(typed, unit);
     } else if (field === 'reps') {
       cleaned = sanitizeBoundedIntegerInput(text, isSwimming ? MAX_SWIM_REPS : MAX_EXERCISE_REPS);
     } else {
@@ -203,6 +210,12 @@ export function SwipeableSetRow({
     if (field === 'weight' || field === 'reps') setInvalid(false);
     onChange({ [field]: cleaned });
   };
+
+  const shownWeight = isSwimming
+    ? item.weight
+    : typedWeight !== null && kgTextOfField(typedWeight, unit) === item.weight
+      ? typedWeight
+      : weightFieldText(item.weight ?? '', unit);
 
   const completeFromKeyboard = () => {
     if (latest.current.item.completed) return;
@@ -231,7 +244,6 @@ export function SwipeableSetRow({
             color: name === 'weight' || name === 'reps' ? valueColor : colors.textPrimary,
             backgroundColor: colors.bgElevated,
             borderColor: colors.borderSubtle,
-            opacity: completed ? 0.5 : 1,
             fontFamily: faces['700'],
           },
         ]}
@@ -322,7 +334,7 @@ export function SwipeableSetRow({
             {badge}
           </Text>
         </Pressable>
-        {field('weight', item.weight, {
+        {field('weight', shownWeight, {
           keyboardType: 'decimal-pad',
           placeholder: isSwimming ? 'm' : '-',
           returnKeyType: 'next',
@@ -366,7 +378,10 @@ export function SwipeableSetRow({
           >
             <Trash2 size={18} color={colors.textDisabled} />
           </Pressable>
-        ) : null}
+        ) : (
+          // Holds the delete button's place, so a done row's fields stay under their headings.
+          <View style={styles.delete} />
+        )}
         <Pressable
           testID={`${testID}-complete`}
           accessibilityRole="button"

@@ -48,7 +48,9 @@ describe('WorkoutSaveModal', () => {
   it('shows the totals and each exercise, and saves the confirmed minutes as private', async () => {
     render(<Host />);
     expect(screen.getByTestId('save-sheet-totals').textContent).toBe('2 set · 1170 kg');
-    expect(screen.getByTestId('save-sheet-exercise-0-sets').textContent).toBe('8 × 82.5 kg · 6 × 85 kg');
+    expect(screen.getByTestId('save-sheet-exercise-0-sets').textContent?.replace(/\u00a0/g, ' ')).toBe(
+      '8 × 82.5 kg · 6 × 85 kg',
+    );
     expect(valueOf('save-sheet-duration')).toBe('52');
     typeInto('save-sheet-duration', ' 45 ');
     await press('save-sheet-save');

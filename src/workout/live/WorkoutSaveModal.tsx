@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Privacy } from '../../data/types';
-import { useT } from '../../i18n';
+import { exerciseLabel } from '../../catalog';
+import { useLang, useT } from '../../i18n';
+import { useSettings, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useWindowInsets } from '../../ui/ScreenContainer';
@@ -27,6 +29,8 @@ const PRIVACY: Privacy = 'PRIVATE';
 
 export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutSaveModalProps) {
   const t = useT();
+  const lang = useLang();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
   const { typography, faces } = useTheme().tokens;
   const insets = useWindowInsets();
@@ -78,7 +82,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
             testID="save-sheet-totals"
             style={[styles.totals, { color: colors.primary, fontFamily: faces['800'] }]}
           >
-            {saveSheetTotalsLine(workout.exercises)}
+            {saveSheetTotalsLine(workout.exercises, unit)}
           </Text>
 
           <Text style={[styles.label, { color: colors.textSecondary, fontFamily: faces['700'] }]}>
@@ -123,10 +127,10 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
                 style={[styles.exercise, { borderColor: colors.borderSubtle }]}
               >
                 <Text style={[styles.exerciseName, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-                  {exercise.name}
+                  {exerciseLabel(exercise.name, lang)}
                 </Text>
                 <Text testID={`save-sheet-exercise-${index}-sets`} style={{ color: colors.textSecondary }}>
-                  {exerciseSetsLine(exercise)}
+                  {exerciseSetsLine(exercise, unit)}
                 </Text>
               </View>
             ))}

@@ -154,16 +154,25 @@ describe('the head and the save sheet texts', () => {
         { name: 'Row', sets: 1, reps: 7, weight: 12.3, setDetails: [detail(7, 12.3)] as never },
       ]),
     ).toBe('1 set · 86.1 kg');
-    expect(
-      exerciseSetsLine({
-        name: 'Bench',
-        sets: 2,
-        reps: 7,
-        weight: 84,
-        setDetails: [detail(8, 82.5), detail(6, 85)] as never,
-      }),
-    ).toBe('8 × 82.5 kg · 6 × 85 kg');
-    expect(exerciseSetsLine({ name: 'Bench', sets: 3, reps: 8, weight: 80 })).toBe('3 × 8 × 80 kg');
+    const bench = {
+      name: 'Bench',
+      sets: 2,
+      reps: 7,
+      weight: 84,
+      setDetails: [detail(8, 82.5), detail(6, 85)] as never,
+    };
+    // Entries wrap as a whole: the spaces inside one are not breaking.
+    expect(exerciseSetsLine(bench)).toBe('8\u00a0×\u00a082.5\u00a0kg · 6\u00a0×\u00a085\u00a0kg');
+    const plainSpaces = (text: string) => text.replace(/\u00a0/g, ' ');
+    expect(plainSpaces(exerciseSetsLine({ name: 'Bench', sets: 3, reps: 8, weight: 80 }))).toBe(
+      '3 × 8 × 80 kg',
+    );
+    expect(plainSpaces(exerciseSetsLine({ ...bench, setDetails: [detail(5, 102.06)] as never }, 'lbs'))).toBe(
+      '5 × 225 lbs',
+    );
+    expect(saveSheetTotalsLine([{ ...bench, setDetails: [detail(5, 102.06)] as never }], 'lbs')).toBe(
+      '1 set · 1125 lbs',
+    );
   });
 
   it('keeps only digits and hyphens in the date field, at most ten', () => {

@@ -82,13 +82,22 @@ describe('renderWorkoutReportHtml', () => {
     const text = textOf(html);
     expect(html).toContain('<html lang="en">');
     expect(html).toContain('<title>Leg day</title>');
-    expect(text).toContain(`|${t('report.totalVolume')}|1200|`);
-    expect(text).toContain(`|${t('report.densityKg')}|24.0|`);
-    expect(text).toContain(`|${t('report.e1rm')}|116.7|`);
+    expect(text).toContain(`|${t('report.totalVolume', { unit: 'kg' })}|1200|`);
+    expect(text).toContain(`|${t('report.densityKg', { unit: 'kg' })}|24.0|`);
+    expect(text).toContain(`|${t('report.e1rm', { unit: 'kg' })}|116.7|`);
     expect(text).toContain('|Kg|');
     expect(text).toContain('|100 / 100|');
     expect(text).toContain('|5 / 5|');
     expect(text).toContain(`|${t('report.footer')}|`);
+  });
+
+  it('writes every weight in pounds for a lifter who counts in pounds', () => {
+    const text = textOf(renderWorkoutReportHtml({ ...input(), weightUnit: 'lbs' }));
+    expect(text).toContain(`|${t('report.totalVolume', { unit: 'lbs' })}|2646|`);
+    expect(text).toContain(`|${t('report.e1rm', { unit: 'lbs' })}|257.2|`);
+    expect(text).toContain('|Lbs|');
+    expect(text).toContain('|220.5 / 220.5|');
+    expect(text).not.toContain('(kg');
   });
 
   it('switches to the bodyweight cards and the total-reps column without volume', () => {
@@ -108,7 +117,7 @@ describe('renderWorkoutReportHtml', () => {
   it('writes dashes for a duration of 0 and an unparsable date unchanged, escaped', () => {
     const text = textOf(renderWorkoutReportHtml(input({ durationMin: 0, dateIso: 'not <a> date' })));
     expect(text).toContain('|not &lt;a&gt; date • — min|');
-    expect(text).toContain(`|${t('report.densityKg')}|—|`);
+    expect(text).toContain(`|${t('report.densityKg', { unit: 'kg' })}|—|`);
   });
 
   it('escapes exercise names in the table and the top-exercise card, and marks records', () => {
@@ -122,7 +131,7 @@ describe('renderWorkoutReportHtml', () => {
 
   it('shows "-" for e1RM when every loaded set has more than 10 reps', () => {
     const text = textOf(renderWorkoutReportHtml(input({ exercises: [ex('Leg press', [set(100, 12)])] })));
-    expect(text).toContain(`|${t('report.e1rm')}|-|`);
+    expect(text).toContain(`|${t('report.e1rm', { unit: 'kg' })}|-|`);
   });
 
   it('without effort data suggests logging RPE/RIR with dashes', () => {

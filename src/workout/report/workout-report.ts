@@ -5,6 +5,7 @@ import { getExerciseMetrics } from '../../data/sessions';
 import { getLang, localeTag, t } from '../../i18n';
 import { files } from '../../platform/files';
 import { print } from '../../platform/print';
+import { createWeightTools, currentWeightTools, type WeightUnit } from '../../settings';
 import { analyzeWorkoutAutoregulation, summarizeEffort, type AutoregAction } from '../effort-analysis';
 import { summarizeSetTypes } from '../set-types';
 import type { SessionExercise } from '../workout-records';
@@ -16,6 +17,8 @@ export interface WorkoutReportInput {
   exercises: SessionExercise[];
   totalSets: number;
   totalVolumeKg: number;
+  /** The unit the report writes weights in; the settings' unit when absent. */
+  weightUnit?: WeightUnit;
 }
 
 export interface AdvancedWorkoutStats {
@@ -145,14 +148,17 @@ export function renderWorkoutReportHtml(input: WorkoutReportInput): string {
   });
   const autoreg = analyzeWorkoutAutoregulation(exercises);
   const hasDuration = input.durationMin > 0;
+  const unit = input.weightUnit ?? currentWeightTools().unit;
+  const inUnit = (kg: number) => createWeightTools(unit).convertWeight(kg, unit);
+  const weightText = (kg: number) => (unit === 'kg' ? decimalText(kg) : decimalText(roundTo(inUnit(kg), 1)));
 
   const cardsOne = [
     card(t('report.sets'), decimalText(input.totalSets)),
     weighted
-      ? card(t('report.totalVolume'), decimalText(roundHalfUp(input.totalVolumeKg)))
+      ? card(t('report.totalVolume', { unit }), decimalText(roundHalfUp(inUnit(input.totalVolumeKg))))
       : card(t('report.totalReps'), decimalText(totalReps)),
     weighted
-      ? card(t('report.densityKg'), hasDuration ? oneDecimal(stats.densityKgPerMin) : '—')
+      ? card(t('report.densityKg', { unit }), hasDuration ? oneDecimal(inUnit(stats.densityKgPerMin)) : '—')
       : card(t('report.densityReps'), hasDuration ? oneDecimal(totalReps / input.durationMin) : '—'),
   ];
   const topName = weighted ? stats.topExercise.name : ((topByReps as SessionExercise | null)?.name ?? '');
@@ -162,10 +168,10 @@ export function renderWorkoutReportHtml(input: WorkoutReportInput): string {
       topName ? escapeHtml(topName) : '-',
     ),
     weighted
-      ? card(t('report.maxWeight'), decimalText(roundHalfUp(stats.maxWeight)))
+      ? card(t('report.maxWeight', { unit }), decimalText(roundHalfUp(inUnit(stats.maxWeight))))
       : card(t('report.repsPerSet'), input.totalSets > 0 ? oneDecimal(totalReps / input.totalSets) : '-'),
     weighted
-      ? card(t('report.e1rm'), stats.est1RM > 0 ? oneDecimal(stats.est1RM) : '-')
+      ? card(t('report.e1rm', { unit }), stats.est1RM > 0 ? oneDecimal(inUnit(stats.est1RM)) : '-')
       : card(t('report.format'), escapeHtml(t('report.bodyweight'))),
   ];
 
@@ -183,7 +189,7 @@ export function renderWorkoutReportHtml(input: WorkoutReportInput): string {
     t('report.colReps'),
     t('report.colSetTypes'),
     t('report.colEffort'),
-    ...(weighted ? ['Kg', t('report.colVolume')] : [t('report.colTotalReps')]),
+    ...(weighted ? [unit === 'kg' ? 'Kg' : 'Lbs', t('report.colVolume')] : [t('report.colTotalReps')]),
   ];
   const numeric = (i: number) => i === 1 || i === 2 || i >= 5;
   const headerCells = head
@@ -198,8 +204,8 @@ export function renderWorkoutReportHtml(input: WorkoutReportInput): string {
           : decimalText(num(exercise.reps));
       const weights =
         sets.length > 0
-          ? sets.map((s) => decimalText(num(s.weight))).join(' / ')
-          : decimalText(num(exercise.weight));
+          ? sets.map((s) => weightText(num(s.weight))).join(' / ')
+          : weightText(num(exercise.weight));
       const setTypes = summarizeSetTypes(sets) || '-';
       const effort = summarizeEffort(sets) || '-';
       const cells = [
@@ -211,7 +217,7 @@ export function renderWorkoutReportHtml(input: WorkoutReportInput): string {
         ...(weighted
           ? [
               `<td class="num">${escapeHtml(weights)}</td>`,
-              `<td class="num">${roundHalfUp(exerciseVolume(exercise))}</td>`,
+              `<td class="num">${roundHalfUp(inUnit(exerciseVolume(exercise)))}</td>`,
             ]
           : [`<td class="num">${metrics[i].reps}</td>`]),
       ];

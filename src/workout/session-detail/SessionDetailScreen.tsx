@@ -7,7 +7,7 @@ import { deleteSessionLocalFirst, getSessionMetrics, loadSessionsLocalFirst } fr
 import type { SessionExercise, WorkoutSession } from '../../data/types';
 import { localeTag, useLang, useT } from '../../i18n';
 import { api } from '../../lib/api-client';
-import { useSettings } from '../../settings';
+import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import { Button, CenteredState, ConfirmDialog, TouchableScale, useToast } from '../../ui';
 import { lazyComponent } from '../../ui/lazy-component';
@@ -71,6 +71,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
   const { typography } = useTheme().tokens;
   const toast = useToast();
   const { settings } = useSettings();
+  const unit = weightUnitOf(settings.weightUnit);
 
   const [session, setSession] = useState<WorkoutSession | null>(null);
   const [previousVolume, setPreviousVolume] = useState<number | null>(null);
@@ -143,8 +144,8 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
 
   const metrics = useMemo(() => (session ? getSessionMetrics(session) : null), [session]);
   const levels = useMemo(
-    () => (session?.exercises ?? []).map((exercise) => getSessionExerciseLevel(exercise, profile, t)),
-    [session, profile, t],
+    () => (session?.exercises ?? []).map((exercise) => getSessionExerciseLevel(exercise, profile, t, unit)),
+    [session, profile, t, unit],
   );
 
   const confirmDelete = async () => {
@@ -257,7 +258,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
           <Text testID="session-detail-name" style={[typography.h2, { color: colors.textPrimary }]}>
             {session.workoutName}
           </Text>
-          <View style={[styles.dateBadge, { backgroundColor: colors.primaryMuted }]}>
+          <View style={[styles.dateBadge, { backgroundColor: `${colors.primary}26` }]}>
             <Text testID="session-detail-date" style={[typography.label, { color: colors.primary }]}>
               {dateText}
             </Text>
@@ -283,7 +284,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
               ) : (
                 <Stat
                   testID="session-detail-volume"
-                  value={formatDetailVolume(totalVolume)}
+                  value={formatDetailVolume(totalVolume, unit)}
                   label={t('sessionDetail.volume')}
                 />
               )}
@@ -342,7 +343,9 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
                 {`${t('sessionDetail.seriesTag', { count: exercise.sets })} × ${t('sessionDetail.repsTag', { count: exercise.reps })} `}
                 {exercise.weight > 0 ? '@ ' : '• '}
                 <Text testID={`${testID}-load`} style={{ color: colors.primary }}>
-                  {exercise.weight > 0 ? `${exercise.weight} kg` : `${exercise.sets * exercise.reps} RT`}
+                  {exercise.weight > 0
+                    ? `${unit === 'kg' ? exercise.weight : weightNumber(exercise.weight, unit, 0)} ${unit}`
+                    : `${exercise.sets * exercise.reps} RT`}
                 </Text>
               </Text>
               {setTypes ? (
@@ -362,6 +365,20 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
                 <Text testID={`${testID}-level-line`} style={[typography.caption, { color: level.color }]}>
                   {`${level.metric} · ${level.nextText}`}
                 </Text>
+              ) : null}
+              {typeof exercise.notes === 'string' && exercise.notes !== '' ? (
+                <View
+                  testID={`${testID}-notes`}
+                  style={[
+                    styles.notes,
+                    { backgroundColor: colors.bgElevated, borderColor: colors.borderSubtle },
+                  ]}
+                >
+                  <Text style={[typography.micro, { color: colors.textMuted }]}>
+                    {t('sessionDetail.notes')}
+                  </Text>
+                  <Text style={[typography.bodySm, { color: colors.textSecondary }]}>{exercise.notes}</Text>
+                </View>
               ) : null}
             </View>
           );
@@ -469,6 +486,7 @@ const styles = StyleSheet.create({
   },
   exerciseHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   levelBadge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
+  notes: { marginTop: 8, borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
   presets: { flexDirection: 'row', gap: 8, marginVertical: 8 },
   preset: { flex: 1, borderWidth: 1, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
   retry: { marginTop: 16 },

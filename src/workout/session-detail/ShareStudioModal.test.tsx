@@ -72,7 +72,7 @@ describe('ShareStudioModal', () => {
       quality: 0.9,
     });
     expect(screen.getByTestId('share-photo')).toBeTruthy();
-    expect(text('share-photo-top')).toBe('Squat  ·  Row  ·  Bench');
+    expect(text('share-photo-top')).toBe('Barbell Squat  ·  Row  ·  Bench');
     await press('share-format-post');
     expect(screen.getByTestId('share-photo')).toBeTruthy();
     await press('share-theme-blue');

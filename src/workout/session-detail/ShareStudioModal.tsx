@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { WorkoutSession } from '../../data/types';
-import { useT, type Translate } from '../../i18n';
+import { exerciseLabel } from '../../catalog';
+import { useLang, useT, type Translate } from '../../i18n';
+import { useSettings, weightUnitOf } from '../../settings';
 import { nativeAlert } from '../../platform/alert';
 import { files } from '../../platform/files';
 import { locale } from '../../platform/locale';
@@ -76,6 +78,7 @@ export interface PhotoShareContentProps {
 /** The texts of the photo image, white with a soft shadow over the darkened photo. */
 export function PhotoShareContent(props: PhotoShareContentProps) {
   const { typography, faces } = useTheme().tokens;
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   const white = [SHADOW, { color: '#FFFFFF' }];
   return (
     <View style={styles.photoContent}>
@@ -89,7 +92,9 @@ export function PhotoShareContent(props: PhotoShareContentProps) {
           <PhotoFigure value={`${props.duration}'`} label={props.t('shareStudio.duration')} />
           <PhotoFigure
             testID="share-photo-volume"
-            value={props.totalVolume > 0 ? formatShareVolume(props.totalVolume) : String(props.totalReps)}
+            value={
+              props.totalVolume > 0 ? formatShareVolume(props.totalVolume, unit) : String(props.totalReps)
+            }
             label={props.totalVolume > 0 ? props.t('shareStudio.volume') : props.t('stats.totalReps')}
           />
           <PhotoFigure value={String(props.totalSets)} label={props.t('shareStudio.series')} />
@@ -143,6 +148,8 @@ function PhotoShade({ strength }: { strength: number }) {
 /** Composes an image of one saved workout over a theme or a photo and hands it to the share sheet. */
 export function ShareStudioModal({ visible, session, onClose }: ShareStudioModalProps) {
   const t = useT();
+  const lang = useLang();
+  const unit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
   const { typography, faces } = useTheme().tokens;
   const insets = useWindowInsets();
@@ -254,7 +261,7 @@ export function ShareStudioModal({ visible, session, onClose }: ShareStudioModal
                   totalVolume={figures.totalVolume}
                   totalSets={figures.totalSets}
                   totalReps={figures.totalReps}
-                  topNames={ranked.slice(0, 3).map((e) => e.name)}
+                  topNames={ranked.slice(0, 3).map((e) => exerciseLabel(e.name, lang))}
                   t={t}
                 />
               </>
@@ -282,7 +289,7 @@ export function ShareStudioModal({ visible, session, onClose }: ShareStudioModal
                         color={theme.textColor}
                         value={
                           figures.totalVolume > 0
-                            ? formatShareVolume(figures.totalVolume)
+                            ? formatShareVolume(figures.totalVolume, unit)
                             : `${figures.totalReps} ${repsUnit}`
                         }
                         label={figures.totalVolume > 0 ? t('shareStudio.volume') : t('stats.totalReps')}
@@ -310,7 +317,7 @@ export function ShareStudioModal({ visible, session, onClose }: ShareStudioModal
                         >
                           <View style={styles.flex}>
                             <Text numberOfLines={1} style={[typography.label, { color: theme.textColor }]}>
-                              {e.name}
+                              {exerciseLabel(e.name, lang)}
                             </Text>
                             {types ? (
                               <Text
@@ -328,7 +335,7 @@ export function ShareStudioModal({ visible, session, onClose }: ShareStudioModal
                             minimumFontScale={0.7}
                             style={[typography.label, styles.detail, { color: theme.textColor }]}
                           >
-                            {exerciseDetail(e, repsUnit)}
+                            {exerciseDetail(e, repsUnit, unit)}
                           </Text>
                         </View>
                       );

@@ -90,7 +90,18 @@ describe('getSessionExerciseLevel', () => {
       strengthStandardKey: 'bench-press',
     });
     expect(level?.currentValue).toBeCloseTo(116.667, 2);
-    expect(level?.nextText).toMatch(/kg/);
+    expect(level?.nextText).toMatch(/^\d+(\.\d)? kg to /);
+    const pounds = getSessionExerciseLevel(
+      exercise('Barbell Bench Press', [
+        [100, 5],
+        [110, 1],
+      ]),
+      male,
+      t,
+      'lbs',
+    );
+    expect(pounds?.metric).toBe('257 lbs e1RM');
+    expect(pounds?.nextText).toMatch(/^\d+(\.\d)? lbs to /);
   });
 
   it.each([
@@ -144,6 +155,13 @@ describe('header figures', () => {
     [12346, '12.3t'],
   ])('%d kg reads %s', (kg, text) => {
     expect(formatDetailVolume(kg)).toBe(text);
+  });
+
+  it.each([
+    [400, '882 lbs'],
+    [1250, '2.8k lbs'],
+  ])('%d kg reads %s in pounds', (kg, text) => {
+    expect(formatDetailVolume(kg, 'lbs')).toBe(text);
   });
 
   it.each([

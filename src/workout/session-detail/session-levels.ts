@@ -7,6 +7,7 @@ import { getLevel, type StandardLevel } from '../../analytics/strength-standards
 import { findExactExercise } from '../../catalog';
 import type { SessionExercise } from '../../data/types';
 import { t as translate, type Translate } from '../../i18n';
+import { weightNumber, type WeightUnit } from '../../settings';
 import { readProfileValues } from '../home/profile-values';
 
 export interface BestSet {
@@ -66,6 +67,7 @@ export function getSessionExerciseLevel(
   exercise: SessionExercise,
   profile: unknown,
   t: Translate = translate,
+  unit: WeightUnit = 'kg',
 ): SessionExerciseLevel | null {
   const { gender, bodyweightKg } = readProfileValues(profile);
   const best = getBestSetPerformance(exercise);
@@ -75,10 +77,10 @@ export function getSessionExerciseLevel(
     return {
       label: levelLabel(result.level),
       color: COACH_LEVEL_COLORS[result.level],
-      metric: `${best.reps} reps max`,
+      metric: t('home.coachRepsMax', { value: best.reps }),
       nextText:
         result.nextLevel !== null && result.repsToNextLevel !== null
-          ? `+${result.repsToNextLevel} reps`
+          ? `+${result.repsToNextLevel} ${t('stats.unitReps')}`
           : t('stats.maxLevelExercise'),
       levelKey: result.level,
       strengthStandardKey: null,
@@ -95,10 +97,14 @@ export function getSessionExerciseLevel(
   return {
     label: levelLabel(level.level),
     color: COACH_LEVEL_COLORS[level.level.toLowerCase() as CoachLevelKey],
-    metric: `${roundHalfUp(e1rm)} kg e1RM`,
+    metric: `${roundHalfUp(weightNumber(e1rm, unit))} ${unit} e1RM`,
     nextText:
       level.nextLevel !== null
-        ? t('stats.kgToNextLevel', { kg: level.kgToNextLevel ?? 0, level: levelLabel(level.nextLevel) })
+        ? t('stats.kgToNextLevel', {
+            kg: weightNumber(level.kgToNextLevel ?? 0, unit),
+            unit,
+            level: levelLabel(level.nextLevel),
+          })
         : t('stats.maxLevelExercise'),
     levelKey: KG_LEVEL_KEYS[level.level],
     strengthStandardKey: standardKey,
@@ -107,9 +113,11 @@ export function getSessionExerciseLevel(
   };
 }
 
-/** "1.3t" from 1000 kg up, else "850kg"; the input is the rounded volume. */
-export function formatDetailVolume(totalKg: number): string {
-  return totalKg >= 1000 ? `${roundTo(totalKg / 1000, 1).toFixed(1)}t` : `${totalKg}kg`;
+/** "1.3t" from 1000 kg up, else "850kg"; in pounds "2.9k lbs" or "850 lbs". The input is the rounded volume. */
+export function formatDetailVolume(totalKg: number, unit: WeightUnit = 'kg'): string {
+  if (unit === 'kg') return totalKg >= 1000 ? `${roundTo(totalKg / 1000, 1).toFixed(1)}t` : `${totalKg}kg`;
+  const pounds = roundHalfUp(weightNumber(totalKg, unit));
+  return pounds >= 1000 ? `${roundTo(pounds / 1000, 1).toFixed(1)}k lbs` : `${pounds} lbs`;
 }
 
 export interface VolumeChange {

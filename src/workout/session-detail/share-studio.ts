@@ -1,5 +1,7 @@
 import { roundHalfUp, roundTo } from '../../analytics/rounding';
 import type { SessionExercise } from '../../data/types';
+import { weightNumber, type WeightUnit } from '../../settings';
+import { formatDetailVolume } from './session-levels';
 
 export type ShareFormat = '9:16' | '1:1';
 export type OverlayStrength = 0.3 | 0.5 | 0.7;
@@ -74,8 +76,9 @@ export function computeShareFigures(exercises: readonly SessionExercise[] | null
   return { totalVolume: roundHalfUp(volume), totalSets, totalReps };
 }
 
-/** "12.3t" from 1000 kg, "850kg" below; only for a volume above 0. */
-export function formatShareVolume(totalVolume: number): string {
+/** "12.3t" from 1000 kg, "850kg" below; in pounds "2.9k lbs" or "850 lbs"; only for a volume above 0. */
+export function formatShareVolume(totalVolume: number, unit: WeightUnit = 'kg'): string {
+  if (unit !== 'kg') return formatDetailVolume(totalVolume, unit);
   return totalVolume >= 1000 ? `${roundTo(totalVolume / 1000, 1).toFixed(1)}t` : `${totalVolume}kg`;
 }
 
@@ -91,11 +94,11 @@ export function rankExercises(exercises: readonly SessionExercise[] | null | und
 
 export const listedCount = (format: ShareFormat) => (format === '1:1' ? 3 : 6);
 
-export function exerciseDetail(e: SessionExercise, repsUnit: string): string {
+export function exerciseDetail(e: SessionExercise, repsUnit: string, unit: WeightUnit = 'kg'): string {
   const sets = num(e.sets);
   const reps = num(e.reps);
   return num(e.weight) > 0
-    ? `${sets} x ${reps} @ ${num(e.weight)}kg`
+    ? `${sets} x ${reps} @ ${unit === 'kg' ? `${num(e.weight)}kg` : `${weightNumber(num(e.weight), unit)} ${unit}`}`
     : `${sets} x ${reps} = ${sets * reps} ${repsUnit}`;
 }
 
