@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { EMPTY_STATS, getAchievementRewards, normalizeStats, type GamificationStats } from './achievements';
 import { computeStreakFromDays, getTodayKey, localDateKey } from './days';
@@ -302,7 +303,7 @@ export function createGamificationStore() {
     const text = JSON.stringify({ state: dataOf(state), version: 0 });
     void Promise.resolve()
       .then(() => storage.setItem(GAMIFICATION_KEY, text))
-      .catch(() => undefined);
+      .catch((error: unknown) => log.error('gamification: saving failed', error));
   }
 
   const store = create<GamificationStore>()((set, get) => {

@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 
 export type WeightUnit = 'kg' | 'lbs';
@@ -127,7 +128,8 @@ function parseStored(text: string | null | undefined): RawObject {
   try {
     const parsed: unknown = JSON.parse(text);
     return isPlainObject(parsed) ? parsed : {};
-  } catch {
+  } catch (error) {
+    log.warn('settings: the stored settings are not JSON, the defaults apply', error);
     return {};
   }
 }
@@ -174,7 +176,8 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
     let text: string | null | undefined;
     try {
       text = await store.getItem(SETTINGS_KEY);
-    } catch {
+    } catch (error) {
+      log.warn('settings: reading failed', error);
       publish({ ...snapshot, loading: false });
       return false;
     }
@@ -201,7 +204,10 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
   }
 
   function enqueue(task: () => Promise<boolean>): Promise<boolean> {
-    const run = tail.then(task).catch(() => false);
+    const run = tail.then(task).catch((error: unknown) => {
+      log.error('settings: a change failed', error);
+      return false;
+    });
     tail = run;
     return run;
   }
@@ -209,7 +215,8 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
   async function write(settings: Settings, weeklyGoalIsLocal: boolean): Promise<boolean> {
     try {
       await store.setItem(SETTINGS_KEY, serialize(settings, weeklyGoalIsLocal));
-    } catch {
+    } catch (error) {
+      log.error('settings: saving failed', error);
       return false;
     }
     publish({ settings, loading: false, hasLocalWeeklyGoal: weeklyGoalIsLocal });
