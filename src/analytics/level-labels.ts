@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, builtKey } from '../i18n';
 import { decimalText } from './decimal-text';
 import { getRepBasedThresholds, type StandardLevelKey } from './rep-standards';
 import { roundTo } from './rounding';
@@ -25,7 +25,7 @@ export const EXPLAINER_LEVEL_COLORS: Readonly<Record<StandardLevelKey, string>> 
 /** The translated badge name of a level written in any capitalisation. */
 export function levelLabel(level: string): string {
   const lower = String(level).toLowerCase();
-  return t(`stats.badge${lower.charAt(0).toUpperCase()}${lower.slice(1)}`);
+  return t(builtKey(`stats.badge${lower.charAt(0).toUpperCase()}${lower.slice(1)}`));
 }
 
 export type ExplainerMetric = 'kg' | 'reps';

@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, builtKey } from '../i18n';
 import { files } from '../platform/files';
 import { storage } from '../platform/storage';
 import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY, getActiveLocalProgramId } from '../programs-data';
@@ -32,7 +32,7 @@ const TOO_LARGE_FALLBACK =
   'This program is too large for the app: at most 52 weeks, 7 days a week and 500 exercises a day.';
 
 function tooLargeMessage(): string {
-  const text = t(TOO_LARGE_KEY);
+  const text = t(builtKey(TOO_LARGE_KEY));
   return text === TOO_LARGE_KEY ? TOO_LARGE_FALLBACK : text;
 }
 

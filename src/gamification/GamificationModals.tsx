@@ -1,7 +1,7 @@
 import { ArrowUpCircle } from 'lucide-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useT } from '../i18n';
+import { useT, builtKey } from '../i18n';
 import { hapticEngine } from '../platform/haptics';
 import { useTheme } from '../theme';
 import { ConfettiCannon } from '../ui';
@@ -106,10 +106,10 @@ export function GamificationModals({
                 {tt('shared.trophyUnlocked')}
               </Text>
               <Text style={[tokens.typography.h3, styles.centred, { color: colors.textPrimary }]}>
-                {known ? tt(`gamification.achievements.${id}.title`) : ''}
+                {known ? tt(builtKey(`gamification.achievements.${id}.title`)) : ''}
               </Text>
               <Text style={[tokens.typography.body, styles.centred, { color: colors.textMuted }]}>
-                {known ? tt(`gamification.achievements.${id}.description`) : ''}
+                {known ? tt(builtKey(`gamification.achievements.${id}.description`)) : ''}
               </Text>
               <Text style={[tokens.typography.label, { color: colors.warning }]}>
                 {known ? `+${achievement.xpReward} XP` : ''}

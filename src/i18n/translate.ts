@@ -1,8 +1,9 @@
 import { dict, type DictTree } from '../dictionaries';
+import type { TranslationKey } from '../dictionaries/keys';
 import type { Lang } from './language-store';
 
 export type TranslateParams = Readonly<Record<string, unknown>>;
-export type Translate = (key: string, params?: TranslateParams) => string;
+export type Translate = (key: TranslationKey, params?: TranslateParams) => string;
 
 const has = (node: object, name: string) => Object.prototype.hasOwnProperty.call(node, name);
 

@@ -1,7 +1,7 @@
-import { t } from '../i18n';
+import { t, type TranslationKey } from '../i18n';
 import { ApiError, decodeApiError } from './api-error';
 
-const MESSAGE_ROWS: ReadonlyArray<readonly [patterns: readonly string[], key: string]> = [
+const MESSAGE_ROWS: ReadonlyArray<readonly [patterns: readonly string[], key: TranslationKey]> = [
   [['network error', 'failed to fetch', 'network request failed', 'load failed'], 'errors.network'],
   [['timeout'], 'errors.timeout'],
   [['unauthorized', '401', 'token'], 'errors.sessionExpired'],

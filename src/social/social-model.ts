@@ -1,4 +1,4 @@
-import type { Translate } from '../i18n';
+import type { Translate, TranslationKey } from '../i18n';
 
 // The social answers come from the server unchecked; these readers keep only well-formed records.
 
@@ -49,7 +49,7 @@ export const SHEET_DELAY_MS = 350;
 export const MIN_QUERY_LENGTH = 2;
 export const SEARCH_DEBOUNCE_MS = 350;
 
-export const REPORT_REASONS: ReadonlyArray<{ reason: ReportReason; labelKey: string }> = [
+export const REPORT_REASONS: ReadonlyArray<{ reason: ReportReason; labelKey: TranslationKey }> = [
   { reason: 'SPAM', labelKey: 'social.moderation.reasonSpam' },
   { reason: 'HARASSMENT', labelKey: 'social.moderation.reasonHarassment' },
   { reason: 'INAPPROPRIATE', labelKey: 'social.moderation.reasonInappropriate' },

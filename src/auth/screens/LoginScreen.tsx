@@ -13,7 +13,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { t, useT } from '../../i18n';
+import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
 import { useTheme } from '../../theme';
 import { LanguageToggle } from '../../ui/LanguageToggle';
@@ -247,7 +247,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               style={[typo.caption, styles.fieldError, { color: colors.error }]}
               accessibilityLiveRegion="polite"
             >
-              {tt(messages.email)}
+              {tt(builtKey(messages.email))}
             </Text>
           ) : null}
 
@@ -299,7 +299,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               style={[typo.caption, styles.fieldError, { color: colors.error }]}
               accessibilityLiveRegion="polite"
             >
-              {tt(messages.password)}
+              {tt(builtKey(messages.password))}
             </Text>
           ) : null}
 

@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { useT, type Translate } from '../../i18n';
+import { useT, type Translate, type TranslationKey } from '../../i18n';
 import { useTheme, type Theme, type ThemeTokens } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { NATIVE_DRIVER } from '../../ui/native-driver';
@@ -41,7 +41,7 @@ const SCROLL_REST_MS = 120;
 
 const SLIDES: ReadonlyArray<{
   icon: ComponentType<SlideIconProps>;
-  keys: readonly [string, string, string];
+  keys: readonly [TranslationKey, TranslationKey, TranslationKey];
 }> = [
   {
     icon: Dumbbell,

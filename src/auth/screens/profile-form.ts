@@ -1,4 +1,5 @@
 import type { UploadFile } from '../../platform/photo-picker';
+import type { TranslationKey } from '../../i18n';
 
 export type Discipline =
   'calisthenics' | 'streetlifting' | 'powerlifting' | 'weightlifting' | 'crossfit' | 'hyrox' | 'swimming';
@@ -16,7 +17,7 @@ export const DISCIPLINES: ReadonlyArray<{ value: Discipline; label: string }> = 
 
 export type Gender = 'male' | 'female' | 'other';
 
-export const GENDERS: ReadonlyArray<{ value: Gender; labelKey: string }> = [
+export const GENDERS: ReadonlyArray<{ value: Gender; labelKey: TranslationKey }> = [
   { value: 'male', labelKey: 'editProfile.genderMale' },
   { value: 'female', labelKey: 'editProfile.genderFemale' },
   { value: 'other', labelKey: 'editProfile.genderOther' },

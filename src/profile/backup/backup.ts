@@ -1,5 +1,5 @@
 import { getAllLocalWorkouts, restoreLocalWorkouts, type LocalWorkout } from '../../data';
-import { t } from '../../i18n';
+import { t, builtKey } from '../../i18n';
 import { files } from '../../platform/files';
 import { storage } from '../../platform/storage';
 import { SETTINGS_KEY, settingsStore } from '../../settings';
@@ -23,7 +23,7 @@ export const backupFileName = (now: Date = new Date()) =>
   `brenvik_backup_${now.toISOString().slice(0, 10)}.json`;
 
 function translatedOr(key: string, fallback: string): string {
-  const text = t(key);
+  const text = t(builtKey(key));
   return text === key ? fallback : text;
 }
 
