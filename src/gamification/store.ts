@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { readStoredJson } from '../lib/stored-json';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { EMPTY_STATS, getAchievementRewards, normalizeStats, type GamificationStats } from './achievements';
@@ -337,18 +338,15 @@ export function createGamificationStore() {
     const base = readBase;
     let stored: unknown = undefined;
     try {
-      const text = await storage.getItem(GAMIFICATION_KEY);
-      if (text !== null) {
-        try {
-          const parsed = JSON.parse(text) as unknown;
-          stored =
-            typeof parsed === 'object' && parsed !== null && 'state' in parsed
-              ? (parsed as { state: unknown }).state
-              : parsed;
-        } catch {
-          await storage.setItem(GAMIFICATION_UNREADABLE_KEY, text);
-        }
-      }
+      const read = await readStoredJson(
+        GAMIFICATION_KEY,
+        (parsed) =>
+          typeof parsed === 'object' && parsed !== null && 'state' in parsed
+            ? (parsed as { state: unknown }).state
+            : parsed,
+        { asideKey: GAMIFICATION_UNREADABLE_KEY },
+      );
+      if (read.status === 'read') stored = read.value;
     } catch {
       // A failed read leaves the key alone: writing now could put older counters over the stored
       // ones. The state in memory stays usable and its steps wait for the next successful read.

@@ -1,3 +1,5 @@
+import { isPlainObject } from '../lib/plain-object';
+import { readStoredJson } from '../lib/stored-json';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 
@@ -100,9 +102,6 @@ const isSettingKey = (key: string): key is SettingKey => (SETTING_KEYS as readon
 
 type RawObject = Record<string, unknown>;
 
-const isPlainObject = (value: unknown): value is RawObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const own = (raw: RawObject, key: string): unknown => (Object.hasOwn(raw, key) ? raw[key] : undefined);
 
 export const isValidWeeklyGoal = (goal: unknown): goal is number => FIELD_RULES.weeklyGoal(goal);
@@ -121,17 +120,6 @@ export function validateSettings(raw: unknown): Settings {
     result.restTimerSoundId = 'none';
   }
   return result;
-}
-
-function parseStored(text: string | null | undefined): RawObject {
-  if (text === null || text === undefined || text === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isPlainObject(parsed) ? parsed : {};
-  } catch (error) {
-    log.warn('settings: the stored settings are not JSON, the defaults apply', error);
-    return {};
-  }
 }
 
 function serialize(settings: Settings, weeklyGoalIsLocal: boolean): string {
@@ -173,15 +161,17 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
   }
 
   async function read(): Promise<boolean> {
-    let text: string | null | undefined;
+    let raw: RawObject;
     try {
-      text = await store.getItem(SETTINGS_KEY);
+      const read = await readStoredJson(SETTINGS_KEY, (v): RawObject => (isPlainObject(v) ? v : {}), {
+        store,
+      });
+      raw = read.status === 'read' ? read.value : {};
     } catch (error) {
       log.warn('settings: reading failed', error);
       publish({ ...snapshot, loading: false });
       return false;
     }
-    const raw = parseStored(text);
     hydrated = true;
     const localFlag = own(raw, 'weeklyGoalIsLocal');
     publish({
