@@ -1,4 +1,5 @@
 import { isPlainObject } from '../lib/plain-object';
+import { createSerialQueue } from '../lib/serial-queue';
 import { readStoredJson } from '../lib/stored-json';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
@@ -145,7 +146,7 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
   });
   let hydrated = false;
   let pending: Promise<boolean> | null = null;
-  let tail: Promise<unknown> = Promise.resolve();
+  const queue = createSerialQueue();
   const listeners = new Set<() => void>();
 
   function publish(next: { settings: Settings; loading: boolean; hasLocalWeeklyGoal: boolean }): void {
@@ -194,12 +195,10 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
   }
 
   function enqueue(task: () => Promise<boolean>): Promise<boolean> {
-    const run = tail.then(task).catch((error: unknown) => {
+    return queue.enqueue(task).catch((error: unknown) => {
       log.error('settings: a change failed', error);
       return false;
     });
-    tail = run;
-    return run;
   }
 
   async function write(settings: Settings, weeklyGoalIsLocal: boolean): Promise<boolean> {
