@@ -1,4 +1,5 @@
 import { exerciseDatabase, type CatalogExercise } from '../catalog';
+import { semanticColors } from '../theme/tokens';
 import { decimalText } from './decimal-text';
 import { calculateEstimated1RM } from './e1rm';
 import type { PersonalRecord } from './personal-records';
@@ -8,14 +9,7 @@ import { getLevel } from './strength-standards';
 
 export type CoachLevelKey = 'untrained' | 'beginner' | 'novice' | 'intermediate' | 'advanced' | 'elite';
 
-export const COACH_LEVEL_COLORS: Readonly<Record<CoachLevelKey, string>> = Object.freeze({
-  untrained: '#6B7280',
-  beginner: '#9CA3AF',
-  novice: '#10B981',
-  intermediate: '#3B82F6',
-  advanced: '#F97316',
-  elite: '#F59E0B',
-});
+export const COACH_LEVEL_COLORS: Readonly<Record<CoachLevelKey, string>> = semanticColors.level;
 
 /** Rank order; the labels are fixed Italian texts in every interface language. */
 const COACH_LEVELS: readonly { key: CoachLevelKey; label: string }[] = [

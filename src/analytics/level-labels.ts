@@ -1,4 +1,5 @@
 import { t, builtKey } from '../i18n';
+import { semanticColors } from '../theme/tokens';
 import { decimalText } from './decimal-text';
 import { getRepBasedThresholds, type StandardLevelKey } from './rep-standards';
 import { roundTo } from './rounding';
@@ -15,11 +16,11 @@ export const EXPLAINER_LEVEL_KEYS: readonly StandardLevelKey[] = Object.freeze([
 ]);
 
 export const EXPLAINER_LEVEL_COLORS: Readonly<Record<StandardLevelKey, string>> = Object.freeze({
-  beginner: '#9CA3AF',
-  novice: '#10B981',
-  intermediate: '#3B82F6',
-  advanced: '#F97316',
-  elite: '#F59E0B',
+  beginner: semanticColors.level.beginner,
+  novice: semanticColors.level.novice,
+  intermediate: semanticColors.level.intermediate,
+  advanced: semanticColors.level.advanced,
+  elite: semanticColors.level.elite,
 });
 
 /** The translated badge name of a level written in any capitalisation. */

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useT, builtKey } from '../i18n';
 import { hapticEngine } from '../platform/haptics';
-import { useTheme } from '../theme';
+import { alpha, useTheme } from '../theme';
 import { ConfettiCannon } from '../ui';
 import { ModalPrivacyCover } from '../ui/SecurityGuard';
 import { NATIVE_DRIVER } from '../ui/native-driver';
@@ -82,7 +82,7 @@ export function GamificationModals({
         >
           {isLevelCard ? (
             <>
-              <View style={[styles.circle, { backgroundColor: `${colors.warning}33` }]}>
+              <View style={[styles.circle, { backgroundColor: alpha(colors.warning, 0.2) }]}>
                 <ArrowUpCircle size={48} color={colors.warning} />
               </View>
               <Text style={[tokens.typography.h2, { color: colors.textPrimary }]}>
@@ -97,7 +97,7 @@ export function GamificationModals({
             </>
           ) : (
             <>
-              <View style={[styles.circle, { backgroundColor: `${colors.primary}33` }]}>
+              <View style={[styles.circle, { backgroundColor: alpha(colors.primary, 0.2) }]}>
                 <Text style={[styles.icon, { fontFamily: tokens.faces['400'] }]}>
                   {achievement?.icon ?? ''}
                 </Text>

@@ -17,7 +17,7 @@ import {
 import { t, useT, type TranslationKey } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { nativeAlert } from '../../platform/alert';
-import { useTheme } from '../../theme';
+import { alpha, useTheme } from '../../theme';
 import type { AccountScreenProps } from './routes';
 
 export const MIN_CHANGED_PASSWORD_LENGTH = 8;
@@ -157,7 +157,7 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangeP
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.info, { backgroundColor: colors.bgSurface, borderColor: colors.borderSubtle }]}>
-          <View style={[styles.lock, { backgroundColor: `${colors.primary}26` }]}>
+          <View style={[styles.lock, { backgroundColor: alpha(colors.primary, 0.15) }]}>
             <Lock size={20} color={colors.primary} />
           </View>
           <View style={styles.infoText}>

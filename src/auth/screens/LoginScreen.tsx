@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
-import { useTheme } from '../../theme';
+import { alpha, useTheme } from '../../theme';
 import { LanguageToggle } from '../../ui/LanguageToggle';
 import { useToast } from '../../ui/ToastProvider';
 import { createLoginSchema } from '../../validation';
@@ -308,7 +308,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               testID="login-unverified-banner"
               style={[
                 styles.banner,
-                { backgroundColor: `${colors.primary}1F`, borderColor: `${colors.primary}66` },
+                { backgroundColor: alpha(colors.primary, 0.12), borderColor: alpha(colors.primary, 0.4) },
               ]}
             >
               <Text style={[typo.h4, { color: colors.textPrimary }]}>
