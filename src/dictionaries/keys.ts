@@ -11,6 +11,67 @@ type Paths<T, Prefix extends string> = {
 /** Every key English holds, "common.save" … ; server error codes are open, as the server names them. */
 export type TranslationKey = Paths<EnglishTree, ''>;
 
+/** The names that stand as {{name}} in the texts; the dictionary tests hold the texts to this list. */
+export const PLACEHOLDER_NAMES = [
+  'amount',
+  'appliedProgramCount',
+  'arrow',
+  'batch',
+  'code',
+  'count',
+  'date',
+  'day',
+  'days',
+  'delta',
+  'email',
+  'exercise',
+  'from',
+  'full',
+  'fullXp',
+  'hour',
+  'index',
+  'kg',
+  'left',
+  'level',
+  'manualReviewCount',
+  'matched',
+  'max',
+  'minutes',
+  'n',
+  'name',
+  'number',
+  'prCount',
+  'programCount',
+  'query',
+  'reducedXp',
+  'reps',
+  'seconds',
+  'sets',
+  'sound',
+  'tested',
+  'text',
+  'time',
+  'title',
+  'to',
+  'tons',
+  'type',
+  'unit',
+  'url',
+  'value',
+  'version',
+  'volume',
+  'week',
+  'weeks',
+  'weight',
+  'workoutCount',
+  'xp',
+  'year',
+] as const;
+export type PlaceholderName = (typeof PLACEHOLDER_NAMES)[number];
+
+/** The values put into a text's placeholders; a name no text uses does not compile. */
+export type TranslateParams = Readonly<Partial<Record<PlaceholderName, unknown>>>;
+
 type Shape<T> = { readonly [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
 type PartialShape<T> = { readonly [K in keyof T]?: T[K] extends string ? string : PartialShape<T[K]> };
 

@@ -46,6 +46,12 @@ describe('lookup and fallback', () => {
     // @ts-expect-error the key type holds only the English tree's paths
     expect(t('common.noSuchKey')).toBe('common.noSuchKey');
   });
+
+  it('a placeholder name no text uses does not compile', () => {
+    useI18nStore.setState({ lang: 'en' });
+    // @ts-expect-error "nmae" is not a placeholder name
+    expect(t('common.save', { nmae: 'Ada' })).toBe('Save');
+  });
 });
 
 describe('placeholders', () => {

@@ -1,8 +1,8 @@
 import { dict, type DictTree } from '../dictionaries';
-import type { TranslationKey } from '../dictionaries/keys';
+import type { TranslateParams, TranslationKey } from '../dictionaries/keys';
 import type { Lang } from './language-store';
 
-export type TranslateParams = Readonly<Record<string, unknown>>;
+export type { TranslateParams } from '../dictionaries/keys';
 export type Translate = (key: TranslationKey, params?: TranslateParams) => string;
 
 const has = (node: object, name: string) => Object.prototype.hasOwnProperty.call(node, name);
@@ -39,7 +39,7 @@ export function fillPlaceholders(text: string, params?: TranslateParams): string
   if (!params) return text;
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     if (!has(params, name)) return whole;
-    const value = params[name];
+    const value = (params as Readonly<Record<string, unknown>>)[name];
     return value === undefined || value === null ? whole : valueText(value);
   });
 }
