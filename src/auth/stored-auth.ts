@@ -100,7 +100,8 @@ export function parseStoredUser(text: string | null): AuthUser | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    log.warn('auth: the stored user is not JSON', error);
     return null;
   }
   return isStoredUser(parsed) ? parsed : null;

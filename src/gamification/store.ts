@@ -347,7 +347,8 @@ export function createGamificationStore() {
         { asideKey: GAMIFICATION_UNREADABLE_KEY },
       );
       if (read.status === 'read') stored = read.value;
-    } catch {
+    } catch (error) {
+      log.warn('gamification: reading failed', error);
       // A failed read leaves the key alone: writing now could put older counters over the stored
       // ones. The state in memory stays usable and its steps wait for the next successful read.
       hydrated = true;

@@ -1,4 +1,5 @@
 import { t, type TranslationKey } from '../i18n';
+import { log } from '../platform/log';
 import { ApiError, decodeApiError } from './api-error';
 
 const MESSAGE_ROWS: ReadonlyArray<readonly [patterns: readonly string[], key: TranslationKey]> = [
@@ -59,7 +60,8 @@ export function getErrorMessage(error: unknown, fallback?: string): string {
   let message: string;
   try {
     message = messageFor(error, chosenFallback);
-  } catch {
+  } catch (failure) {
+    log.warn('errors: the message of a failure could not be read', failure);
     message = chosenFallback;
   }
   return nonBlankText(message) ? message : chosenFallback;

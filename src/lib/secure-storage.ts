@@ -70,7 +70,8 @@ export async function getUser(): Promise<unknown> {
   if (!text) return null;
   try {
     return JSON.parse(text) as unknown;
-  } catch {
+  } catch (error) {
+    log.warn('secure storage: the stored user is not JSON', error);
     return null;
   }
 }
