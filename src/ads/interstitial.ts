@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { adsSdk } from '../platform/ads';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { getAdUnitId } from './config';
 import { useHeldAd } from './held-ad';
@@ -22,7 +23,8 @@ export async function shouldShowAfterWorkout(): Promise<boolean> {
     }
     await storage.setItem(INTERSTITIAL_COUNTER_KEY, String(next));
     return false;
-  } catch {
+  } catch (error) {
+    log.warn('ads: the workout counter could not be kept', error);
     return false;
   }
 }

@@ -1,4 +1,5 @@
 import { adsSdk } from '../platform/ads';
+import { log } from '../platform/log';
 import { areAdsEnabled } from './config';
 
 export const ADS_START_SPACING_MS = 60000;
@@ -21,7 +22,8 @@ async function refreshPersonalisationChoice() {
     const choices = await adsSdk.readConsentChoices();
     personalised =
       choices.selectPersonalisedAds === true && choices.storeAndAccessInformationOnDevice === true;
-  } catch {
+  } catch (error) {
+    log.warn('ads: the consent choices could not be read', error);
     personalised = false;
   }
 }
@@ -40,7 +42,8 @@ async function performInitialization() {
     });
     await adsSdk.start();
     setAdsReady(true);
-  } catch {
+  } catch (error) {
+    log.warn('ads: starting failed', error);
     setAdsReady(false);
   }
 }
@@ -77,7 +80,8 @@ export async function showAdPrivacyOptions(): Promise<void> {
   if (!privacyOptionsRequired) return;
   try {
     await adsSdk.showPrivacyOptionsForm();
-  } catch {
+  } catch (error) {
+    log.warn('ads: the privacy options could not be shown', error);
     return;
   }
   await refreshPersonalisationChoice();

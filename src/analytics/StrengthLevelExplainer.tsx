@@ -1,6 +1,6 @@
 import X from 'lucide-react-native/icons/x';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useT } from '../i18n';
+import { useT, builtKey } from '../i18n';
 import { useColors, useTheme } from '../theme';
 import { IconButton, ModalWindow } from '../ui';
 import {
@@ -27,7 +27,8 @@ export interface StrengthLevelExplainerProps {
   currentLevel?: StandardLevelKey;
 }
 
-const badgeKey = (level: StandardLevelKey) => `stats.badge${level.charAt(0).toUpperCase()}${level.slice(1)}`;
+const badgeKey = (level: StandardLevelKey) =>
+  builtKey(`stats.badge${level.charAt(0).toUpperCase()}${level.slice(1)}`);
 
 /** The threshold of every level for one exercise, where the user stands and what is missing to the next. */
 export function StrengthLevelExplainer({

@@ -1,5 +1,7 @@
 import { API_BASE, getAuthHeaders } from '../lib/api-base';
+import { isPlainObject } from '../lib/plain-object';
 import { getToken } from '../lib/secure-storage';
+import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
 
 export const ALGO_BLOB_TTL_MS = 2_592_000_000;
@@ -15,21 +17,14 @@ export const cacheKey = (name: string) => `algo_blob:${name}`;
 
 /** The stored entry; nothing stored, a failed read, bad JSON or a value of another shape count as none. */
 async function readCache(name: string): Promise<AlgoBlobCacheEntry | null> {
-  let text: string | null;
+  let read;
   try {
-    text = await storage.getItem(cacheKey(name));
+    read = await readStoredJson(cacheKey(name), (parsed) => parsed);
   } catch {
     return null;
   }
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const entry = parsed as Record<string, unknown>;
+  if (read.status !== 'read' || !isPlainObject(read.value)) return null;
+  const entry = read.value;
   if (
     !Object.hasOwn(entry, 'data') ||
     typeof entry.fetchedAt !== 'number' ||

@@ -1,7 +1,8 @@
 import { exerciseDatabase, type CatalogExercise } from '../catalog';
-import { t as translate, type Translate } from '../i18n';
+import { t as translate, type Translate, type TranslationKey } from '../i18n';
 import type { WeightUnit } from '../settings/settings-store';
 import { weightNumber } from '../settings/weight-text';
+import { semanticColors } from '../theme/tokens';
 import { decimalText } from './decimal-text';
 import { calculateEstimated1RM } from './e1rm';
 import type { PersonalRecord } from './personal-records';
@@ -11,17 +12,10 @@ import { getLevel } from './strength-standards';
 
 export type CoachLevelKey = 'untrained' | 'beginner' | 'novice' | 'intermediate' | 'advanced' | 'elite';
 
-export const COACH_LEVEL_COLORS: Readonly<Record<CoachLevelKey, string>> = Object.freeze({
-  untrained: '#6B7280',
-  beginner: '#9CA3AF',
-  novice: '#10B981',
-  intermediate: '#3B82F6',
-  advanced: '#F97316',
-  elite: '#F59E0B',
-});
+export const COACH_LEVEL_COLORS: Readonly<Record<CoachLevelKey, string>> = semanticColors.level;
 
 /** Rank order, with the dictionary key of each level's name. */
-const COACH_LEVELS: readonly { key: CoachLevelKey; label: string }[] = [
+const COACH_LEVELS: readonly { key: CoachLevelKey; label: TranslationKey }[] = [
   { key: 'untrained', label: 'stats.badgeUntrained' },
   { key: 'beginner', label: 'stats.badgeBeginner' },
   { key: 'novice', label: 'stats.badgeNovice' },

@@ -1,6 +1,7 @@
-import { t } from '../i18n';
+import { t, builtKey } from '../i18n';
 import type { WeightUnit } from '../settings/settings-store';
 import { weightNumber } from '../settings/weight-text';
+import { semanticColors } from '../theme/tokens';
 import { decimalText } from './decimal-text';
 import { getRepBasedThresholds, type StandardLevelKey } from './rep-standards';
 import { getLevelThresholds, type LevelThresholds } from './strength-standards';
@@ -16,17 +17,17 @@ export const EXPLAINER_LEVEL_KEYS: readonly StandardLevelKey[] = Object.freeze([
 ]);
 
 export const EXPLAINER_LEVEL_COLORS: Readonly<Record<StandardLevelKey, string>> = Object.freeze({
-  beginner: '#9CA3AF',
-  novice: '#10B981',
-  intermediate: '#3B82F6',
-  advanced: '#F97316',
-  elite: '#F59E0B',
+  beginner: semanticColors.level.beginner,
+  novice: semanticColors.level.novice,
+  intermediate: semanticColors.level.intermediate,
+  advanced: semanticColors.level.advanced,
+  elite: semanticColors.level.elite,
 });
 
 /** The translated badge name of a level written in any capitalisation. */
 export function levelLabel(level: string): string {
   const lower = String(level).toLowerCase();
-  return t(`stats.badge${lower.charAt(0).toUpperCase()}${lower.slice(1)}`);
+  return t(builtKey(`stats.badge${lower.charAt(0).toUpperCase()}${lower.slice(1)}`));
 }
 
 export type ExplainerMetric = 'kg' | 'reps';

@@ -1,4 +1,5 @@
 import type { CatalogExercise, MuscleKey } from '../catalog';
+import { isPlainObject } from '../lib/plain-object';
 
 export type EvidenceLevel = 'emg' | 'fractional-set-model' | 'exercise-taxonomy' | 'fallback';
 export const EVIDENCE_LEVELS: readonly EvidenceLevel[] = Object.freeze([
@@ -452,11 +453,8 @@ export function getExerciseContributions(
   return catalogFallback(definition);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function convertItem(item: unknown): MuscleContribution {
-  if (!isRecord(item)) throw new Error('contribution item is not an object');
+  if (!isPlainObject(item)) throw new Error('contribution item is not an object');
   const { muscle, role, weight, evidenceLevel, sources } = item;
   if (typeof muscle !== 'string' || typeof role !== 'string') throw new Error('contribution without muscle');
   if (typeof weight !== 'number' || !Number.isFinite(weight) || weight < 0) {
@@ -483,7 +481,7 @@ function convertItem(item: unknown): MuscleContribution {
  * changing nothing, when the table has no rules or any part of it cannot be read.
  */
 export function applyMuscleContributionsBlob(blob: unknown): boolean {
-  if (!isRecord(blob) || !Object.hasOwn(blob, 'rules') || !isRecord(blob.rules)) return false;
+  if (!isPlainObject(blob) || !Object.hasOwn(blob, 'rules') || !isPlainObject(blob.rules)) return false;
   const rules = new Map<string, readonly MuscleContribution[]>();
   try {
     for (const [key, items] of Object.entries(blob.rules)) {
@@ -495,7 +493,7 @@ export function applyMuscleContributionsBlob(blob: unknown): boolean {
   }
   const aliases = new Map<string, string>();
   const names = Object.hasOwn(blob, 'nameAliases') ? blob.nameAliases : undefined;
-  if (isRecord(names)) {
+  if (isPlainObject(names)) {
     for (const [name, key] of Object.entries(names)) if (typeof key === 'string') aliases.set(name, key);
   }
   activeRules = rules;

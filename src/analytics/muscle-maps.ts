@@ -1,6 +1,6 @@
 import type { CatalogExercise } from '../catalog';
 import type { SessionExercise, SetDetail, WorkoutSession } from '../data/types';
-import { t } from '../i18n';
+import { t, builtKey } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
 import { findExerciseDefinition, getExerciseContributions, isSwimExercise } from './muscle-contributions';
 import { roundTo } from './rounding';
@@ -327,7 +327,7 @@ export function calculateMuscleStrengthFromSessions(
 /** The translated name of a muscle or region; ids no dictionary holds are spelled out ("fullBody" → Full Body). */
 export function muscleLabel(id: string): string {
   const key = `muscles.${id}`;
-  const text = t(key);
+  const text = t(builtKey(key));
   if (text !== key) return text;
   const spaced = id.replace(/([A-Z])/g, ' $1');
   return spaced.charAt(0).toUpperCase() + spaced.slice(1);

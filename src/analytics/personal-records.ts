@@ -1,3 +1,4 @@
+import { isPlainObject } from '../lib/plain-object';
 import { storage } from '../platform/storage';
 import { calculateEstimated1RM, isE1rmEligibleSet } from './e1rm';
 import { roundHalfUp } from './rounding';
@@ -43,8 +44,8 @@ export function normalizeRecordKey(name: string): string {
 }
 
 function readRecord(value: unknown): PersonalRecord | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const v = value as Record<string, unknown>;
+  if (!isPlainObject(value)) return null;
+  const v = value;
   if (typeof v.weight !== 'number' || typeof v.reps !== 'number') return null;
   if (typeof v.exerciseName !== 'string' || typeof v.date !== 'string') return null;
   return { ...v, estimated1RM: calculateEstimated1RM(v.weight, v.reps) } as PersonalRecord;
@@ -63,8 +64,8 @@ export function parseStoredRecords(text: string | null): ParsedRecords {
     return { kind: 'not-json' };
   }
   const records = new Map<string, RecordEntry>();
-  if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-    for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
+  if (isPlainObject(parsed)) {
+    for (const [key, value] of Object.entries(parsed)) {
       const record = readRecord(value);
       records.set(key, record ? { record } : { raw: value });
     }

@@ -1,4 +1,5 @@
 import { api } from '../lib/api-client';
+import { isPlainObject } from '../lib/plain-object';
 import { calculateEstimated1RM } from './e1rm';
 import type { RegionValues } from './muscle-maps';
 import { roundHalfUp, roundTo } from './rounding';
@@ -108,9 +109,6 @@ export function buildStrengthAssessmentRequest(input: StrengthAssessmentInput): 
   return body;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function normalizeLevel(level: Record<string, unknown>): AssessmentLevel {
   const { percentile, progressScore, ...rest } = level;
   const score =
@@ -123,7 +121,7 @@ export async function assessStrength(input: StrengthAssessmentInput): Promise<St
   const answer = await api.post('/strength/assess', buildStrengthAssessmentRequest(input), {
     signal: input.signal,
   });
-  if (!isRecord(answer)) throw new Error('Invalid strength assessment answer');
-  const levels = Array.isArray(answer.levels) ? answer.levels.filter(isRecord).map(normalizeLevel) : [];
+  if (!isPlainObject(answer)) throw new Error('Invalid strength assessment answer');
+  const levels = Array.isArray(answer.levels) ? answer.levels.filter(isPlainObject).map(normalizeLevel) : [];
   return { ...answer, levels } as StrengthAssessment;
 }

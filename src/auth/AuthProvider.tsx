@@ -3,6 +3,7 @@ import { t } from '../i18n';
 import { API_BASE, authEvents, getAuthHeaders } from '../lib/api-client';
 import { loginUser, loginWithGoogleIdToken, registerUser } from '../lib/api-services';
 import { getToken, saveUser, type AuthUser } from '../lib/secure-storage';
+import { log } from '../platform/log';
 import { createAuthMutationQueue } from './auth-mutation-queue';
 import { clearLocalDataOwner, resetLocalUserData } from './local-data-owner';
 import {
@@ -113,7 +114,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       try {
         await clearPersistedAuth();
         return true;
-      } catch {
+      } catch (error) {
+        log.error('auth: the stored sign-in could not be cleared', error);
         return false;
       }
     };
@@ -165,7 +167,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
             let token: string | null = null;
             try {
               token = await getToken();
-            } catch {
+            } catch (error) {
+              log.warn('auth: the token could not be read for the sign-out', error);
               // An unreadable token must not keep the rest of the stored set in place.
             }
             const cleared = await clearStoredSet();
@@ -201,7 +204,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           if (result.status === 'authenticated') setUser(result.user);
           else if (result.status === 'anonymous') setUser(null);
           else setHasRestoreError(true);
-        } catch {
+        } catch (error) {
+          log.error('auth: restoring the stored sign-in failed', error);
           if (isDropped()) return;
           setUser(null);
           setHasRestoreError(true);

@@ -1,3 +1,4 @@
+import { createSerialQueue } from '../lib/serial-queue';
 import { withAccountTransition } from './account-transition';
 
 export interface AuthMutationQueue {
@@ -6,19 +7,23 @@ export interface AuthMutationQueue {
 }
 
 export function createAuthMutationQueue(): AuthMutationQueue {
-  let tail: Promise<void> = Promise.resolve();
+  const queue = createSerialQueue();
   return {
     enqueue<T>(task: () => Promise<T>): Promise<T> {
-      const previous = tail;
-      // Entered at once, so the transition counts from the call and sync passes stay out meanwhile.
+      // The place in the queue is taken and the transition entered at once, so the order is the call
+      // order and sync passes stay out meanwhile; the task starts when its turn comes.
+      let startTurn!: () => void;
+      const turn = new Promise<void>((resolve) => (startTurn = resolve));
       const result = withAccountTransition(async () => {
-        await previous;
+        await turn;
         return task();
       });
-      tail = result.then(
-        () => undefined,
-        () => undefined,
-      );
+      queue
+        .enqueue(() => {
+          startTurn();
+          return result;
+        })
+        .catch(() => undefined);
       return result;
     },
   };

@@ -1,4 +1,5 @@
 import { clearAllLocalWorkouts } from '../data';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { settingsStore } from '../settings';
 
@@ -55,7 +56,8 @@ export async function setLocalDataOwner(userId: string): Promise<void> {
 export async function clearLocalDataOwner(): Promise<void> {
   try {
     await storage.removeItem(LOCAL_DATA_OWNER_KEY);
-  } catch {
+  } catch (error) {
+    log.warn('auth: the local data owner could not be cleared', error);
     // No recorded owner and a stale one both end in a wipe check at the next login.
   }
 }
@@ -86,7 +88,8 @@ export async function resetLocalUserData(): Promise<void> {
     // Loaded here: the points code is not needed before the app's own screens.
     const { useGamificationStore } = await import('../gamification/store');
     useGamificationStore.getState().resetGamification();
-  } catch {
+  } catch (error) {
+    log.warn("auth: the previous account's points could not be reset", error);
     // Points and achievements of the previous account are not worth failing a sign-in for.
   }
 }

@@ -17,6 +17,7 @@ import {
   saveUser,
   type AuthUser,
 } from '../lib/secure-storage';
+import { log } from '../platform/log';
 import { reconcileLocalDataOwner } from './local-data-owner';
 
 export type { AuthUser } from '../lib/secure-storage';
@@ -99,7 +100,8 @@ export function parseStoredUser(text: string | null): AuthUser | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    log.warn('auth: the stored user is not JSON', error);
     return null;
   }
   return isStoredUser(parsed) ? parsed : null;
@@ -144,7 +146,8 @@ export async function resolveStoredAuth(
   let stored: PersistedAuthValues;
   try {
     stored = await ops.readPersistedAuthValues();
-  } catch {
+  } catch (error) {
+    log.warn('auth: the stored sign-in could not be read', error);
     return { status: 'unavailable' };
   }
   const anonymous = async (): Promise<StoredAuthResult> => {
@@ -164,7 +167,8 @@ export async function resolveStoredAuth(
     let refresh: RefreshResult;
     try {
       refresh = await ops.refreshAccessToken();
-    } catch {
+    } catch (error) {
+      log.warn('auth: renewing the stored sign-in failed', error);
       refresh = { status: 'unavailable' };
     }
     if (

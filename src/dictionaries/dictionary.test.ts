@@ -27,6 +27,7 @@ import { describe, expect, it } from 'vitest';
 import { translateIn } from '../i18n/translate';
 import { catalogLabels } from './catalog';
 import { dict, loadDictionary, serverErrors, type DictLang, type DictTree } from './index';
+import { PLACEHOLDER_NAMES as TYPED_PLACEHOLDER_NAMES } from './keys';
 
 // The German, French and Spanish trees arrive when first needed; the checks read all five.
 await Promise.all(['de', 'fr', 'es'].map(loadDictionary));
@@ -223,6 +224,7 @@ describe('dictionary shape', () => {
     for (const [, text] of leaves(tree('en')))
       for (const name of placeholders(text)) perName.set(name, (perName.get(name) ?? 0) + 1);
     expect([...perName.keys()].sort()).toEqual([...PLACEHOLDER_NAMES].sort());
+    expect([...TYPED_PLACEHOLDER_NAMES].sort()).toEqual([...PLACEHOLDER_NAMES].sort());
     expect([perName.get('count'), perName.get('name'), perName.get('reps')]).toEqual([28, 21, 13]);
   });
 

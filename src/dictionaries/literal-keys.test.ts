@@ -26,19 +26,20 @@ const BUILT_PREFIXES = [
   'profile.rest',
 ];
 
-// A call of t( or tt( whose first argument is a quoted text; the capture after it tells a prefix from a key.
-const CALL = /(?<![\w$.])tt?\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\]*)`)(\s*\+)?/g;
+// A call of t(, tt( or builtKey( whose first argument is a quoted text; the capture after it tells a prefix
+// from a key. What builtKey( marks is completed at run time, so it counts as built even when it reads whole.
+const CALL = /(?<![\w$.])(tt?|builtKey)\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\]*)`)(\s*\+)?/g;
 
 type KeyUse = { file: string; line: number; key: string; built: boolean };
 
 function findKeyUses(source: string, file: string): KeyUse[] {
   const uses: KeyUse[] = [];
   for (const m of source.matchAll(CALL)) {
-    const template = m[3];
+    const template = m[4];
     const dynamic = template !== undefined && template.includes('${');
-    const key = dynamic ? template.slice(0, template.indexOf('${')) : (m[1] ?? m[2] ?? template);
+    const key = dynamic ? template.slice(0, template.indexOf('${')) : (m[2] ?? m[3] ?? template);
     const line = source.slice(0, m.index).split('\n').length;
-    uses.push({ file, line, key, built: dynamic || m[4] !== undefined });
+    uses.push({ file, line, key, built: dynamic || m[5] !== undefined || m[1] === 'builtKey' });
   }
   return uses;
 }
@@ -67,6 +68,7 @@ describe('key scanner', () => {
     ['t(`serverErrors.${code}`)', 'serverErrors.', true],
     ["t('live.muscle' + name)", 'live.muscle', true],
     ["t(\n  'common.cancel',\n)", 'common.cancel', false],
+    ['t(builtKey(`muscles.${id}`))', 'muscles.', true],
   ])('%s → %s', (source, key, built) => {
     expect(findKeyUses(source, 'x.ts')).toEqual([{ file: 'x.ts', line: 1, key, built }]);
   });

@@ -1,10 +1,10 @@
-import { t } from '../i18n';
+import { t, type TranslationKey } from '../i18n';
 import { sha256OfPayload } from './package-build';
 import { verifyVexorSyncSignature } from './package-signature';
 import type { PackageValidation, ReceivedPackage } from './types';
 import { entityIdOf, isPlainObject, nonEmptyText } from './values';
 
-const invalid = (key: string): PackageValidation => ({ valid: false, reason: t(key) });
+const invalid = (key: TranslationKey): PackageValidation => ({ valid: false, reason: t(key) });
 
 /**
  * Checks a received package text: JSON, version, envelope, structure, the payload checksum and, last,

@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, builtKey } from '../i18n';
 import { api, ApiError } from '../lib/api-client';
 import { saveUser } from '../lib/secure-storage';
 import { memoryPlatform } from '../platform/install-memory';
@@ -151,7 +151,10 @@ describe('validateVexorSyncPackage', () => {
       const result = change(pkg);
       if (typeof result === 'string') replaced = result;
     });
-    expect(await validateVexorSyncPackage(replaced ?? text)).toEqual({ valid: false, reason: t(reason) });
+    expect(await validateVexorSyncPackage(replaced ?? text)).toEqual({
+      valid: false,
+      reason: t(builtKey(reason)),
+    });
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -211,7 +214,7 @@ describe('verifyVexorSyncSignature', () => {
   ])('reads %s', async (_name, answer, expected) => {
     vi.spyOn(api, 'post').mockImplementation(answer);
     const result = await verifyVexorSyncSignature(pkg);
-    const reason = expected.reason?.startsWith('vexorsync.') ? t(expected.reason) : expected.reason;
+    const reason = expected.reason?.startsWith('vexorsync.') ? t(builtKey(expected.reason)) : expected.reason;
     expect(result).toEqual(expected.valid ? { valid: true } : { valid: false, reason });
   });
 });

@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { t, builtKey } from '../i18n';
 import { api, ApiError } from '../lib/api-client';
 import { storage } from '../platform/storage';
 import { canSubmitCode, codeFieldText, createCodeSubmission } from './code-entry';
@@ -65,7 +65,8 @@ describe('previewVexorSyncImportFromCode', () => {
   ])('fails for %s and stages nothing', async (_name, answer, message) => {
     mockBackend();
     vi.spyOn(api, 'get').mockImplementation(answer);
-    const expected = typeof message === 'string' && message.startsWith('vexorsync.') ? t(message) : message;
+    const expected =
+      typeof message === 'string' && message.startsWith('vexorsync.') ? t(builtKey(message)) : message;
     await expect(previewVexorSyncImportFromCode('ABCDEF')).rejects.toThrow(expected);
     expect(await storage.getItem(VEXORSYNC_STAGED_IMPORT_KEY)).toBeNull();
   });

@@ -1,9 +1,9 @@
 import { ArrowUpCircle } from 'lucide-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useT } from '../i18n';
+import { useT, builtKey } from '../i18n';
 import { hapticEngine } from '../platform/haptics';
-import { useTheme } from '../theme';
+import { alpha, useTheme } from '../theme';
 import { ConfettiCannon } from '../ui';
 import { ModalPrivacyCover } from '../ui/SecurityGuard';
 import { NATIVE_DRIVER } from '../ui/native-driver';
@@ -82,7 +82,7 @@ export function GamificationModals({
         >
           {isLevelCard ? (
             <>
-              <View style={[styles.circle, { backgroundColor: `${colors.warning}33` }]}>
+              <View style={[styles.circle, { backgroundColor: alpha(colors.warning, 0.2) }]}>
                 <ArrowUpCircle size={48} color={colors.warning} />
               </View>
               <Text style={[tokens.typography.h2, { color: colors.textPrimary }]}>
@@ -97,7 +97,7 @@ export function GamificationModals({
             </>
           ) : (
             <>
-              <View style={[styles.circle, { backgroundColor: `${colors.primary}33` }]}>
+              <View style={[styles.circle, { backgroundColor: alpha(colors.primary, 0.2) }]}>
                 <Text style={[styles.icon, { fontFamily: tokens.faces['400'] }]}>
                   {achievement?.icon ?? ''}
                 </Text>
@@ -106,10 +106,10 @@ export function GamificationModals({
                 {tt('shared.trophyUnlocked')}
               </Text>
               <Text style={[tokens.typography.h3, styles.centred, { color: colors.textPrimary }]}>
-                {known ? tt(`gamification.achievements.${id}.title`) : ''}
+                {known ? tt(builtKey(`gamification.achievements.${id}.title`)) : ''}
               </Text>
               <Text style={[tokens.typography.body, styles.centred, { color: colors.textMuted }]}>
-                {known ? tt(`gamification.achievements.${id}.description`) : ''}
+                {known ? tt(builtKey(`gamification.achievements.${id}.description`)) : ''}
               </Text>
               <Text style={[tokens.typography.label, { color: colors.warning }]}>
                 {known ? `+${achievement.xpReward} XP` : ''}

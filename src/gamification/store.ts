@@ -1,4 +1,6 @@
 import { create } from 'zustand';
+import { readStoredJson } from '../lib/stored-json';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { EMPTY_STATS, getAchievementRewards, normalizeStats, type GamificationStats } from './achievements';
 import { computeStreakFromDays, getTodayKey, localDateKey } from './days';
@@ -302,7 +304,7 @@ export function createGamificationStore() {
     const text = JSON.stringify({ state: dataOf(state), version: 0 });
     void Promise.resolve()
       .then(() => storage.setItem(GAMIFICATION_KEY, text))
-      .catch(() => undefined);
+      .catch((error: unknown) => log.error('gamification: saving failed', error));
   }
 
   const store = create<GamificationStore>()((set, get) => {
@@ -336,19 +338,17 @@ export function createGamificationStore() {
     const base = readBase;
     let stored: unknown = undefined;
     try {
-      const text = await storage.getItem(GAMIFICATION_KEY);
-      if (text !== null) {
-        try {
-          const parsed = JSON.parse(text) as unknown;
-          stored =
-            typeof parsed === 'object' && parsed !== null && 'state' in parsed
-              ? (parsed as { state: unknown }).state
-              : parsed;
-        } catch {
-          await storage.setItem(GAMIFICATION_UNREADABLE_KEY, text);
-        }
-      }
-    } catch {
+      const read = await readStoredJson(
+        GAMIFICATION_KEY,
+        (parsed) =>
+          typeof parsed === 'object' && parsed !== null && 'state' in parsed
+            ? (parsed as { state: unknown }).state
+            : parsed,
+        { asideKey: GAMIFICATION_UNREADABLE_KEY },
+      );
+      if (read.status === 'read') stored = read.value;
+    } catch (error) {
+      log.warn('gamification: reading failed', error);
       // A failed read leaves the key alone: writing now could put older counters over the stored
       // ones. The state in memory stays usable and its steps wait for the next successful read.
       hydrated = true;

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { getLang, useI18nStore, type Lang } from './language-store';
+import type { TranslationKey } from '../dictionaries/keys';
 import { translateIn, type Translate, type TranslateParams } from './translate';
 
 export {
@@ -13,9 +14,10 @@ export {
   type Lang,
 } from './language-store';
 export type { Translate, TranslateParams } from './translate';
+export { builtKey, type TranslationKey } from '../dictionaries/keys';
 
 /** Translates in the language current at the moment of the call. */
-export function t(key: string, params?: TranslateParams): string {
+export function t(key: TranslationKey, params?: TranslateParams): string {
   return translateIn(getLang(), key, params);
 }
 

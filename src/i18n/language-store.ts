@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { isDictionaryLoaded, loadDictionary } from '../dictionaries';
 import { locale } from '../platform/locale';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 
 export type Lang = 'it' | 'en' | 'de' | 'fr' | 'es';
@@ -76,7 +77,7 @@ export const useI18nStore = create<I18nState>()((set, get) => ({
     get().ensureTexts(lang);
     void Promise.resolve()
       .then(() => storage.setItem(LANGUAGE_KEY, lang))
-      .catch(() => undefined);
+      .catch((error: unknown) => log.warn('i18n: the language could not be saved', error));
   },
   toggleLang() {
     const i = SUPPORTED_LANGS.indexOf(get().lang);
@@ -99,7 +100,8 @@ export const useI18nStore = create<I18nState>()((set, get) => ({
     let stored: string | null = null;
     try {
       stored = await storage.getItem(LANGUAGE_KEY);
-    } catch {
+    } catch (error) {
+      log.warn('i18n: the saved language could not be read', error);
       stored = null;
     }
     const lang = isLang(stored) ? stored : deviceLanguage();

@@ -12,7 +12,7 @@ vi.mock('../dictionaries', () => ({
   },
 }));
 
-const { t } = await import('./index');
+const { t, builtKey } = await import('./index');
 const { translateIn, fillPlaceholders } = await import('./translate');
 const { useI18nStore, languageFromLocale, localeTag, LANGUAGE_KEY } = await import('./language-store');
 const { memoryPlatform } = await import('../platform/install-memory');
@@ -39,7 +39,18 @@ describe('lookup and fallback', () => {
     useI18nStore.setState({ lang: 'de' });
     expect(t('nav.home')).toBe('Start');
     useI18nStore.setState({ lang: 'it' });
-    expect(t('greet', { name: 'Ada' })).toBe('Ciao Ada');
+    expect(t(builtKey('greet'), { name: 'Ada' })).toBe('Ciao Ada');
+  });
+
+  it('a key English lacks does not compile, and shows as written', () => {
+    // @ts-expect-error the key type holds only the English tree's paths
+    expect(t('common.noSuchKey')).toBe('common.noSuchKey');
+  });
+
+  it('a placeholder name no text uses does not compile', () => {
+    useI18nStore.setState({ lang: 'en' });
+    // @ts-expect-error "nmae" is not a placeholder name
+    expect(t('common.save', { nmae: 'Ada' })).toBe('Save');
   });
 });
 

@@ -1,10 +1,11 @@
 import { dict, type DictLang, type DictTree } from '../dictionaries';
 import { COUNTED_TEXTS, oneForms } from '../dictionaries/counted';
+import type { TranslateParams, TranslationKey } from '../dictionaries/keys';
 import { localeTag } from './language-store';
 import type { Lang } from './language-store';
 
-export type TranslateParams = Readonly<Record<string, unknown>>;
-export type Translate = (key: string, params?: TranslateParams) => string;
+export type { TranslateParams } from '../dictionaries/keys';
+export type Translate = (key: TranslationKey, params?: TranslateParams) => string;
 
 const has = (node: object, name: string) => Object.prototype.hasOwnProperty.call(node, name);
 
@@ -53,7 +54,7 @@ export function lookup(lang: string, key: string, count?: number): string {
 function countOf(key: string, params?: TranslateParams): number | undefined {
   if (!params || !has(COUNTED_TEXTS, key)) return undefined;
   const name = COUNTED_TEXTS[key];
-  const value = has(params, name) ? params[name] : undefined;
+  const value = has(params, name) ? (params as Readonly<Record<string, unknown>>)[name] : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
@@ -67,7 +68,7 @@ export function fillPlaceholders(text: string, params?: TranslateParams): string
   if (!params) return text;
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     if (!has(params, name)) return whole;
-    const value = params[name];
+    const value = (params as Readonly<Record<string, unknown>>)[name];
     return value === undefined || value === null ? whole : valueText(value);
   });
 }

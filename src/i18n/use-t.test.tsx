@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { builtKey } from '../dictionaries/keys';
 import type { Translate } from './translate';
 
 vi.mock('../dictionaries', () => ({
@@ -17,7 +18,7 @@ describe('useT', () => {
     function Probe({ n }: { n: number }) {
       const tt = useT();
       seen.push(tt);
-      return <Text testID="probe">{`${tt('a')} ${n}`}</Text>;
+      return <Text testID="probe">{`${tt(builtKey('a'))} ${n}`}</Text>;
     }
     useI18nStore.setState({ lang: 'en' });
     const view = render(<Probe n={1} />);

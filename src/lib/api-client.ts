@@ -1,4 +1,5 @@
 import { t } from '../i18n';
+import { log } from '../platform/log';
 import { API_BASE } from './api-base';
 import { decodeApiError, type ApiError } from './api-error';
 import { buildApiHeaders, validateApiEndpoint } from './api-request-guards';
@@ -149,7 +150,8 @@ async function performRefresh(): Promise<RefreshResult> {
     if (typeof nextRefreshToken === 'string' && nextRefreshToken) await saveRefreshToken(nextRefreshToken);
     await saveToken(token);
     return { status: 'refreshed', token };
-  } catch {
+  } catch (error) {
+    log.warn('auth: the access token could not be renewed', error);
     return { status: 'unavailable' };
   } finally {
     cleanup?.();

@@ -1,7 +1,8 @@
-import { t } from '../i18n';
+import { t, type TranslationKey } from '../i18n';
+import { log } from '../platform/log';
 import { ApiError, decodeApiError } from './api-error';
 
-const MESSAGE_ROWS: ReadonlyArray<readonly [patterns: readonly string[], key: string]> = [
+const MESSAGE_ROWS: ReadonlyArray<readonly [patterns: readonly string[], key: TranslationKey]> = [
   [['network error', 'failed to fetch', 'network request failed', 'load failed'], 'errors.network'],
   [['timeout'], 'errors.timeout'],
   [['unauthorized', '401', 'token'], 'errors.sessionExpired'],
@@ -59,7 +60,8 @@ export function getErrorMessage(error: unknown, fallback?: string): string {
   let message: string;
   try {
     message = messageFor(error, chosenFallback);
-  } catch {
+  } catch (failure) {
+    log.warn('errors: the message of a failure could not be read', failure);
     message = chosenFallback;
   }
   return nonBlankText(message) ? message : chosenFallback;

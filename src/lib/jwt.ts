@@ -1,3 +1,5 @@
+import { isPlainObject } from './plain-object';
+
 export interface TokenInfo {
   isMalformed: boolean;
   isExpired: boolean;
@@ -28,9 +30,7 @@ function readPayload(token: string): Record<string, unknown> | null {
   if (text === null) return null;
   try {
     const payload: unknown = JSON.parse(text);
-    return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-      ? (payload as Record<string, unknown>)
-      : null;
+    return isPlainObject(payload) ? payload : null;
   } catch {
     return null;
   }

@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { secureStore, type SecureAccessClass } from '../platform/secure-store';
 
 export const STORAGE_KEYS = Object.freeze({
@@ -43,7 +44,8 @@ export function getSecureItem(key: string): Promise<string | null> {
 export async function removeSecureItem(key: string): Promise<void> {
   try {
     await secureStore.deleteItem(key);
-  } catch {
+  } catch (error) {
+    log.warn(`secure storage: "${key}" could not be removed`, error);
     // Whoever must know that an entry is gone reads it back.
   }
 }
@@ -68,7 +70,8 @@ export async function getUser(): Promise<unknown> {
   if (!text) return null;
   try {
     return JSON.parse(text) as unknown;
-  } catch {
+  } catch (error) {
+    log.warn('secure storage: the stored user is not JSON', error);
     return null;
   }
 }

@@ -20,6 +20,8 @@ import { createBrowserKeepAwake } from './keep-awake/browser';
 import { linkingSlot } from './linking';
 import { createBrowserLinking } from './linking/browser';
 import { localeSlot } from './locale';
+import { logSlot } from './log';
+import { createBrowserLog } from './log/browser';
 import { navigationMemorySlot } from './navigation-memory';
 import { createBrowserNavigationMemory } from './navigation-memory/browser';
 import { createBrowserLocale } from './locale/browser';
@@ -44,6 +46,7 @@ import { createBrowserKeyValueStore } from './storage/browser';
 
 /** Called once by the web entry before any app module reads a service. */
 export function installBrowserPlatform(): void {
+  logSlot.install(createBrowserLog({ development: __DEV__ }));
   storageSlot.install(createBrowserKeyValueStore());
   adsSlot.install(createBrowserAds());
   secureStoreSlot.install(createBrowserSecureStore());

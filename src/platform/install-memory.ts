@@ -22,6 +22,8 @@ import { createMemoryLinking, type MemoryLinking } from './linking/memory';
 import { navigationMemorySlot } from './navigation-memory';
 import { createMemoryNavigationMemory, type MemoryNavigationMemory } from './navigation-memory/memory';
 import { localeSlot } from './locale';
+import { logSlot } from './log';
+import { createMemoryLog, type MemoryLog } from './log/memory';
 import { createMemoryLocale, type MemoryLocale } from './locale/memory';
 import { notificationsSlot } from './notifications';
 import { createMemoryNotifications, type MemoryNotifications } from './notifications/memory';
@@ -64,6 +66,7 @@ export interface MemoryPlatform {
   print: MemoryPrint;
   viewCapture: MemoryViewCapture;
   reduceMotion: MemoryReduceMotion;
+  log: MemoryLog;
 }
 
 /** Installs fresh in-memory services and returns them so a test can inspect them or make them fail. */
@@ -90,6 +93,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     print: createMemoryPrint(),
     viewCapture: createMemoryViewCapture(),
     reduceMotion: createMemoryReduceMotion(),
+    log: createMemoryLog(),
   };
   storageSlot.install(p.storage);
   adsSlot.install(p.ads);
@@ -112,6 +116,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   printSlot.install(p.print);
   viewCaptureSlot.install(p.viewCapture);
   reduceMotionSlot.install(p.reduceMotion);
+  logSlot.install(p.log);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
   return p;
 }

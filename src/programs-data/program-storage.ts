@@ -1,3 +1,5 @@
+import { isPlainObject } from '../lib/plain-object';
+import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
 import { firstPlannedDayFrom, nextPlannedDayAfter } from './planned-days';
 import type { CustomProgram, PlannedDay, ProgramProgress } from './types';
@@ -6,25 +8,18 @@ export const CUSTOM_PROGRAMS_KEY = 'brenvik_custom_programs';
 export const ACTIVE_PROGRAM_KEY = 'brenvik_active_program_id';
 export const PROGRAM_PROGRESS_KEY = 'brenvik_local_program_progress';
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseJson(raw: string): unknown {
-  try {
-    return JSON.parse(raw);
-  } catch {
-    return undefined;
-  }
+function progressOf(value: unknown): ProgramProgress {
+  if (!isPlainObject(value)) throw new Error('The program progress is not an object');
+  return value as ProgramProgress;
 }
 
 /** The stored programs; a missing or unreadable list reads as empty, and entries that are not objects are skipped. */
 export async function readLocalPrograms(): Promise<CustomProgram[]> {
   try {
-    const raw = await storage.getItem(CUSTOM_PROGRAMS_KEY);
-    if (raw === null) return [];
-    const parsed = parseJson(raw);
-    return Array.isArray(parsed) ? (parsed.filter(isPlainObject) as unknown as CustomProgram[]) : [];
+    const read = await readStoredJson(CUSTOM_PROGRAMS_KEY, (parsed) =>
+      Array.isArray(parsed) ? (parsed.filter(isPlainObject) as unknown as CustomProgram[]) : [],
+    );
+    return read.status === 'read' ? read.value : [];
   } catch {
     return [];
   }
@@ -59,9 +54,8 @@ export async function getActiveLocalProgram(): Promise<CustomProgram | null> {
 
 async function readProgress(): Promise<ProgramProgress> {
   try {
-    const raw = await storage.getItem(PROGRAM_PROGRESS_KEY);
-    const parsed = raw === null ? undefined : parseJson(raw);
-    return isPlainObject(parsed) ? (parsed as ProgramProgress) : {};
+    const read = await readStoredJson(PROGRAM_PROGRESS_KEY, progressOf);
+    return read.status === 'read' ? read.value : {};
   } catch {
     return {};
   }
@@ -91,13 +85,10 @@ export async function markPlannedDayDone(programId: string, done: PlannedDay): P
     const program = (await readLocalPrograms()).find((p) => p.id === programId);
     if (!program) return;
     const next = nextPlannedDayAfter(program, { week: done.week, day: done.day });
-    const raw = await storage.getItem(PROGRAM_PROGRESS_KEY);
-    let progress: ProgramProgress = {};
-    if (raw !== null) {
-      const parsed = parseJson(raw);
-      if (isPlainObject(parsed)) progress = parsed as ProgramProgress;
-      else await storage.setItem(`${PROGRAM_PROGRESS_KEY}.unreadable.${Date.now()}`, raw);
-    }
+    const read = await readStoredJson(PROGRAM_PROGRESS_KEY, progressOf, {
+      asideKey: `${PROGRAM_PROGRESS_KEY}.unreadable.${Date.now()}`,
+    });
+    const progress: ProgramProgress = read.status === 'read' ? read.value : {};
     Object.defineProperty(progress, programId, {
       value: next ?? { done: true },
       enumerable: true,

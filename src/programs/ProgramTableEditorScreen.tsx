@@ -2,7 +2,7 @@ import { ArrowLeft, Check, Plus, Search, Trash2, X } from 'lucide-react-native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { exerciseDatabase, getExerciseName, matchesExerciseSearch } from '../catalog';
-import { useLang, useT } from '../i18n';
+import { useLang, useT, type TranslationKey } from '../i18n';
 import { setActiveLocalProgramId, type CustomProgram, type CustomProgramRow } from '../programs-data';
 import { useColors, useTheme, type FontFaces, type ThemeColors } from '../theme';
 import { ConfirmDialog, ModalWindow, useToast, useWindowInsets } from '../ui';
@@ -31,7 +31,7 @@ export interface ProgramTableEditorScreenProps {
 
 interface Column {
   field: RowField;
-  label: string;
+  label: TranslationKey;
   width: number;
   placeholder: string;
 }

@@ -2,6 +2,7 @@ import { findExactExercise } from '../catalog';
 import type { CatalogExercise } from '../catalog/types';
 import type { Translate } from '../i18n';
 import type { ProgramDay, ProgramDayExercise } from '../programs-data';
+import { builtKey } from '../i18n';
 
 /** The header fields the program screen shows, local or from the server. */
 export interface ShownProgram {
@@ -93,7 +94,7 @@ const capitalise = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
 
 export function muscleChipLabel(muscle: string, t: Translate): string {
   const key = `live.muscle${capitalise(muscle)}`;
-  const label = t(key);
+  const label = t(builtKey(key));
   return label === key ? capitalise(muscle) : label;
 }
 

@@ -206,6 +206,9 @@ describe('updateSetting', () => {
     mem.failNext('setItem', { key: SETTINGS_KEY });
     await expect(store.updateSetting('weightUnit', 'lbs')).resolves.toBe(false);
     expect(store.getSnapshot()).toBe(before);
+    expect(memoryPlatform().log.entries()).toEqual([
+      expect.objectContaining({ level: 'error', message: 'settings: saving failed' }),
+    ]);
 
     mem.failNext('setItem', { key: SETTINGS_KEY });
     const results = await Promise.all([

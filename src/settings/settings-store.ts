@@ -1,3 +1,7 @@
+import { isPlainObject } from '../lib/plain-object';
+import { createSerialQueue } from '../lib/serial-queue';
+import { readStoredJson } from '../lib/stored-json';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 
 export type WeightUnit = 'kg' | 'lbs';
@@ -99,9 +103,6 @@ const isSettingKey = (key: string): key is SettingKey => (SETTING_KEYS as readon
 
 type RawObject = Record<string, unknown>;
 
-const isPlainObject = (value: unknown): value is RawObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const own = (raw: RawObject, key: string): unknown => (Object.hasOwn(raw, key) ? raw[key] : undefined);
 
 export const isValidWeeklyGoal = (goal: unknown): goal is number => FIELD_RULES.weeklyGoal(goal);
@@ -120,16 +121,6 @@ export function validateSettings(raw: unknown): Settings {
     result.restTimerSoundId = 'none';
   }
   return result;
-}
-
-function parseStored(text: string | null | undefined): RawObject {
-  if (text === null || text === undefined || text === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isPlainObject(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
 }
 
 function serialize(settings: Settings, weeklyGoalIsLocal: boolean): string {
@@ -155,7 +146,7 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
   });
   let hydrated = false;
   let pending: Promise<boolean> | null = null;
-  let tail: Promise<unknown> = Promise.resolve();
+  const queue = createSerialQueue();
   const listeners = new Set<() => void>();
 
   function publish(next: { settings: Settings; loading: boolean; hasLocalWeeklyGoal: boolean }): void {
@@ -171,14 +162,17 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
   }
 
   async function read(): Promise<boolean> {
-    let text: string | null | undefined;
+    let raw: RawObject;
     try {
-      text = await store.getItem(SETTINGS_KEY);
-    } catch {
+      const read = await readStoredJson(SETTINGS_KEY, (v): RawObject => (isPlainObject(v) ? v : {}), {
+        store,
+      });
+      raw = read.status === 'read' ? read.value : {};
+    } catch (error) {
+      log.warn('settings: reading failed', error);
       publish({ ...snapshot, loading: false });
       return false;
     }
-    const raw = parseStored(text);
     hydrated = true;
     const localFlag = own(raw, 'weeklyGoalIsLocal');
     publish({
@@ -201,15 +195,17 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
   }
 
   function enqueue(task: () => Promise<boolean>): Promise<boolean> {
-    const run = tail.then(task).catch(() => false);
-    tail = run;
-    return run;
+    return queue.enqueue(task).catch((error: unknown) => {
+      log.error('settings: a change failed', error);
+      return false;
+    });
   }
 
   async function write(settings: Settings, weeklyGoalIsLocal: boolean): Promise<boolean> {
     try {
       await store.setItem(SETTINGS_KEY, serialize(settings, weeklyGoalIsLocal));
-    } catch {
+    } catch (error) {
+      log.error('settings: saving failed', error);
       return false;
     }
     publish({ settings, loading: false, hasLocalWeeklyGoal: weeklyGoalIsLocal });

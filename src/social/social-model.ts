@@ -1,4 +1,5 @@
-import type { Translate } from '../i18n';
+import type { Translate, TranslationKey } from '../i18n';
+import { isPlainObject } from '../lib/plain-object';
 
 // The social answers come from the server unchecked; these readers keep only well-formed records.
 
@@ -49,7 +50,7 @@ export const SHEET_DELAY_MS = 350;
 export const MIN_QUERY_LENGTH = 2;
 export const SEARCH_DEBOUNCE_MS = 350;
 
-export const REPORT_REASONS: ReadonlyArray<{ reason: ReportReason; labelKey: string }> = [
+export const REPORT_REASONS: ReadonlyArray<{ reason: ReportReason; labelKey: TranslationKey }> = [
   { reason: 'SPAM', labelKey: 'social.moderation.reasonSpam' },
   { reason: 'HARASSMENT', labelKey: 'social.moderation.reasonHarassment' },
   { reason: 'INAPPROPRIATE', labelKey: 'social.moderation.reasonInappropriate' },
@@ -64,8 +65,6 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const idOf = (value: unknown): string | null =>
   typeof value === 'string' && value !== ''
     ? value
@@ -76,12 +75,12 @@ const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFin
 const textOr = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
 
 function readSet(value: unknown): FeedSet | null {
-  if (!isRecord(value)) return null;
+  if (!isPlainObject(value)) return null;
   return { reps: numberOr0(value.reps), weightKg: numberOr0(value.weightKg), warmup: value.warmup === true };
 }
 
 function readExercise(value: unknown): FeedExercise | null {
-  if (!isRecord(value)) return null;
+  if (!isPlainObject(value)) return null;
   const sets = Array.isArray(value.sets)
     ? value.sets.map(readSet).filter((s): s is FeedSet => s !== null)
     : [];
@@ -89,7 +88,7 @@ function readExercise(value: unknown): FeedExercise | null {
 }
 
 export function readFeedItem(value: unknown): FeedItem | null {
-  if (!isRecord(value) || !isRecord(value.user)) return null;
+  if (!isPlainObject(value) || !isPlainObject(value.user)) return null;
   const id = idOf(value.id);
   const userId = idOf(value.user.id);
   if (id === null || userId === null) return null;
@@ -110,7 +109,7 @@ export function readFeedItem(value: unknown): FeedItem | null {
 }
 
 export function readFeedPage(value: unknown): FeedPage {
-  if (!isRecord(value) || !Array.isArray(value.content)) throw new MalformedAnswerError();
+  if (!isPlainObject(value) || !Array.isArray(value.content)) throw new MalformedAnswerError();
   return {
     content: value.content.map(readFeedItem).filter((item): item is FeedItem => item !== null),
     last: typeof value.last === 'boolean' ? value.last : null,
@@ -121,7 +120,7 @@ export function readFeedPage(value: unknown): FeedPage {
 export function readSearchResults(value: unknown): UserSearchResult[] {
   if (!Array.isArray(value)) throw new MalformedAnswerError();
   return value.flatMap((entry) => {
-    if (!isRecord(entry)) return [];
+    if (!isPlainObject(entry)) return [];
     const id = idOf(entry.id);
     if (id === null) return [];
     return [
@@ -138,7 +137,7 @@ export function readSearchResults(value: unknown): UserSearchResult[] {
 export function readBlockedUsers(value: unknown): BlockedUser[] {
   if (!Array.isArray(value)) throw new MalformedAnswerError();
   return value.flatMap((entry) => {
-    if (!isRecord(entry)) return [];
+    if (!isPlainObject(entry)) return [];
     const id = idOf(entry.id);
     return id === null ? [] : [{ id, displayName: textOr(entry.displayName) }];
   });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { t } from '../i18n';
+import { t, builtKey } from '../i18n';
 import { ExerciseStrengthCard } from './ExerciseStrengthCard';
 
 const NOW = Date.parse('2026-03-11T12:00:00.000Z');
@@ -44,7 +44,7 @@ describe('ExerciseStrengthCard', () => {
     [{ exerciseName: 'My Cable Thing', weight: 40, reps: 5 }, 'male', 80, 'stats.strengthCardNoStandard'],
     [{ exerciseName: 'Bench Press', weight: 100, reps: 1 }, 'Male', 80, 'stats.strengthCardNeedProfile'],
   ])('%j (%s, %d) says %s', (record, gender, bw, key) => {
-    expect(card(record, gender, bw)).toContain(t(key));
+    expect(card(record, gender, bw)).toContain(t(builtKey(key)));
     expect(screen.queryByTestId('strength-card-level')).toBeNull();
   });
 

@@ -1,4 +1,7 @@
-/** One palette wherever a strength level is coloured; capitalised and lower-case keys alike. */
+import {
+  builtKey,
+  type TranslationKey,
+} from '../i18n'; /** One palette wherever a strength level is coloured; capitalised and lower-case keys alike. */
 export const LEVEL_COLORS: Readonly<Record<string, string>> = Object.freeze({
   Untrained: '#6B7280',
   Beginner: '#9CA3AF',
@@ -21,6 +24,6 @@ export function levelColor(level: string | null | undefined, fallback = '#9CA3AF
 }
 
 /** The dictionary key of a level's badge name: "advanced" and "Advanced" both give `stats.badgeAdvanced`. */
-export function levelNameKey(level: string): string {
-  return `stats.badge${level.charAt(0).toUpperCase()}${level.slice(1).toLowerCase()}`;
+export function levelNameKey(level: string): TranslationKey {
+  return builtKey(`stats.badge${level.charAt(0).toUpperCase()}${level.slice(1).toLowerCase()}`);
 }

@@ -12,12 +12,15 @@ export {
   zIndex,
   hitSlop,
   touchTarget,
+  semanticColors,
 } from './tokens';
+export { alpha } from './alpha';
 export type {
   FontFaces,
   FontFaceWeight,
   Palette,
   PaletteColor,
+  SemanticColors,
   Spacing,
   Radii,
   Typography,

@@ -61,6 +61,22 @@ export const palette = deepFreeze({
 export type Palette = typeof palette;
 export type PaletteColor = keyof Palette;
 
+/** Colours named by what they mean, the same in every theme, for tables that are read outside a render. */
+export const semanticColors = deepFreeze({
+  success: palette.success500,
+  warning: palette.warning500,
+  /** One colour per strength level, lowest first. */
+  level: {
+    untrained: palette.gray500,
+    beginner: palette.gray400,
+    novice: palette.success500,
+    intermediate: palette.info500,
+    advanced: palette.orange500,
+    elite: palette.warning500,
+  },
+} as const);
+export type SemanticColors = typeof semanticColors;
+
 export const spacing = deepFreeze({
   xs: 4,
   sm: 8,

@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useColors, useTheme } from '../theme';
+import { alpha, useColors, useTheme } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import type { PickerOption } from './dialog-types';
 import { haptics } from './haptics';
@@ -50,7 +50,7 @@ export function OptionPickerSheet<V extends string | number>({
               style={[
                 styles.row,
                 selected
-                  ? { backgroundColor: `${colors.primary}1A`, borderColor: colors.primary }
+                  ? { backgroundColor: alpha(colors.primary, 0.1), borderColor: colors.primary }
                   : { backgroundColor: colors.bgBase, borderColor: colors.borderDefault },
               ]}
             >

@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 import { MAX_DISPLAY_NAME_LENGTH, MAX_EMAIL_LENGTH, MAX_PASSWORD_LENGTH } from './limits';
 import { sanitizePlainText } from './sanitize';
 import type { Translator, ValidationResult } from './types';
+import type { TranslationKey } from '../dictionaries/keys';
 
 export interface LoginInput {
   email: string;
@@ -27,9 +28,12 @@ const hasRequiredCharacterClasses = (value: string) =>
   ASCII_UPPER.test(value) && ASCII_LOWER.test(value) && ASCII_DIGIT.test(value);
 
 // Messages are made when an issue is raised, so a translator that follows the language stays current.
-const message = (t: Translator, key: string) => ({ error: () => t(key) });
+const message = (t: Translator, key: TranslationKey) => ({ error: () => t(key) });
 
-function emailField(t: Translator, keys: { required: string; tooLong: string; invalid: string }) {
+function emailField(
+  t: Translator,
+  keys: { required: TranslationKey; tooLong: TranslationKey; invalid: TranslationKey },
+) {
   return z.string().check(
     z.trim(),
     z.minLength(1, message(t, keys.required)),

@@ -1,5 +1,7 @@
+import type { TranslateParams, TranslationKey } from '../dictionaries/keys';
+
 /** Any function from a translation key to a text; the account forms pass one that returns the key itself. */
-export type Translator = (key: string, params?: Readonly<Record<string, unknown>>) => string;
+export type Translator = (key: TranslationKey, params?: TranslateParams) => string;
 
 export interface ValidationIssue {
   /** The first element is the field's name. */

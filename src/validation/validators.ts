@@ -15,11 +15,12 @@ import {
   type ValidationIssue,
   type ValidationResult,
 } from './types';
+import type { TranslationKey } from '../dictionaries/keys';
 
 export function validateExerciseNameInput(name: string, t: Translator): ValidationResult<string> {
   const cleaned = sanitizeExerciseName(name);
   const issues: ValidationIssue[] = [];
-  const fail = (key: string) => issues.push({ path: ['name'], message: t(key) });
+  const fail = (key: TranslationKey) => issues.push({ path: ['name'], message: t(key) });
   if (cleaned.length === 0) fail('live.validation.exerciseNameRequired');
   if (cleaned.length < 2) fail('live.validation.exerciseNameTooShort');
   if (cleaned.length > MAX_EXERCISE_NAME_LENGTH) fail('live.validation.exerciseNameTooLong');
@@ -67,7 +68,7 @@ export function validateCompletedSetInput(
   const repsLimit = options.isSwimming === true ? MAX_SWIM_REPS : MAX_EXERCISE_REPS;
 
   const issues: ValidationIssue[] = [];
-  const fail = (field: keyof CompletedSetValues, key: string) =>
+  const fail = (field: keyof CompletedSetValues, key: TranslationKey) =>
     issues.push({ path: [field], message: t(key) });
   if (!inRange(weight, 0, weightLimit)) fail('weight', 'live.validation.invalidSetWeight');
   if (!(Number.isInteger(reps) && reps > 0 && reps <= repsLimit))

@@ -1,5 +1,5 @@
 import { roundTo } from '../analytics/rounding';
-import { t as translate } from '../i18n';
+import { t as translate, type TranslationKey } from '../i18n';
 import type { Translator } from '../validation/types';
 
 /** What the effort analysis reads of a set. */
@@ -134,7 +134,7 @@ export function analyzeExerciseAutoregulation(
     avgRir,
     confidence: (efforts.length >= 4 ? 'moderate' : 'low') as AutoregConfidence,
   };
-  const decide = (action: AutoregAction, delta: number, multiplier: number, reasonKey: string) => ({
+  const decide = (action: AutoregAction, delta: number, multiplier: number, reasonKey: TranslationKey) => ({
     ...measured,
     action,
     suggestedSetDelta: delta,

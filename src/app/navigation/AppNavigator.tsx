@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { Suspense, useMemo } from 'react';
-import { useT } from '../../i18n';
+import { useT, type TranslationKey } from '../../i18n';
 import { useColors, useTheme } from '../../theme';
 import { lazyComponent } from '../../ui/lazy-component';
 import { MainTabs } from './MainTabs';
@@ -37,7 +37,7 @@ export function AppNavigator() {
     }),
     [colors, boldFace],
   );
-  const shown = (titleKey: string) => ({ headerShown: true, title: tt(titleKey) });
+  const shown = (titleKey: TranslationKey) => ({ headerShown: true, title: tt(titleKey) });
   const hidden = { headerShown: false };
   return (
     <Stack.Navigator initialRouteName="MainTabs" screenOptions={screenOptions}>

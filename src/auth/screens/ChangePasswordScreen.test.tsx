@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { t } from '../../i18n';
+import { t, builtKey } from '../../i18n';
 import { api, ApiError } from '../../lib/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -108,7 +108,10 @@ describe('ChangePasswordScreen', () => {
     fill('old', 'abcdefgh', 'abcdefgh');
     await press('change-password-submit');
     expect(alerts()).toEqual([
-      { title: t('common.error'), message: message.startsWith('changePassword.') ? t(message) : message },
+      {
+        title: t('common.error'),
+        message: message.startsWith('changePassword.') ? t(builtKey(message)) : message,
+      },
     ]);
     expect(isDisabled('change-password-submit')).toBe(false);
     expect((screen.getByTestId('change-password-new') as HTMLInputElement).value).toBe('abcdefgh');

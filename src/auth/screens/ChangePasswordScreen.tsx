@@ -14,10 +14,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { t, useT } from '../../i18n';
+import { t, useT, type TranslationKey } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { nativeAlert } from '../../platform/alert';
-import { useTheme } from '../../theme';
+import { alpha, useTheme } from '../../theme';
 import type { AccountScreenProps } from './routes';
 
 export const MIN_CHANGED_PASSWORD_LENGTH = 8;
@@ -116,7 +116,7 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangeP
 
   const handleChangePassword = async () => {
     if (busyRef.current) return;
-    const fail = (key: string) => nativeAlert.alert(t('common.error'), t(key));
+    const fail = (key: TranslationKey) => nativeAlert.alert(t('common.error'), t(key));
     if (currentPassword === '' || newPassword === '') return fail('changePassword.fillAllFields');
     if (newPassword.length < MIN_CHANGED_PASSWORD_LENGTH) return fail('changePassword.newMinLength');
     if (newPassword !== confirmation) return fail('changePassword.passwordsMismatch');
@@ -142,7 +142,7 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangeP
   const mismatch = confirmation !== '' && confirmation !== newPassword;
   const disabled = busy || currentPassword === '' || newPassword === '' || newPassword !== confirmation;
 
-  const hint = (testID: string, key: string) => (
+  const hint = (testID: string, key: TranslationKey) => (
     <View style={styles.hint} testID={testID}>
       <ShieldAlert size={14} color={colors.error} />
       <Text style={[typo.caption, { color: colors.error }]}>{tt(key)}</Text>
@@ -157,7 +157,7 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangeP
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.info, { backgroundColor: colors.bgSurface, borderColor: colors.borderSubtle }]}>
-          <View style={[styles.lock, { backgroundColor: `${colors.primary}26` }]}>
+          <View style={[styles.lock, { backgroundColor: alpha(colors.primary, 0.15) }]}>
             <Lock size={20} color={colors.primary} />
           </View>
           <View style={styles.infoText}>

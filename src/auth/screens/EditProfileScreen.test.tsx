@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { t } from '../../i18n';
+import { t, builtKey } from '../../i18n';
 import { api, ApiError } from '../../lib/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { SETTINGS_KEY, settingsStore } from '../../settings';
@@ -191,7 +191,7 @@ describe('EditProfileScreen: saving', () => {
     breakIt();
     await press('edit-profile-save');
     expect(alerts()).toEqual([
-      { title: t('common.error'), message: message.includes('.') ? t(message) : message },
+      { title: t('common.error'), message: message.includes('.') ? t(builtKey(message)) : message },
     ]);
     expect(isDisabled('edit-profile-save')).toBe(false);
   });

@@ -12,7 +12,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { t, useT } from '../../i18n';
+import { t, useT, type TranslationKey } from '../../i18n';
 import { api, resolveMediaUrl } from '../../lib/api-client';
 import { nativeAlert } from '../../platform/alert';
 import { photoPicker } from '../../platform/photo-picker';
@@ -201,7 +201,7 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
       { color: colors.textPrimary, backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
     ],
   });
-  const label = (key: string) => (
+  const label = (key: TranslationKey) => (
     <Text style={[typo.label, styles.label, { color: colors.textMuted }]}>{tt(key)}</Text>
   );
 

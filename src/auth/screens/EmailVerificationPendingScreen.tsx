@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t, useT } from '../../i18n';
 import { resendVerificationEmail } from '../../lib/api-services';
-import { darkTheme, useTheme } from '../../theme';
+import { darkTheme, semanticColors, useTheme } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
 import type { AuthScreenProps } from './routes';
 
 const colors = darkTheme.colors;
-const SUCCESS_GREEN = '#10B981';
 
 export function Step({ number, text }: { number: string; text: string }) {
   const typo = useTheme().tokens.typography;
@@ -70,7 +69,7 @@ export function EmailVerificationPendingScreen({
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="screen-email-verification">
       <View style={styles.card}>
         <View style={styles.badge} testID="verification-success-badge">
-          <Text style={[typo.label, { color: SUCCESS_GREEN }]}>
+          <Text style={[typo.label, { color: semanticColors.success }]}>
             {tt('auth.emailVerificationScreen.successBadge')}
           </Text>
         </View>

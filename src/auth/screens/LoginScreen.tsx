@@ -13,9 +13,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { t, useT } from '../../i18n';
+import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
-import { useTheme } from '../../theme';
+import { alpha, useTheme } from '../../theme';
 import { LanguageToggle } from '../../ui/LanguageToggle';
 import { useToast } from '../../ui/ToastProvider';
 import { createLoginSchema } from '../../validation';
@@ -247,7 +247,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               style={[typo.caption, styles.fieldError, { color: colors.error }]}
               accessibilityLiveRegion="polite"
             >
-              {tt(messages.email)}
+              {tt(builtKey(messages.email))}
             </Text>
           ) : null}
 
@@ -299,7 +299,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               style={[typo.caption, styles.fieldError, { color: colors.error }]}
               accessibilityLiveRegion="polite"
             >
-              {tt(messages.password)}
+              {tt(builtKey(messages.password))}
             </Text>
           ) : null}
 
@@ -308,7 +308,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               testID="login-unverified-banner"
               style={[
                 styles.banner,
-                { backgroundColor: `${colors.primary}1F`, borderColor: `${colors.primary}66` },
+                { backgroundColor: alpha(colors.primary, 0.12), borderColor: alpha(colors.primary, 0.4) },
               ]}
             >
               <Text style={[typo.h4, { color: colors.textPrimary }]}>

@@ -1,7 +1,7 @@
 import type { Mock } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Dimensions } from 'react-native';
-import { t } from '../../i18n';
+import { t, builtKey } from '../../i18n';
 import { memoryPlatform } from '../../platform/install-memory';
 import { DOT_OUTPUT, OnboardingScreen, SLIDE_OUTPUT, pageInputRange } from './OnboardingScreen';
 import { press } from './screen-test-helpers';
@@ -92,10 +92,10 @@ describe('OnboardingScreen', () => {
   it('shows the four slides in order with skip and continue on the first page', () => {
     for (const n of [1, 2, 3, 4]) {
       expect(screen.getByTestId(`onboarding-slide-${n}`).textContent).toContain(
-        t(`onboarding.slide${n}Title`),
+        t(builtKey(`onboarding.slide${n}Title`)),
       );
       expect(screen.getByTestId(`onboarding-slide-${n}`).textContent).toContain(
-        `✦ ${t(`onboarding.slide${n}Highlight`)}`,
+        `✦ ${t(builtKey(`onboarding.slide${n}Highlight`))}`,
       );
     }
     expect(screen.getByTestId('onboarding-next').getAttribute('aria-label')).toBe(t('common.continue'));

@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { useT, type Translate } from '../../i18n';
-import { useTheme, type Theme, type ThemeTokens } from '../../theme';
+import { useT, type Translate, type TranslationKey } from '../../i18n';
+import { alpha, useTheme, type Theme, type ThemeTokens } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { NATIVE_DRIVER } from '../../ui/native-driver';
 import { ChevronRight, Dumbbell, ShieldCheck, TrendingUp, Trophy } from './onboarding-icons';
@@ -37,7 +37,7 @@ const SCROLL_REST_MS = 120;
 
 const SLIDES: ReadonlyArray<{
   icon: ComponentType<SlideIconProps>;
-  keys: readonly [string, string, string];
+  keys: readonly [TranslationKey, TranslationKey, TranslationKey];
 }> = [
   {
     icon: Dumbbell,
@@ -126,15 +126,15 @@ export function OnboardingSlideItem({
   return (
     <View style={[styles.slide, { width: slideWidth }]} testID={`onboarding-slide-${slide.id}`}>
       <Animated.View style={[styles.slideBody, motion]} testID={`onboarding-slide-${slide.id}-body`}>
-        <View style={[styles.ring, { borderColor: `${colors.primary}40` }]}>
-          <View style={[styles.disc, { backgroundColor: `${colors.primary}33` }]}>
+        <View style={[styles.ring, { borderColor: alpha(colors.primary, 0.25) }]}>
+          <View style={[styles.disc, { backgroundColor: alpha(colors.primary, 0.2) }]}>
             <Icon size={64} color={colors.primary} strokeWidth={2} />
           </View>
         </View>
         <View
           style={[
             styles.badge,
-            { backgroundColor: `${colors.primary}1A`, borderColor: `${colors.primary}4D` },
+            { backgroundColor: alpha(colors.primary, 0.1), borderColor: alpha(colors.primary, 0.3) },
           ]}
         >
           <Text style={[typo.label, { color: colors.primary }]}>{`✦ ${slide.highlight}`}</Text>
@@ -233,11 +233,11 @@ export function OnboardingScreen({ onComplete }: { onComplete: () => void }) {
     <View style={[styles.fill, { backgroundColor: colors.bgBase }]} testID="screen-onboarding">
       <View
         pointerEvents="none"
-        style={[styles.circle, styles.circleTop, { backgroundColor: `${colors.primary}14` }]}
+        style={[styles.circle, styles.circleTop, { backgroundColor: alpha(colors.primary, 0.08) }]}
       />
       <View
         pointerEvents="none"
-        style={[styles.circle, styles.circleBottom, { backgroundColor: `${colors.primary}0D` }]}
+        style={[styles.circle, styles.circleBottom, { backgroundColor: alpha(colors.primary, 0.05) }]}
       />
 
       <View style={styles.topBar} pointerEvents={lastPage ? 'none' : 'box-none'}>

@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { t } from '../../i18n';
+import { t, builtKey } from '../../i18n';
 import { api, ApiError } from '../../lib/api-client';
 import { getErrorMessage } from '../../lib/error-message';
 import type { ToastOptions } from '../../ui/ToastProvider';
@@ -63,7 +63,7 @@ describe('ForgotPasswordScreen', () => {
     mountForgot();
     typeInto('forgot-email', typed);
     await press('forgot-submit');
-    expect(toasts).toEqual([{ variant: 'warning', title: t(title) }]);
+    expect(toasts).toEqual([{ variant: 'warning', title: t(builtKey(title)) }]);
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -107,7 +107,7 @@ describe('ForgotPasswordScreen', () => {
     expect(toasts).toEqual([
       {
         variant,
-        title: t(title),
+        title: t(builtKey(title)),
         message: getErrorMessage(error, t('auth.forgotPasswordScreen.sendFailedMessage')),
       },
     ]);
@@ -187,8 +187,8 @@ describe('ResetPasswordScreen', () => {
     expect(toasts).toEqual([
       {
         variant: 'warning',
-        title: t(`auth.resetPasswordScreen.${title}`),
-        ...(message && { message: t(`auth.resetPasswordScreen.${message}`) }),
+        title: t(builtKey(`auth.resetPasswordScreen.${title}`)),
+        ...(message && { message: t(builtKey(`auth.resetPasswordScreen.${message}`)) }),
       },
     ]);
     expect(post).not.toHaveBeenCalled();

@@ -12,7 +12,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useT } from '../../i18n';
-import { useTheme } from '../../theme';
+import { alpha, useTheme } from '../../theme';
 
 /** The frame both recovery screens share: back arrow, round badge, title, subtitle, then the form. */
 export function RecoveryLayout({
@@ -60,7 +60,7 @@ export function RecoveryLayout({
           <View
             style={[
               styles.badge,
-              { backgroundColor: `${colors.primary}26`, borderColor: `${colors.primary}55` },
+              { backgroundColor: alpha(colors.primary, 0.15), borderColor: alpha(colors.primary, 1 / 3) },
             ]}
           >
             {icon}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { t } from '../../i18n';
+import { t, builtKey } from '../../i18n';
 import { ApiError } from '../../lib/api-client';
 import { getErrorMessage } from '../../lib/error-message';
 import type { ToastOptions } from '../../ui/ToastProvider';
@@ -69,7 +69,7 @@ describe('RegisterScreen', () => {
     expect(screen.queryByTestId('register-strength')).toBeNull();
     typeInto('register-password', password);
     expect(barColors().filter((color) => color !== 'rgba(255, 255, 255, 0.1)')).toHaveLength(filled);
-    expect(textOf('register-strength-label')).toBe(label ? t(label) : '');
+    expect(textOf('register-strength-label')).toBe(label ? t(builtKey(label)) : '');
     expect(isDisabled('register-submit')).toBe(!enabled);
   });
 

@@ -10,7 +10,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { t, useT } from '../../i18n';
+import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
 import { darkTheme, useTheme } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
@@ -138,7 +138,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
     setter(text);
     setMessages((current) => withoutField(current, field));
   };
-  const messageOf = (field: RegisterField) => (messages[field] ? tt(messages[field]) : undefined);
+  const messageOf = (field: RegisterField) => (messages[field] ? tt(builtKey(messages[field])) : undefined);
   const submitDisabled = busy || !ready;
 
   return (
@@ -236,7 +236,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
                 testID="register-strength-label"
                 style={[typo.caption, styles.meterLabel, { color: strength.color }]}
               >
-                {strength.label ? tt(strength.label) : ''}
+                {strength.label ? tt(builtKey(strength.label)) : ''}
               </Text>
             </View>
           ) : null}

@@ -1,3 +1,5 @@
+import { semanticColors } from '../../theme/tokens';
+
 export interface PasswordStrength {
   /** 0 to 3. */
   score: number;
@@ -9,8 +11,8 @@ export interface PasswordStrength {
 const LEVELS: readonly PasswordStrength[] = [
   { score: 0, label: '', color: 'transparent' },
   { score: 1, label: 'auth.registerScreen.weak', color: '#EF4444' },
-  { score: 2, label: 'auth.registerScreen.medium', color: '#F59E0B' },
-  { score: 3, label: 'auth.registerScreen.strong', color: '#10B981' },
+  { score: 2, label: 'auth.registerScreen.medium', color: semanticColors.warning },
+  { score: 3, label: 'auth.registerScreen.strong', color: semanticColors.success },
 ];
 
 /** Score 3 is the registration rule itself: 8 characters, an upper and a lower-case letter, a digit. */

@@ -1,10 +1,11 @@
 import type { UploadFile } from '../../platform/photo-picker';
+import type { TranslationKey } from '../../i18n';
 
 export type Discipline =
   'calisthenics' | 'streetlifting' | 'powerlifting' | 'weightlifting' | 'crossfit' | 'hyrox' | 'swimming';
 
 /** Names of sports, the same in every interface language; swimming's is translated (`labelKey`). */
-export const DISCIPLINES: ReadonlyArray<{ value: Discipline; label: string; labelKey?: string }> = [
+export const DISCIPLINES: ReadonlyArray<{ value: Discipline; label: string; labelKey?: TranslationKey }> = [
   { value: 'calisthenics', label: 'Calisthenics' },
   { value: 'streetlifting', label: 'Street Lifting' },
   { value: 'powerlifting', label: 'Powerlifting' },
@@ -16,7 +17,7 @@ export const DISCIPLINES: ReadonlyArray<{ value: Discipline; label: string; labe
 
 export type Gender = 'male' | 'female' | 'other';
 
-export const GENDERS: ReadonlyArray<{ value: Gender; labelKey: string }> = [
+export const GENDERS: ReadonlyArray<{ value: Gender; labelKey: TranslationKey }> = [
   { value: 'male', labelKey: 'editProfile.genderMale' },
   { value: 'female', labelKey: 'editProfile.genderFemale' },
   { value: 'other', labelKey: 'editProfile.genderOther' },

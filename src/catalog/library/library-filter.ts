@@ -3,6 +3,7 @@ import { exerciseDatabase } from '../database';
 import { matchesExerciseSearch } from '../localized-names';
 import type { CatalogExercise } from '../types';
 import type { ExerciseTutorial } from '../tutorial-table';
+import { builtKey } from '../../i18n';
 
 export const LIBRARY_MUSCLE_FILTERS = [
   { id: 'all', labelKey: 'live.muscleAll' },
@@ -20,8 +21,10 @@ export const LIBRARY_MUSCLE_FILTERS = [
 
 export type LibraryMuscleFilter = (typeof LIBRARY_MUSCLE_FILTERS)[number]['id'];
 
-export const categoryLabel = (t: Translate, category: string) => t(`catalog.categories.${category}`);
-export const equipmentLabel = (t: Translate, equipment: string) => t(`catalog.equipment.${equipment}`);
+export const categoryLabel = (t: Translate, category: string) =>
+  t(builtKey(`catalog.categories.${category}`));
+export const equipmentLabel = (t: Translate, equipment: string) =>
+  t(builtKey(`catalog.equipment.${equipment}`));
 export const categoryLine = (t: Translate, exercise: CatalogExercise) =>
   exercise.category.map((c) => categoryLabel(t, c)).join(', ');
 

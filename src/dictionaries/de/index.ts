@@ -1,6 +1,6 @@
 import { catalogLabels } from '../catalog';
 import { serverErrors } from '../server-errors';
-import type { DictTree } from '../types';
+import { partialLanguage } from '../keys';
 import { common } from './common';
 import { app } from './app';
 import { nav } from './nav';
@@ -45,7 +45,7 @@ import { vexorsync } from './vexorsync';
 import { social } from './social';
 import { gamification } from './gamification';
 
-const germanGroups: DictTree = {
+const germanGroups = {
   common,
   app,
   nav,
@@ -91,9 +91,9 @@ const germanGroups: DictTree = {
   gamification,
 };
 
-export const deTree: DictTree = {
+export const deTree = partialLanguage({
   ...germanGroups,
   catalog: catalogLabels.de,
   serverErrors: serverErrors.de,
-};
+});
 export { one as deOne } from './one';

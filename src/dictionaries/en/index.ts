@@ -45,7 +45,7 @@ import { autoreg } from './autoreg';
 import { notifications } from './notifications';
 import { muscles } from './muscles';
 
-export const enTree: DictTree = {
+export const enTree = {
   catalog: catalogLabels.en,
   serverErrors: serverErrors.en,
   exercisePreview,
@@ -91,4 +91,4 @@ export const enTree: DictTree = {
   autoreg,
   notifications,
   muscles,
-};
+} satisfies DictTree;

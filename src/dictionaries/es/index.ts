@@ -1,6 +1,6 @@
 import { esCatalog } from '../catalog';
 import { serverErrors } from '../server-errors';
-import type { DictTree } from '../types';
+import { partialLanguage } from '../keys';
 import { exercisePreview } from './exercisePreview';
 import { volumeChart } from './volumeChart';
 import { errors } from './errors';
@@ -46,7 +46,7 @@ import { notifications } from './notifications';
 import { muscles } from './muscles';
 
 // The Spanish tree carries its own catalog group as its last member.
-const spanishGroups: DictTree = {
+const spanishGroups = {
   exercisePreview,
   volumeChart,
   errors,
@@ -93,8 +93,8 @@ const spanishGroups: DictTree = {
   catalog: esCatalog,
 };
 
-export const esTree: DictTree = {
+export const esTree = partialLanguage({
   ...spanishGroups,
   serverErrors: serverErrors.es,
-};
+});
 export { one as esOne } from './one';

@@ -1,6 +1,6 @@
 import { frCatalog } from '../catalog';
 import { serverErrors } from '../server-errors';
-import type { DictTree } from '../types';
+import { partialLanguage } from '../keys';
 import { exercisePreview } from './exercisePreview';
 import { volumeChart } from './volumeChart';
 import { errors } from './errors';
@@ -46,7 +46,7 @@ import { notifications } from './notifications';
 import { muscles } from './muscles';
 
 // The French tree carries its own catalog group as its last member.
-const frenchGroups: DictTree = {
+const frenchGroups = {
   exercisePreview,
   volumeChart,
   errors,
@@ -93,8 +93,8 @@ const frenchGroups: DictTree = {
   catalog: frCatalog,
 };
 
-export const frTree: DictTree = {
+export const frTree = partialLanguage({
   ...frenchGroups,
   serverErrors: serverErrors.fr,
-};
+});
 export { one as frOne } from './one';

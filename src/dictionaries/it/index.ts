@@ -1,6 +1,6 @@
 import { catalogLabels } from '../catalog';
 import { serverErrors } from '../server-errors';
-import type { DictTree } from '../types';
+import { completeLanguage } from '../keys';
 import { exercisePreview } from './exercisePreview';
 import { volumeChart } from './volumeChart';
 import { errors } from './errors';
@@ -45,7 +45,7 @@ import { autoreg } from './autoreg';
 import { notifications } from './notifications';
 import { muscles } from './muscles';
 
-export const itTree: DictTree = {
+export const itTree = completeLanguage({
   catalog: catalogLabels.it,
   serverErrors: serverErrors.it,
   exercisePreview,
@@ -91,4 +91,4 @@ export const itTree: DictTree = {
   autoreg,
   notifications,
   muscles,
-};
+});

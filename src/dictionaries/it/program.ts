@@ -29,7 +29,7 @@ export const program = {
   pdfGeneratingMessage: 'Attendi un momento...',
   pdfExportError: 'Impossibile esportare',
   imageGeneratingTitle: "Generazione dell'immagine",
-  imageGeneratingMessage: 'Preparazione dell\'immagine del programma da condividere...',
+  imageGeneratingMessage: "Preparazione dell'immagine del programma da condividere...",
   imageExportError: "Impossibile esportare l'immagine",
   replaceActiveTitle: 'Sostituire il programma attivo?',
   replaceActiveMessage:

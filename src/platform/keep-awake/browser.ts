@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { KeepAwakeService } from './types';
 
 interface WakeLockSentinelLike {
@@ -22,7 +23,7 @@ export function createBrowserKeepAwake(nav: Navigator = navigator, doc: Document
         if (holders === 0) void s.release().catch(() => undefined);
         else sentinel = s;
       },
-      () => undefined,
+      (error: unknown) => log.warn('keep awake: the screen lock was refused', error),
     );
   };
   doc.addEventListener('visibilitychange', () => {

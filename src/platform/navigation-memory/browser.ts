@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { NavigationMemoryService } from './types';
 
 const KEY = 'brenvik:navigation-state';
@@ -16,7 +17,8 @@ export function createBrowserNavigationMemory(win: Window = window): NavigationM
     write(text) {
       try {
         win.sessionStorage.setItem(KEY, text);
-      } catch {
+      } catch (error) {
+        log.warn('navigation memory: the open screens could not be kept', error);
         // Storage full or blocked: a reload then starts from the address alone.
       }
     },

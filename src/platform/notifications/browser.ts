@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type {
   NotificationContent,
   NotificationPermissionStatus,
@@ -70,7 +71,8 @@ export function createBrowserNotifications(env: BrowserNotificationsEnv = {}): N
     try {
       if (pending.size === 0) store?.removeItem(PENDING_NOTIFICATIONS_KEY);
       else store?.setItem(PENDING_NOTIFICATIONS_KEY, JSON.stringify([...pending.values()]));
-    } catch {
+    } catch (error) {
+      log.warn('notifications: the pending list could not be kept', error);
       // Storage full or blocked: the notifications still fire while this page stays open.
     }
   };
@@ -103,7 +105,8 @@ export function createBrowserNotifications(env: BrowserNotificationsEnv = {}): N
       const p = await handler({ identifier, content: item.content });
       if (p.shouldShowBanner || p.shouldShowList || p.shouldShowAlert)
         show(item, item.content.sound && p.shouldPlaySound);
-    } catch {
+    } catch (error) {
+      log.warn('notifications: the presentation handler failed', error);
       show(item, item.content.sound);
     }
   };
@@ -134,7 +137,8 @@ export function createBrowserNotifications(env: BrowserNotificationsEnv = {}): N
     }
     persist();
     for (const item of pending.values()) arm(item);
-  } catch {
+  } catch (error) {
+    log.warn('notifications: unreadable pending notifications were dropped', error);
     // Unreadable leftovers of an earlier page are dropped: they name no notification this page knows.
     try {
       store?.removeItem(PENDING_NOTIFICATIONS_KEY);

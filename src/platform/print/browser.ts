@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { PrintService } from './types';
 
 const CLEANUP_MS = 60_000;
@@ -34,7 +35,8 @@ export function createBrowserPrint(doc: Document, options: BrowserPrintOptions):
       try {
         const { htmlToPdf } = await import('./html-to-pdf');
         made = await htmlToPdf(doc, html);
-      } catch {
+      } catch (error) {
+        log.warn('print: the PDF could not be made, the print dialog opens instead', error);
         await printDialog(doc, html);
         return { uri: null };
       }

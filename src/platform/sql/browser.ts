@@ -1,4 +1,5 @@
-import { createSerialQueue, createSqlDatabase, type SerialQueue } from './connection';
+import { createSerialQueue, type SerialQueue } from '../../lib/serial-queue';
+import { createSqlDatabase } from './connection';
 import type { StatementResult } from './engine';
 import { checkFileName, SqlError } from './errors';
 import type { WorkerRequest, WorkerResponse } from './protocol';

@@ -1,25 +1,10 @@
+import type { SerialQueue } from '../../lib/serial-queue';
 import { SqlError } from './errors';
 import type { StatementRequest, StatementResult } from './engine';
 import type { SqlDatabase, SqlExecutor, SqlParams, SqlRow } from './types';
 
 /** Runs one statement on an open file; the worker client and the in-process engine both provide it. */
 export type StatementRunner = (req: StatementRequest) => Promise<StatementResult>;
-
-export interface SerialQueue {
-  enqueue<T>(work: () => Promise<T>): Promise<T>;
-}
-
-/** Runs tasks one after another; a failed task rejects only its own caller. */
-export function createSerialQueue(): SerialQueue {
-  let tail: Promise<unknown> = Promise.resolve();
-  return {
-    enqueue(work) {
-      const result = tail.then(work);
-      tail = result.catch(() => undefined);
-      return result;
-    },
-  };
-}
 
 function toRows(result: StatementResult): SqlRow[] {
   const { columns, rows } = result;

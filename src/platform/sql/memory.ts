@@ -1,5 +1,6 @@
 import { createFailureSwitch } from '../slot';
-import { createSerialQueue, createSqlDatabase, type SerialQueue } from './connection';
+import { createSerialQueue, type SerialQueue } from '../../lib/serial-queue';
+import { createSqlDatabase } from './connection';
 import { runStatement, type Sqlite3, type Sqlite3Db } from './engine';
 import { checkFileName } from './errors';
 import type { SqlService } from './types';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useT } from '../../i18n';
+import { useT, builtKey } from '../../i18n';
 import { radii, useColors, useTheme } from '../../theme';
 import { ModalWindow } from '../../ui';
 import {
@@ -86,7 +86,7 @@ export function ImportPreviewDialog({ state }: ImportPreviewDialogProps) {
                       {value}
                     </Text>
                     <Text style={[typography.micro, { color: colors.textMuted }]} numberOfLines={1}>
-                      {t(String(key))}
+                      {t(builtKey(String(key)))}
                     </Text>
                   </View>
                 ))}

@@ -22,7 +22,7 @@ import { useAuth } from '../../auth';
 import { ACHIEVEMENTS } from '../../gamification/achievements';
 import { getLevelProgress } from '../../gamification/levels';
 import { REWARDED_AD_BATCH, useGamificationStore } from '../../gamification/store';
-import { useLang, useT } from '../../i18n';
+import { useLang, useT, builtKey } from '../../i18n';
 import { resolveMediaUrl } from '../../lib/api-client';
 import { radii, useColors, useTheme } from '../../theme';
 import { LanguageToggle, useFloatingTabBarInset, useToast } from '../../ui';
@@ -360,7 +360,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
                     { color: open ? colors.textPrimary : colors.textDisabled },
                   ]}
                 >
-                  {t(`gamification.achievements.${achievement.id}.title`)}
+                  {t(builtKey(`gamification.achievements.${achievement.id}.title`))}
                 </Text>
               </View>
             );

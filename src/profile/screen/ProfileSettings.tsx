@@ -21,7 +21,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import Upload from 'lucide-react-native/icons/upload';
 import UserPen from 'lucide-react-native/icons/user-pen';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { useT, type Translate } from '../../i18n';
+import { useT, type Translate, type TranslationKey } from '../../i18n';
 import { useSettings, type Settings } from '../../settings';
 import { radii, useColors, useTheme } from '../../theme';
 import { ConfirmDialog, OptionPickerSheet, TouchableScale, type PickerOption } from '../../ui';
@@ -52,7 +52,7 @@ export interface SettingSection {
   items: SettingItem[];
 }
 
-const SOUND_LABEL_KEYS: Readonly<Record<string, string>> = {
+const SOUND_LABEL_KEYS: Readonly<Record<string, TranslationKey>> = {
   none: 'profile.restTimerSoundNone',
   beep: 'profile.restTimerSoundBeep',
   double_beep: 'profile.restTimerSoundDoubleBeep',
@@ -374,7 +374,7 @@ function pickerSpec(id: PickerId, t: Translate, settings: Settings, actions: Pro
       return {
         title: t('profile.restTitle'),
         subtitle: t('profile.restMessage'),
-        options: [60, 90, 120, 180].map((s) => ({ value: s, label: t(`profile.rest${s}`) })),
+        options: ([60, 90, 120, 180] as const).map((s) => ({ value: s, label: t(`profile.rest${s}`) })),
         selected: settings.defaultRestSeconds,
         pick: (value) => void actions.updateSetting('defaultRestSeconds', Number(value)),
       };

@@ -1,4 +1,5 @@
 import type { ConflictDetail, ImportPreview } from '../../exchange';
+import type { TranslationKey } from '../../i18n';
 
 export type ConflictSeverity = 'light' | 'medium' | 'critical';
 export type SeverityFilter = 'all' | ConflictSeverity;
@@ -9,7 +10,7 @@ export const SEVERITIES: readonly ConflictSeverity[] = ['light', 'medium', 'crit
 const RANK: Readonly<Record<ConflictSeverity, number>> = { light: 1, medium: 2, critical: 3 };
 
 export const SEVERITY_LOOK: Readonly<
-  Record<ConflictSeverity, { labelKey: string; background: string; text: string }>
+  Record<ConflictSeverity, { labelKey: TranslationKey; background: string; text: string }>
 > = {
   light: { labelKey: 'profile.syncSeverityLight', background: 'rgba(59,130,246,0.22)', text: '#93C5FD' },
   medium: { labelKey: 'profile.syncSeverityMedium', background: 'rgba(245,158,11,0.24)', text: '#FCD34D' },

@@ -1,7 +1,7 @@
 import { readUserProfile, type UserProfile } from '../../auth/screens/profile-form';
 import { getAllLocalWorkouts, type LocalWorkout } from '../../data';
 import { localWorkoutsToSessions } from '../../data/sessions';
-import { localeTag, type Lang } from '../../i18n';
+import { localeTag, type Lang, type TranslationKey } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { storage } from '../../platform/storage';
 
@@ -83,7 +83,7 @@ export interface AthleteBoard {
   complete: boolean;
   weight: string;
   /** Translation key of the gender, or null for "—". */
-  genderKey: string | null;
+  genderKey: TranslationKey | null;
   discipline: string;
 }
 

@@ -2,7 +2,7 @@ import { Share2, Trophy } from 'lucide-react-native';
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePRDetection } from '../../analytics/usePRDetection';
-import { useT } from '../../i18n';
+import { useT, builtKey } from '../../i18n';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import { GradientButton, GradientFill } from '../../ui';
@@ -87,7 +87,7 @@ export function StrengthScoreScreen() {
         </Text>
         <View style={[styles.pill, { backgroundColor: header.color }]}>
           <Text testID="strength-score-level" style={[styles.pillText, { fontFamily: faces['800'] }]}>
-            {header.labelIsText ? header.label : t(header.label)}
+            {header.labelIsText ? header.label : t(builtKey(header.label))}
           </Text>
         </View>
       </View>
@@ -151,7 +151,7 @@ export function StrengthScoreScreen() {
             <View key={pattern} testID={`strength-pattern-${pattern}`} style={[styles.row, card]}>
               <View style={styles.rowText}>
                 <Text style={[styles.rowTitle, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-                  {t(`patterns.${pattern}`)}
+                  {t(builtKey(`patterns.${pattern}`))}
                 </Text>
                 <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
                   {t(patternLevelKey(value))}
@@ -209,7 +209,7 @@ function IpfCard({ state }: { state: IpfCardState }) {
   const colors = useColors();
   const { faces } = useTheme().tokens;
   const base = { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault };
-  const liftLabel = (id: string) => t(`strengthScore.lift.${id}`);
+  const liftLabel = (id: string) => t(builtKey(`strengthScore.lift.${id}`));
   if (state.status === 'missing') {
     return (
       <View testID="ipf-missing" style={[styles.card, base]}>

@@ -1,6 +1,7 @@
 import type { AthleteLevelSummary } from '../../analytics/athlete-level-summary';
 import type { OverallBadge, OverallScore } from '../../analytics/overall-score';
 import type { StrengthAssessment } from '../../analytics/strength-assessment';
+import type { TranslationKey } from '../../i18n';
 
 export type CapitalLevel = 'Untrained' | OverallBadge;
 
@@ -100,7 +101,7 @@ export function chooseHeader(score: ScreenScore | null, summary: AthleteLevelSum
   };
 }
 
-export function patternLevelKey(score: number): string {
+export function patternLevelKey(score: number): TranslationKey {
   if (score >= 80) return 'stats.badgeAdvanced';
   if (score >= 50) return 'stats.badgeIntermediate';
   if (score >= 20) return 'stats.badgeNovice';

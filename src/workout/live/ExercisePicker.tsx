@@ -3,7 +3,7 @@ import X from 'lucide-react-native/icons/x';
 import { useMemo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { exerciseDatabase, type CatalogExercise } from '../../catalog';
-import { useLang, useT } from '../../i18n';
+import { useLang, useT, builtKey } from '../../i18n';
 import { useColors, useTheme } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { ModalWindow } from '../../ui/ModalWindow';
@@ -76,7 +76,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
   };
 
   const label = (key: string, fallback: string) => {
-    const text = t(key);
+    const text = t(builtKey(key));
     return text === key ? fallback : text;
   };
 

@@ -5,7 +5,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useLang, useT } from '../../i18n';
+import { useLang, useT, type TranslationKey } from '../../i18n';
 import { kgTextOfField, useSettings, weightFieldText, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import { haptics } from '../../ui/haptics';
@@ -112,7 +112,7 @@ export function LiveExerciseCard({
   };
 
   const iconSize = compactMode ? 44 : 52;
-  const kindActions: { type: SetType; key: string; id: string }[] = [
+  const kindActions: { type: SetType; key: TranslationKey; id: string }[] = [
     { type: 'topset', key: 'live.toolTopSet', id: 'topset' },
     { type: 'backoff', key: 'live.toolBackoff', id: 'backoff' },
     { type: 'dropset', key: 'live.toolDrop', id: 'dropset' },

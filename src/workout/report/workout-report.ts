@@ -2,7 +2,7 @@ import { decimalText } from '../../analytics/decimal-text';
 import { calculateEstimated1RM } from '../../analytics/e1rm';
 import { roundHalfUp, roundTo } from '../../analytics/rounding';
 import { getExerciseMetrics } from '../../data/sessions';
-import { getLang, localeTag, t } from '../../i18n';
+import { getLang, localeTag, t, type TranslationKey } from '../../i18n';
 import { files } from '../../platform/files';
 import { print } from '../../platform/print';
 import { createWeightTools, currentWeightTools, type WeightUnit } from '../../settings';
@@ -89,7 +89,7 @@ export function computeAdvancedWorkoutStats(input: WorkoutReportInput): Advanced
   };
 }
 
-const ACTION_KEYS: Readonly<Record<AutoregAction, string>> = Object.freeze({
+const ACTION_KEYS: Readonly<Record<AutoregAction, TranslationKey>> = Object.freeze({
   increase: 'report.actionIncrease',
   hold: 'report.actionHold',
   reduce: 'report.actionReduce',

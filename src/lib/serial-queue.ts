@@ -1,0 +1,16 @@
+export interface SerialQueue {
+  /** Runs the task once every earlier one has settled; the caller gets the task's own outcome. */
+  enqueue<T>(task: () => Promise<T>): Promise<T>;
+}
+
+/** Runs tasks one after another, in call order; a failed task rejects only its own caller. */
+export function createSerialQueue(): SerialQueue {
+  let tail: Promise<unknown> = Promise.resolve();
+  return {
+    enqueue(task) {
+      const result = tail.then(task);
+      tail = result.catch(() => undefined);
+      return result;
+    },
+  };
+}
