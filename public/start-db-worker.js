@@ -1,3 +1,4 @@
+/* global document, window, Worker */
 // Starts the local database's worker while the page is still parsed, before the app's entry script runs
 // (its first long task would hold the worker's start back). The page names the worker and where to leave
 // it; the app adopts it from there, and starts another if this one failed.
@@ -10,7 +11,7 @@
       worker.failedEarly = true;
     });
     window[meta.getAttribute('data-global')] = worker;
-  } catch (e) {
+  } catch {
     // The app starts its own worker.
   }
 })();

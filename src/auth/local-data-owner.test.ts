@@ -167,7 +167,7 @@ function keysNamedInSource(): Set<string> {
     /\b[A-Z_]*KEY\b(?::\s*\w+)?\s*=\s*'([^']+)'/g,
     /storage\.(?:setItem|getItem|removeItem)\(\s*'([^']+)'/g,
     // A family of keys built from a key and a time: the text up to the first substitution.
-    /storage\.setItem\(\s*`\$\{(\w+)\}([^$`]*)\$\{/g,
+    /(?:storage\.setItem\(|asideKey:)\s*`\$\{(\w+)\}([^$`]*)\$\{/g,
   ];
   const constants = new Map<string, string>();
   const sources = sourceFiles(path.resolve(import.meta.dirname, '..')).map((file) =>
