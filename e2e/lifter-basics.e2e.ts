@@ -155,7 +155,9 @@ describe('a lifter in pounds keeps her notes', () => {
     expect(session.exercises[0].setDetails[0].weight).toBe(102.06);
     expect(session.exercises[0].notes).toBe('belt on the top set');
 
-    // Home in pounds.
+    // Home in pounds. The save went back to the tabs as they were (Profile, where pounds were chosen).
+    await tap(page, 'tab-Home');
+    await page.waitForSelector(shown('screen-home'));
     await expect.poll(() => textOf(page, 'home-stat-load')).toContain('1.1k lbs');
     await snap(page, 'home-in-pounds');
     // The seven-day line stays inside its card.

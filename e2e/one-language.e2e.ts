@@ -147,7 +147,7 @@ describe('one language per screen', () => {
   let app: AppSession;
   let languages: Language[];
   beforeAll(async () => {
-    await Promise.all((['de', 'fr', 'es'] as const).map(loadDictionary));
+    await Promise.all((['it', 'de', 'fr', 'es'] as const).map(loadDictionary));
     languages = ownWords();
     app = await launchApp();
     await createAccount(app, USER);
