@@ -162,15 +162,21 @@ export async function phoneContext(
   );
 }
 
-/** A phone-sized browser on a profile folder that outlives it, as a phone keeps an installed app. */
-export async function persistentPhoneContext(profileDir: string): Promise<BrowserContext> {
+/**
+ * A phone-sized browser on a profile folder that outlives it, as a phone keeps an installed app; the offline
+ * worker runs only when asked for, as in `phoneContext`.
+ */
+export async function persistentPhoneContext(
+  profileDir: string,
+  opts: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
   return watchPolicy(
     await chromium.launchPersistentContext(profileDir, {
       ...PHONE_OPTIONS,
       executablePath: chromiumPath(),
       headless: true,
       args: BROWSER_ARGS,
-      serviceWorkers: 'allow',
+      serviceWorkers: opts.serviceWorkers ?? 'block',
     }),
   );
 }
@@ -189,22 +195,7 @@ export function assertNoCspViolations(): void {
 export async function launchPersistentPhone(
   profileDir: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await chromium.launchPersistentContext(profileDir, {
-    executablePath: chromiumPath(),
-    headless: true,
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Europe/Rome',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const context = await persistentPhoneContext(profileDir);
   const page = context.pages()[0] ?? (await context.newPage());
   return { context, page };
 }

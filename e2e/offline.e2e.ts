@@ -77,7 +77,7 @@ describe('the app on the device with no network', () => {
     const profile = tempDir('offline-profile');
     server = await startServer();
     const { port, dataDir } = server;
-    let context = await persistentPhoneContext(profile);
+    let context = await persistentPhoneContext(profile, { serviceWorkers: 'allow' });
     let page = await firstPage(context);
     await page.goto(server.baseUrl);
     await createAccount({ page, baseUrl: server.baseUrl }, USER);
@@ -104,7 +104,7 @@ describe('the app on the device with no network', () => {
 
     // A browser restart on the same profile, still with no server.
     await context.close();
-    context = await persistentPhoneContext(profile);
+    context = await persistentPhoneContext(profile, { serviceWorkers: 'allow' });
     page = await firstPage(context);
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForSelector(shown('screen-home'), { timeout: 20000 });
@@ -139,7 +139,7 @@ describe('the app on the device with no network', () => {
       new Set(readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js')));
     const first = scriptsOf(site);
 
-    let context = await persistentPhoneContext(profile);
+    let context = await persistentPhoneContext(profile, { serviceWorkers: 'allow' });
     let page = await firstPage(context);
     await page.goto(server.baseUrl);
     await page.waitForSelector(shown('onboarding-skip'));
@@ -182,7 +182,7 @@ describe('the app on the device with no network', () => {
 
     // The next start runs the new build, whole.
     await context.close();
-    context = await persistentPhoneContext(profile);
+    context = await persistentPhoneContext(profile, { serviceWorkers: 'allow' });
     page = await firstPage(context);
     await page.goto(server.baseUrl);
     await page.waitForSelector(shown('screen-login'));
