@@ -22,7 +22,9 @@ export const SAVE_WORKOUT_SQL =
   'INSERT OR REPLACE INTO workouts_local (client_uuid, title, started_at, ended_at, deleted, updated_at, dirty, ' +
   'synced_at, duration_minutes, exercises_json, total_volume_kg, total_reps, total_sets) ' +
   'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-export const SELECT_ALL_WORKOUTS_SQL = 'SELECT * FROM workouts_local ORDER BY started_at DESC';
+// Rows with equal starts come in the order they were written: a save gets a row id above every other,
+// as no statement names one, so the list kept after a save can tell where the saved row goes.
+export const SELECT_ALL_WORKOUTS_SQL = 'SELECT * FROM workouts_local ORDER BY started_at DESC, rowid ASC';
 export const SELECT_WORKOUT_BY_UUID_SQL = 'SELECT * FROM workouts_local WHERE client_uuid = ? LIMIT 1';
 export const SELECT_UNSYNCED_WORKOUTS_SQL =
   'SELECT * FROM workouts_local WHERE dirty = 1 ORDER BY updated_at ASC';
@@ -78,14 +80,14 @@ const SAVED_COLUMNS = [
   'total_sets',
 ] as const;
 
-// Text that might not read back as written (a NUL, half of a surrogate pair), and text whose order the
-// engine's byte-wise comparison and a comparison of code units might not agree on.
+// Text that might not read back as written (a NUL, half of a surrogate pair); and starts are compared
+// here only where the engine's byte-wise order and the order of code units surely agree.
 const unsureText = (value: string) => value.includes('\0') || /\p{Cs}/u.test(value);
 const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
 
 /**
- * The rows of a full read after `SAVE_WORKOUT_SQL` with `params` succeeded, newest start first, or null
- * where that cannot be told for sure: the order of rows with equal starts is the engine's own.
+ * The rows of a full read after `SAVE_WORKOUT_SQL` with `params` succeeded, or null where that cannot be
+ * told for sure. The saved row comes after every other row that starts at the same time or later.
  */
 function withSavedRow(rows: readonly SqlRow[], params: readonly SqlValue[]): SqlRow[] | null {
   const saved: Record<string, unknown> = {};
@@ -106,9 +108,8 @@ function withSavedRow(rows: readonly SqlRow[], params: readonly SqlValue[]): Sql
   for (const row of rows) {
     if (row.client_uuid === uuid) continue;
     const other = row.started_at;
-    if (other === start) return null;
     if (other !== null && typeof other !== 'string') return null;
-    // Descending, a missing start last: the saved row goes before the first row that starts earlier.
+    // Descending, a missing start last.
     if (at < 0 && start !== null && (other === null || other < start)) at = out.length;
     out.push(row);
   }

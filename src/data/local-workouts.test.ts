@@ -374,7 +374,7 @@ describe('the write chain', () => {
 describe('reading every workout', () => {
   // What the engine itself holds, read past the service's copy.
   const fromEngine = async () =>
-    (await raw('SELECT * FROM workouts_local AS w ORDER BY w.started_at DESC')).map((row) =>
+    (await raw('SELECT * FROM workouts_local AS w ORDER BY w.started_at DESC, w.rowid')).map((row) =>
       getDatabaseService().rowToWorkout(row),
     );
   const armed = () => memoryPlatform().sql.failNext('getAll');
@@ -402,6 +402,12 @@ describe('reading every workout', () => {
       ['the newest row', () => saveLocalWorkout(day('2025-03-09', 'e', { exercises: undefined }))],
       ['the oldest row', () => saveLocalWorkout(day('2025-02-01', 'a', { title: 'Früh 🏋️' }))],
       ['a row without a start', () => saveLocalWorkout(day('2025-03-05', 'z', { startedAt: undefined }))],
+      [
+        'a second row without a start',
+        () => saveLocalWorkout(day('2025-03-05', 'y', { startedAt: undefined })),
+      ],
+      ['a row with the start of another', () => saveLocalWorkout(day('2025-03-03', 'c2'))],
+      ['that other row saved again', () => saveLocalWorkout(day('2025-03-03', 'c', { title: 'Again' }))],
       ['a row moved to another start', () => saveLocalWorkout(day('2025-03-10', 'b', { totalReps: 0 }))],
       ['a soft delete', () => softDeleteLocalWorkout('c')],
       ['an acknowledgement', () => markLocalWorkoutAsSynced('d')],
@@ -417,7 +423,7 @@ describe('reading every workout', () => {
     memoryPlatform().sql.clearFailures();
   });
 
-  it('reads the table again after a failed write, a start shared with another row, and an overlapping read', async () => {
+  it('reads the table again after a failed write and after a read that overlapped a write', async () => {
     await saveLocalWorkout(workout('a'));
     await getAllLocalWorkouts();
     memoryPlatform().sql.failNext('run');
@@ -425,12 +431,6 @@ describe('reading every workout', () => {
     armed();
     await expect(getAllLocalWorkouts()).rejects.toThrow();
     expect((await getAllLocalWorkouts()).map((w) => w.clientUuid)).toEqual(['a']);
-
-    // Same start as 'a': which of the two comes first is the engine's to say.
-    await saveLocalWorkout(workout('b'));
-    armed();
-    await expect(getAllLocalWorkouts()).rejects.toThrow();
-    expect((await getAllLocalWorkouts()).map((w) => w.clientUuid).sort()).toEqual(['a', 'b']);
 
     const overlapping = getAllLocalWorkouts();
     const deleting = softDeleteLocalWorkout('a');
