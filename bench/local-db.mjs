@@ -69,7 +69,7 @@ try {
 
   console.log(`local-db save-one: ${spread(saves)} (target ≤ 30 ms)`);
   console.log(`local-db getAllLocalWorkouts with ${STORED} workouts: ${spread(lists)} (target ≤ 20 ms)`);
-  console.log(`local-db getAllLocalWorkouts right after a save: ${spread(afterSave)}`);
+  console.log(`local-db getAllLocalWorkouts right after a save: ${spread(afterSave)} (target ≤ 20 ms)`);
   console.log(`local-db open-at-start: ${spread(opens)}`);
 } finally {
   await context.close();
