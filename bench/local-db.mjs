@@ -60,7 +60,7 @@ try {
 
   const saves = [];
   for (let i = 0; i < 31; i += 1) saves.push(await page.evaluate((n) => window.localDb.saveMs(n), i));
-  // After a write the table is read from the engine again, not from the last read.
+  // After a save the list is the last read brought up to date with the saved row, not a new read.
   const afterSave = [];
   for (let i = 0; i < 9; i += 1) {
     await page.evaluate((n) => window.localDb.saveMs(n), 100 + i);
@@ -69,7 +69,7 @@ try {
 
   console.log(`local-db save-one: ${spread(saves)} (target ≤ 30 ms)`);
   console.log(`local-db getAllLocalWorkouts with ${STORED} workouts: ${spread(lists)} (target ≤ 20 ms)`);
-  console.log(`local-db getAllLocalWorkouts right after a save: ${spread(afterSave)}`);
+  console.log(`local-db getAllLocalWorkouts right after a save: ${spread(afterSave)} (target ≤ 20 ms)`);
   console.log(`local-db open-at-start: ${spread(opens)}`);
 } finally {
   await context.close();

@@ -188,7 +188,13 @@ const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFin
 const liftE1rm = (candidate: AthleteLevelCandidate, weight: number, reps: number) =>
   isSwimExercise(candidate.exercise) ? 0 : calculateEstimated1RM(weight, reps);
 
-function offerSet(candidate: AthleteLevelCandidate, setReps: number, setWeight: number, date: string): void {
+function offerSet(
+  candidate: AthleteLevelCandidate,
+  swim: boolean,
+  setReps: number,
+  setWeight: number,
+  date: string,
+): void {
   const reps = Math.max(0, setReps);
   const weight = Math.max(0, setWeight);
   if (reps === 0) return;
@@ -196,7 +202,7 @@ function offerSet(candidate: AthleteLevelCandidate, setReps: number, setWeight: 
     candidate.bestReps = reps;
     candidate.date = date;
   }
-  const e1rm = weight > 0 ? liftE1rm(candidate, weight, reps) : 0;
+  const e1rm = weight > 0 && !swim ? calculateEstimated1RM(weight, reps) : 0;
   if (e1rm > candidate.bestE1rmKg) {
     candidate.bestE1rmKg = e1rm;
     candidate.date = date;
@@ -221,12 +227,13 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
         candidate = ensureCandidate(candidates, exercise.name, findExerciseDefinition(exercise, catalog));
         byName.set(exercise.name, candidate);
       }
+      const swim = isSwimExercise(candidate.exercise);
       const details = exercise.setDetails;
       if (Array.isArray(details) && details.length > 0) {
         for (const set of details)
-          offerSet(candidate, numberOr0(set.reps), numberOr0(set.weight), session.date);
+          offerSet(candidate, swim, numberOr0(set.reps), numberOr0(set.weight), session.date);
       } else {
-        offerSet(candidate, numberOr0(exercise.reps), numberOr0(exercise.weight), session.date);
+        offerSet(candidate, swim, numberOr0(exercise.reps), numberOr0(exercise.weight), session.date);
       }
     }
   }

@@ -159,14 +159,10 @@ function seriesFromDays(
   };
 }
 
-type RegionShare = readonly [string, number];
-
-interface ResolvedName {
-  id: string;
-  label: string;
-  swim: boolean;
-  /** Each contribution's weight with the regions and factors its muscle splits into. */
-  contributions: readonly { volumeWeight: number; splits: readonly RegionShare[] }[];
+interface RegionShare {
+  /** The region's place in the order regions were first met. */
+  region: number;
+  factor: number;
 }
 
 interface ExerciseAccumulator {
@@ -174,6 +170,64 @@ interface ExerciseAccumulator {
   label: string;
   e1rm: DayValues;
   reps: DayValues;
+}
+
+interface ResolvedName {
+  label: string;
+  swim: boolean;
+  acc: ExerciseAccumulator;
+  /** Each contribution's weight with the regions and factors its muscle splits into. */
+  contributions: readonly { volumeWeight: number; splits: readonly RegionShare[] }[];
+}
+
+/**
+ * One day's amounts by region, kept in the order each region first received an amount that day: the
+ * regions' series are created in that order, which the list of muscles keeps for equal bests.
+ */
+interface DayAmounts {
+  values: number[];
+  touched: number[];
+  seen: boolean[];
+}
+
+const newDayAmounts = (): DayAmounts => ({ values: [], touched: [], seen: [] });
+
+function addToDay(day: DayAmounts, splits: readonly RegionShare[], amount: number): void {
+  if (!(amount > 0)) return;
+  for (let i = 0; i < splits.length; i += 1) {
+    const add = amount * splits[i].factor;
+    if (!(add > 0)) continue;
+    const region = splits[i].region;
+    if (day.seen[region]) {
+      day.values[region] += add;
+    } else {
+      day.seen[region] = true;
+      day.values[region] = add;
+      day.touched.push(region);
+    }
+  }
+}
+
+/** Series per region by region number, and the numbers in the order their series were created. */
+interface RegionSeries {
+  series: (DayValues | undefined)[];
+  order: number[];
+}
+
+function flushDay(from: DayAmounts, into: RegionSeries, day: string | null): void {
+  if (day !== null) {
+    for (const region of from.touched) {
+      let series = into.series[region];
+      if (!series) {
+        series = newDayValues();
+        into.series[region] = series;
+        into.order.push(region);
+      }
+      addDay(series, day, from.values[region], 'sum');
+    }
+  }
+  for (const region of from.touched) from.seen[region] = false;
+  from.touched.length = 0;
 }
 
 const byBestDescending = (a: TrendSeries, b: TrendSeries) => b.bestValue - a.bestValue;
@@ -190,33 +244,22 @@ export function buildProgressTrends(
 
   const lang = getLang();
   const exercises = new Map<string, ExerciseAccumulator>();
+  const regionNames: string[] = [];
+  const regionNumbers = new Map<string, number>();
+  const regionNumber = (region: string) => {
+    let n = regionNumbers.get(region);
+    if (n === undefined) {
+      n = regionNames.length;
+      regionNames.push(region);
+      regionNumbers.set(region, n);
+    }
+    return n;
+  };
   // One day's amounts are gathered by region and written to the region series when the day changes.
-  const regionVolume = new Map<string, DayValues>();
-  const regionReps = new Map<string, DayValues>();
-  // The current day's amounts by region, as addMuscleValue gathers them for one day.
-  const dayVolume = new Map<string, number>();
-  const dayReps = new Map<string, number>();
-  const flush = (from: Map<string, number>, into: Map<string, DayValues>, day: string | null) => {
-    if (day === null) return;
-    for (const [region, v] of from) {
-      let series = into.get(region);
-      if (!series) {
-        series = newDayValues();
-        into.set(region, series);
-      }
-      addDay(series, day, v, 'sum');
-    }
-    from.clear();
-  };
-  const addToDay = (regions: Map<string, number>, splits: readonly RegionShare[], amount: number) => {
-    if (!(amount > 0)) return;
-    for (let i = 0; i < splits.length; i += 1) {
-      const add = amount * splits[i][1];
-      if (!(add > 0)) continue;
-      const region = splits[i][0];
-      regions.set(region, (regions.get(region) ?? 0) + add);
-    }
-  };
+  const regionVolume: RegionSeries = { series: [], order: [] };
+  const regionReps: RegionSeries = { series: [], order: [] };
+  const dayVolume = newDayAmounts();
+  const dayReps = newDayAmounts();
 
   // What a logged name resolves to is the same in every session: looked up once per name.
   const byName = new Map<string, ResolvedName>();
@@ -224,13 +267,22 @@ export function buildProgressTrends(
     let known = byName.get(exercise.name);
     if (!known) {
       const definition = findExerciseDefinition(exercise, catalog);
+      const id = normalizeKey(definition ? definition.id : exercise.name);
+      let acc = exercises.get(id);
+      if (!acc) {
+        acc = { id, label: '', e1rm: newDayValues(), reps: newDayValues() };
+        exercises.set(id, acc);
+      }
       known = {
-        id: normalizeKey(definition ? definition.id : exercise.name),
         label: definition ? getExerciseName(definition, lang) : exercise.name,
         swim: isSwimExercise(definition),
+        acc,
         contributions: getExerciseContributions(exercise, definition).map((c) => ({
           volumeWeight: c.volumeWeight,
-          splits: groupSplitOf(c.muscle),
+          splits: groupSplitOf(c.muscle).map(([region, factor]) => ({
+            region: regionNumber(region),
+            factor,
+          })),
         })),
       };
       byName.set(exercise.name, known);
@@ -243,19 +295,14 @@ export function buildProgressTrends(
     if (!Array.isArray(session.exercises)) continue;
     const day = localDayKey(time);
     if (day !== currentDay) {
-      flush(dayVolume, regionVolume, currentDay);
-      flush(dayReps, regionReps, currentDay);
+      flushDay(dayVolume, regionVolume, currentDay);
+      flushDay(dayReps, regionReps, currentDay);
       currentDay = day;
     }
     for (const exercise of session.exercises) {
       const effort = getEntryEffort(exercise);
       if (!(effort.totalReps > 0)) continue;
-      const { id, label, swim, contributions } = resolve(exercise);
-      let acc = exercises.get(id);
-      if (!acc) {
-        acc = { id, label, e1rm: newDayValues(), reps: newDayValues() };
-        exercises.set(id, acc);
-      }
+      const { label, swim, acc, contributions } = resolve(exercise);
       acc.label = label;
       if (effort.bestEstimatedOneRmKg > 0 && !swim) {
         addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
@@ -267,18 +314,20 @@ export function buildProgressTrends(
       }
     }
   }
-  flush(dayVolume, regionVolume, currentDay);
-  flush(dayReps, regionReps, currentDay);
+  flushDay(dayVolume, regionVolume, currentDay);
+  flushDay(dayReps, regionReps, currentDay);
 
   // Regions in the order they first received volume, then those that only ever received reps.
   const muscles: TrendSeries[] = [];
-  for (const [region, volume] of regionVolume) {
-    const series = seriesFromDays(region, muscleLabel(region), 'muscle', 'kg', volume);
+  for (const n of regionVolume.order) {
+    const region = regionNames[n];
+    const series = seriesFromDays(region, muscleLabel(region), 'muscle', 'kg', regionVolume.series[n]!);
     if (series) muscles.push(series);
   }
-  for (const [region, reps] of regionReps) {
-    if (regionVolume.has(region)) continue;
-    const series = seriesFromDays(region, muscleLabel(region), 'muscle', 'rt', reps);
+  for (const n of regionReps.order) {
+    if (regionVolume.series[n]) continue;
+    const region = regionNames[n];
+    const series = seriesFromDays(region, muscleLabel(region), 'muscle', 'rt', regionReps.series[n]!);
     if (series) muscles.push(series);
   }
   const exerciseSeries: TrendSeries[] = [];

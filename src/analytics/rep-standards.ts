@@ -128,10 +128,25 @@ export function getStandardAliases(standard: RepStandard): string[] {
     .filter((n) => n.length > 0);
 }
 
+let standardNames: readonly string[][] | null = null;
+const matchedByName = new Map<string, RepStandard | null>();
+// Names come from the user's history, so the remembered ones are bounded.
+const MAX_MATCHED_NAMES = 2000;
+
 export function findMatchingStandard(exerciseName: unknown): RepStandard | null {
-  const input = normalizeExerciseName(exerciseName);
+  if (typeof exerciseName !== 'string') return null;
+  const known = matchedByName.get(exerciseName);
+  if (known !== undefined) return known;
+  const found = matchStandard(normalizeExerciseName(exerciseName));
+  if (matchedByName.size >= MAX_MATCHED_NAMES) matchedByName.clear();
+  matchedByName.set(exerciseName, found);
+  return found;
+}
+
+function matchStandard(input: string): RepStandard | null {
   if (!input) return null;
-  const names = repBasedStandards.map(getStandardAliases);
+  standardNames ??= repBasedStandards.map(getStandardAliases);
+  const names = standardNames;
   const exact = repBasedStandards.findIndex((_, i) => names[i].includes(input));
   if (exact >= 0) return repBasedStandards[exact];
   let best: RepStandard | null = null;

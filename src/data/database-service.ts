@@ -22,7 +22,9 @@ export const SAVE_WORKOUT_SQL =
   'INSERT OR REPLACE INTO workouts_local (client_uuid, title, started_at, ended_at, deleted, updated_at, dirty, ' +
   'synced_at, duration_minutes, exercises_json, total_volume_kg, total_reps, total_sets) ' +
   'VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
-export const SELECT_ALL_WORKOUTS_SQL = 'SELECT * FROM workouts_local ORDER BY started_at DESC';
+// Rows with equal starts come in the order they were written: a save gets a row id above every other,
+// as no statement names one, so the list kept after a save can tell where the saved row goes.
+export const SELECT_ALL_WORKOUTS_SQL = 'SELECT * FROM workouts_local ORDER BY started_at DESC, rowid ASC';
 export const SELECT_WORKOUT_BY_UUID_SQL = 'SELECT * FROM workouts_local WHERE client_uuid = ? LIMIT 1';
 export const SELECT_UNSYNCED_WORKOUTS_SQL =
   'SELECT * FROM workouts_local WHERE dirty = 1 ORDER BY updated_at ASC';
@@ -61,6 +63,61 @@ function parseExercises(json: unknown): SessionExercise[] | undefined {
   return parsed.filter(isPlainObject) as unknown as SessionExercise[];
 }
 
+/** The column names of `SAVE_WORKOUT_SQL`, in the order of its values. */
+const SAVED_COLUMNS = [
+  'client_uuid',
+  'title',
+  'started_at',
+  'ended_at',
+  'deleted',
+  'updated_at',
+  'dirty',
+  'synced_at',
+  'duration_minutes',
+  'exercises_json',
+  'total_volume_kg',
+  'total_reps',
+  'total_sets',
+] as const;
+
+// Text that might not read back as written (a NUL, half of a surrogate pair); and starts are compared
+// here only where the engine's byte-wise order and the order of code units surely agree.
+const unsureText = (value: string) => value.includes('\0') || /\p{Cs}/u.test(value);
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+
+/**
+ * The rows of a full read after `SAVE_WORKOUT_SQL` with `params` succeeded, or null where that cannot be
+ * told for sure. The saved row comes after every other row that starts at the same time or later.
+ */
+function withSavedRow(rows: readonly SqlRow[], params: readonly SqlValue[]): SqlRow[] | null {
+  const saved: Record<string, unknown> = {};
+  for (let i = 0; i < SAVED_COLUMNS.length; i += 1) {
+    const value = params[i];
+    if (typeof value === 'string' && i !== 9 && unsureText(value)) return null;
+    saved[SAVED_COLUMNS[i]] = value === 0 ? 0 : value;
+  }
+  const uuid = saved.client_uuid;
+  const start = saved.started_at;
+  if (
+    typeof uuid !== 'string' ||
+    (start !== null && (typeof start !== 'string' || !PRINTABLE_ASCII.test(start)))
+  )
+    return null;
+  const out: SqlRow[] = [];
+  let at = -1;
+  for (const row of rows) {
+    if (row.client_uuid === uuid) continue;
+    const other = row.started_at;
+    if (other !== null && typeof other !== 'string') return null;
+    // Descending, a missing start last.
+    if (at < 0 && start !== null && (other === null || other < start)) at = out.length;
+    out.push(row);
+  }
+  if (at < 0) out.push(saved);
+  else out.splice(at, 0, saved);
+  return out;
+}
+
 /**
  * Owns the connection to the local database and every statement on the workout table. Records it
  * hands out are fresh objects that callers may keep and change.
@@ -68,12 +125,16 @@ function parseExercises(json: unknown): SessionExercise[] | undefined {
 export class SQLiteDatabaseService {
   private connection: Promise<SqlDatabase> | null = null;
   /**
-   * The rows of the last full read, kept until the next write through this service: Home, Stats and the
-   * sessions' reconciling each read every workout, and an unchanged table need not cross from the worker
-   * again. Every write of the table goes through this service, so nothing else can make the copy stale.
+   * The table as of the last full read, kept exact through the writes of this service: Home, Stats and
+   * the sessions' reconciling each read every workout, and carrying megabytes of exercises across from
+   * the worker again after each save would cost more than the save. Every write of the table goes
+   * through this service, so nothing else can make the copy stale. A write that fails, or whose effect
+   * on the copy cannot be told for sure, drops it.
    */
-  private allRows: Promise<readonly SqlRow[]> | null = null;
+  private rows: readonly SqlRow[] | null = null;
+  private reading: Promise<readonly SqlRow[]> | null = null;
   private writes = 0;
+  private activeWrites = 0;
 
   constructor(private readonly sqlService: SqlService = sql) {
     void this.db().catch(() => undefined);
@@ -91,31 +152,48 @@ export class SQLiteDatabaseService {
     return this.connection;
   }
 
-  /** Runs a write; a full read that overlapped it is not kept. */
-  private async written<T>(body: () => Promise<T>): Promise<T> {
+  /**
+   * Runs a write. With `apply`, a copy of the table that was exact before it is brought up to date once
+   * it has succeeded alone (null from `apply` drops it); a full read that overlapped it is never kept.
+   */
+  private async written<T>(
+    body: () => Promise<T>,
+    apply?: (rows: readonly SqlRow[]) => readonly SqlRow[] | null,
+  ): Promise<T> {
+    const base = this.activeWrites === 0 ? this.rows : null;
     this.writes += 1;
-    this.allRows = null;
+    const mine = this.writes;
+    this.activeWrites += 1;
+    this.rows = null;
+    this.reading = null;
     try {
-      return await body();
+      const result = await body();
+      if (base && apply && this.writes === mine && this.activeWrites === 1) this.rows = apply(base);
+      return result;
     } finally {
-      this.writes += 1;
-      this.allRows = null;
+      this.activeWrites -= 1;
     }
   }
 
   private readAllRows(): Promise<readonly SqlRow[]> {
-    if (!this.allRows) {
+    if (this.rows) return Promise.resolve(this.rows);
+    if (!this.reading) {
       const before = this.writes;
+      const quiet = this.activeWrites === 0;
       const reading = this.db().then((db) => db.getAll(SELECT_ALL_WORKOUTS_SQL));
-      this.allRows = reading;
-      const forget = () => {
-        if (this.allRows === reading) this.allRows = null;
-      };
-      reading.then(() => {
-        if (this.writes !== before) forget();
-      }, forget);
+      this.reading = reading;
+      reading.then(
+        (rows) => {
+          if (this.reading !== reading) return;
+          this.reading = null;
+          if (quiet && this.writes === before && this.activeWrites === 0) this.rows = rows;
+        },
+        () => {
+          if (this.reading === reading) this.reading = null;
+        },
+      );
     }
-    return this.allRows;
+    return this.reading;
   }
 
   initialize(): Promise<void> {
@@ -140,11 +218,6 @@ export class SQLiteDatabaseService {
   }
 
   saveWorkout(workout: LocalWorkout, options: SaveWorkoutOptions = {}): Promise<void> {
-    return this.written(() => this.writeWorkout(workout, options));
-  }
-
-  private async writeWorkout(workout: LocalWorkout, options: SaveWorkoutOptions): Promise<void> {
-    const db = await this.db();
     const dirty = options.markUnsynced !== false;
     const params: SqlValue[] = [
       text(workout.clientUuid),
@@ -161,7 +234,12 @@ export class SQLiteDatabaseService {
       finite(workout.totalReps),
       finite(workout.totalSets),
     ];
-    await db.run(SAVE_WORKOUT_SQL, params);
+    return this.written(
+      async () => {
+        await (await this.db()).run(SAVE_WORKOUT_SQL, params);
+      },
+      (rows) => withSavedRow(rows, params),
+    );
   }
 
   rowToWorkout(row: SqlRow): LocalWorkout {
@@ -202,15 +280,27 @@ export class SQLiteDatabaseService {
   }
 
   markAsSynced(clientUuid: string): Promise<void> {
-    return this.written(async () => {
-      await (await this.db()).run(MARK_WORKOUT_SYNCED_SQL, [new Date().toISOString(), clientUuid]);
-    });
+    const syncedAt = new Date().toISOString();
+    return this.written(
+      async () => {
+        await (await this.db()).run(MARK_WORKOUT_SYNCED_SQL, [syncedAt, clientUuid]);
+      },
+      (rows) =>
+        typeof clientUuid === 'string'
+          ? rows.map((row) =>
+              row.client_uuid === clientUuid ? { ...row, dirty: 0, synced_at: syncedAt } : row,
+            )
+          : null,
+    );
   }
 
   clearAllWorkouts(): Promise<void> {
-    return this.written(async () => {
-      await (await this.db()).run(CLEAR_WORKOUTS_SQL);
-    });
+    return this.written(
+      async () => {
+        await (await this.db()).run(CLEAR_WORKOUTS_SQL);
+      },
+      () => [],
+    );
   }
 }
 

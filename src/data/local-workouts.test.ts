@@ -1,6 +1,11 @@
 import { memoryPlatform } from '../platform/install-memory';
 import { sql } from '../platform/sql';
-import { getDatabaseService, SAVE_WORKOUT_SQL, CLEAR_WORKOUTS_SQL } from './database-service';
+import {
+  getDatabaseService,
+  SAVE_WORKOUT_SQL,
+  CLEAR_WORKOUTS_SQL,
+  SELECT_ALL_WORKOUTS_SQL,
+} from './database-service';
 import {
   clearAllLocalWorkouts,
   getAllLocalWorkouts,
@@ -367,27 +372,70 @@ describe('the write chain', () => {
 });
 
 describe('reading every workout', () => {
-  it('answers an unchanged table from the last read with fresh records, and reads again after any write', async () => {
+  // What the engine itself holds, read past the service's copy.
+  const fromEngine = async () =>
+    (await raw('SELECT * FROM workouts_local AS w ORDER BY w.started_at DESC, w.rowid')).map((row) =>
+      getDatabaseService().rowToWorkout(row),
+    );
+  const armed = () => memoryPlatform().sql.failNext('getAll');
+
+  it('answers an unchanged table from the last read with fresh records', async () => {
     await saveLocalWorkout(workout('a'));
     const first = await getAllLocalWorkouts();
     first[0].title = 'changed by a caller';
-    memoryPlatform().sql.failNext('getAll');
+    armed();
     const again = await getAllLocalWorkouts(); // no engine read: the failure stays armed
     expect(again).toEqual([workout('a')]);
     expect(again[0]).not.toBe(first[0]);
-    await expect(
-      getAllLocalWorkouts()
-        .then(() => saveLocalWorkout(workout('b')))
-        .then(getAllLocalWorkouts),
-    ).rejects.toThrow();
-    expect((await getAllLocalWorkouts()).map((w) => w.clientUuid).sort()).toEqual(['a', 'b']);
+  });
 
-    // A read that overlaps a write is not kept: the next read sees the write.
+  it('keeps its copy equal to the engine through every kind of write, without reading the table again', async () => {
+    const day = (d: string, uuid: string, overrides: Partial<LocalWorkout> = {}) =>
+      localWorkout(uuid, d, overrides);
+    await saveLocalWorkout(day('2025-03-02', 'b'));
+    await saveLocalWorkout(day('2025-03-04', 'd'));
+    await getAllLocalWorkouts();
+    // From here on, any read of the whole table by the service fails.
+    memoryPlatform().sql.failAlways('getAll', { key: SELECT_ALL_WORKOUTS_SQL });
+    const writes: [string, () => Promise<unknown>][] = [
+      ['a new row between two', () => saveLocalWorkout(day('2025-03-03', 'c'))],
+      ['the newest row', () => saveLocalWorkout(day('2025-03-09', 'e', { exercises: undefined }))],
+      ['the oldest row', () => saveLocalWorkout(day('2025-02-01', 'a', { title: 'Früh 🏋️' }))],
+      ['a row without a start', () => saveLocalWorkout(day('2025-03-05', 'z', { startedAt: undefined }))],
+      [
+        'a second row without a start',
+        () => saveLocalWorkout(day('2025-03-05', 'y', { startedAt: undefined })),
+      ],
+      ['a row with the start of another', () => saveLocalWorkout(day('2025-03-03', 'c2'))],
+      ['that other row saved again', () => saveLocalWorkout(day('2025-03-03', 'c', { title: 'Again' }))],
+      ['a row moved to another start', () => saveLocalWorkout(day('2025-03-10', 'b', { totalReps: 0 }))],
+      ['a soft delete', () => softDeleteLocalWorkout('c')],
+      ['an acknowledgement', () => markLocalWorkoutAsSynced('d')],
+      ['an acknowledgement of no row', () => markLocalWorkoutAsSynced('nobody')],
+      ['a copy from the server', () => saveRemoteWorkout(day('2025-03-07', 'r', { durationMinutes: -0 }))],
+    ];
+    for (const [what, write] of writes) {
+      await write();
+      expect(await getAllLocalWorkouts(), what).toEqual(await fromEngine());
+    }
+    await clearAllLocalWorkouts();
+    expect(await getAllLocalWorkouts()).toEqual([]);
+    memoryPlatform().sql.clearFailures();
+  });
+
+  it('reads the table again after a failed write and after a read that overlapped a write', async () => {
+    await saveLocalWorkout(workout('a'));
+    await getAllLocalWorkouts();
+    memoryPlatform().sql.failNext('run');
+    await expect(saveLocalWorkout(workout('b'))).rejects.toThrow();
+    armed();
+    await expect(getAllLocalWorkouts()).rejects.toThrow();
+    expect((await getAllLocalWorkouts()).map((w) => w.clientUuid)).toEqual(['a']);
+
     const overlapping = getAllLocalWorkouts();
     const deleting = softDeleteLocalWorkout('a');
     await Promise.all([overlapping, deleting]);
     expect((await getAllLocalWorkouts()).find((w) => w.clientUuid === 'a')?.deleted).toBe(true);
-    await clearAllLocalWorkouts();
-    expect(await getAllLocalWorkouts()).toEqual([]);
+    expect(await getAllLocalWorkouts()).toEqual(await fromEngine());
   });
 });

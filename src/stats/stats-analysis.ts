@@ -85,9 +85,22 @@ export function buildRunningBenchmarks(
   const sex = normalizeGender(gender);
   if (sex === null) return [];
   const kept = new Map<RunningDistance, RunningBenchmark>();
+  // Folding the names one by one and joining them gives the folded joined text (a space starts afresh
+  // both the lower-casing's context and the decomposition's), and a name recurs across sessions.
+  const folded = new Map<string, string>();
+  const fold = (name: string) => {
+    let text = folded.get(name);
+    if (text === undefined) {
+      text = normalizeForSearch(name);
+      folded.set(name, text);
+    }
+    return text;
+  };
   for (const session of sessions) {
-    const names = [session.workoutName, ...(session.exercises ?? []).map((e) => e.name)];
-    const text = normalizeForSearch(names.filter((n) => typeof n === 'string').join(' '));
+    const parts: string[] = [];
+    if (typeof session.workoutName === 'string') parts.push(fold(session.workoutName));
+    for (const e of session.exercises ?? []) if (typeof e.name === 'string') parts.push(fold(e.name));
+    const text = parts.join(' ');
     if (!RUN_WORDS.test(text)) continue;
     const distance = inferRunningDistance(text);
     if (distance === null) continue;
