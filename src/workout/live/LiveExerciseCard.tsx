@@ -3,7 +3,7 @@ import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
-import { useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLang, useT, type TranslationKey } from '../../i18n';
 import { kgTextOfField, useSettings, weightFieldText, weightUnitOf } from '../../settings';
@@ -26,7 +26,7 @@ import {
 } from './card-operations';
 import { DynamicExerciseIcon as ExerciseIcon } from '../../catalog/visuals/DynamicExerciseIcon';
 import { exerciseLabel } from './exercise-names';
-import { SwipeableSetRow, setTypeColor, type SetField } from './SwipeableSetRow';
+import { SwipeableSetRow, setTypeColor, type SetField, type SwipeableSetRowProps } from './SwipeableSetRow';
 
 export type CardInputField = SetField | 'notes';
 
@@ -46,7 +46,10 @@ export interface LiveExerciseCardProps {
 
 const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
-export function LiveExerciseCard({
+type RowCallbacks = Pick<SwipeableSetRowProps, 'onChange' | 'onComplete' | 'onRemove' | 'onTypeChange'>;
+
+// Drawn again only when its own props change: a change to one exercise leaves the other cards alone.
+export const LiveExerciseCard = memo(function LiveExerciseCard({
   exercise,
   onUpdate,
   onRemove,
@@ -90,6 +93,25 @@ export function LiveExerciseCard({
     onUpdate(result.exercise);
     onCompleteSet(setId, result.weight, result.reps);
     return true;
+  };
+
+  // Each row keeps the same callbacks from render to render, so that only a changed row is drawn again;
+  // they act on the exercise as last drawn.
+  const latest = useRef({ exercise, onUpdate, onRemoveSet, completeSet });
+  latest.current = { exercise, onUpdate, onRemoveSet, completeSet };
+  const rowCallbacks = useRef(new Map<string, RowCallbacks>());
+  const callbacksOf = (setId: string): RowCallbacks => {
+    let bound = rowCallbacks.current.get(setId);
+    if (bound === undefined) {
+      bound = {
+        onChange: (patch) => latest.current.onUpdate(patchSet(latest.current.exercise, setId, patch)),
+        onComplete: () => latest.current.completeSet(setId),
+        onRemove: () => latest.current.onRemoveSet(setId),
+        onTypeChange: (type) => latest.current.onUpdate(patchSet(latest.current.exercise, setId, { type })),
+      };
+      rowCallbacks.current.set(setId, bound);
+    }
+    return bound;
   };
 
   const addSetOfType = (type: SetType = 'normal') => {
@@ -231,10 +253,7 @@ export function LiveExerciseCard({
           showEffort={showEffort}
           isLandscape={isLandscape}
           onInputFocus={onInputFocus}
-          onChange={(patch) => onUpdate(patchSet(exercise, set.id, patch))}
-          onComplete={() => completeSet(set.id)}
-          onRemove={() => onRemoveSet(set.id)}
-          onTypeChange={(type) => onUpdate(patchSet(exercise, set.id, { type }))}
+          {...callbacksOf(set.id)}
         />
       ))}
 
@@ -376,7 +395,7 @@ export function LiveExerciseCard({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

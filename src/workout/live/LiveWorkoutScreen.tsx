@@ -11,7 +11,16 @@ import Minimize2 from 'lucide-react-native/icons/minimize-2';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { usePRDetection } from '../../analytics/usePRDetection';
 import type { RecordSet } from '../../analytics/personal-records';
 import type { AppStackParamList } from '../../app/navigation/route-types';
@@ -40,8 +49,9 @@ import type { LiveExercise, WorkoutSummary } from '../workout-records';
 import { prepareSummary } from '../workout-summary';
 import { BigNumbersView } from './BigNumbersView';
 import { ExercisePicker, INITIAL_PICKER_STATE, type PickerState } from './ExercisePicker';
-import { LiveExerciseCard } from './LiveExerciseCard';
+import { LiveExerciseCard, type LiveExerciseCardProps } from './LiveExerciseCard';
 import { LiveRestTimer, type LiveRestTimerHandle } from './LiveRestTimer';
+import { afterPaint } from './after-paint';
 import { exerciseLabel } from './exercise-names';
 import { mapSessionToLiveExercises, programRefOf } from './map-session';
 import { fieldIsHidden } from './focus-scroll';
@@ -52,6 +62,27 @@ import { WorkoutDateSheet } from './WorkoutDateSheet';
 import { WorkoutSaveModal } from './WorkoutSaveModal';
 
 const DEFAULT_REST_SECONDS = 90;
+
+type CardCallbacks = Pick<
+  LiveExerciseCardProps,
+  'onRemove' | 'onRemoveSet' | 'onCompleteSet' | 'onLongPressHeader'
+>;
+
+// Ticks on its own, so that the rest of the screen is not drawn again every second.
+function ElapsedClock({ startTime, style }: { startTime: number; style: StyleProp<TextStyle> }) {
+  const [elapsed, setElapsed] = useState(0);
+  useEffect(() => {
+    const tick = () => setElapsed(Math.max(0, Math.floor((Date.now() - startTime) / 1000)));
+    tick();
+    const interval = setInterval(tick, 1000);
+    return () => clearInterval(interval);
+  }, [startTime]);
+  return (
+    <Text testID="live-elapsed" style={style}>
+      {formatElapsed(elapsed)}
+    </Text>
+  );
+}
 const FOCUS_SCROLL_DELAY_MS = 280;
 const FOCUS_SCROLL_MARGIN = 120;
 
@@ -89,7 +120,6 @@ export function LiveWorkoutScreen() {
 
   const [exercises, setExercises] = useState<LiveExercise[]>([]);
   const [startTime, setStartTime] = useState(() => Date.now());
-  const [elapsed, setElapsed] = useState(0);
   const [restSeconds, setRestSeconds] = useState(DEFAULT_REST_SECONDS);
   const [workoutDate, setWorkoutDate] = useState(() => formatDateInput(new Date()));
   const [dateText, setDateText] = useState(() => formatDateInput(new Date()));
@@ -200,26 +230,33 @@ export function LiveWorkoutScreen() {
   }, [pr.loading, pr.records]);
 
   useEffect(() => {
-    const tick = () => setElapsed(Math.max(0, Math.floor((Date.now() - startTime) / 1000)));
-    tick();
-    const interval = setInterval(tick, 1000);
-    return () => clearInterval(interval);
-  }, [startTime]);
-
-  useEffect(() => {
     setRestSeconds(settings.defaultRestSeconds);
   }, [settings.defaultRestSeconds]);
 
+  // The draft is written after the frame that shows the change, the latest state once for a burst of
+  // changes; one still waiting when the screen goes is written then. A saved or discarded workout's draft
+  // has been removed and stays so.
+  const pendingDraft = useRef<LiveWorkoutDraft | null>(null);
+  const cancelDraftWrite = useRef<(() => void) | null>(null);
+  const writeDraft = useCallback(() => {
+    cancelDraftWrite.current?.();
+    cancelDraftWrite.current = null;
+    const draft = pendingDraft.current;
+    pendingDraft.current = null;
+    if (draft !== null && !savedRef.current) void saveLiveWorkoutDraft(draft);
+  }, []);
   useEffect(() => {
     if (!draftSettled || exercises.length === 0) return;
-    void saveLiveWorkoutDraft({
+    pendingDraft.current = {
       exercises,
       startTime,
       workoutDateInput: workoutDate,
       restSeconds,
       savedAt: new Date().toISOString(),
-    });
-  }, [draftSettled, exercises, startTime, workoutDate, restSeconds]);
+    };
+    cancelDraftWrite.current ??= afterPaint(writeDraft);
+  }, [draftSettled, exercises, startTime, workoutDate, restSeconds, writeDraft]);
+  useEffect(() => writeDraft, [writeDraft]);
 
   useEffect(() => {
     if (session === undefined) return;
@@ -268,7 +305,7 @@ export function LiveWorkoutScreen() {
     setExercises((list) => list.map((exercise) => (exercise.id === next.id ? next : exercise)));
   }, []);
 
-  const removeSet = (exerciseId: string, setId: string) =>
+  const removeSet = (exerciseId: string, setId: string): void =>
     setExercises((list) =>
       list.map((exercise) =>
         exercise.id === exerciseId
@@ -277,7 +314,7 @@ export function LiveWorkoutScreen() {
       ),
     );
 
-  const askRemoveExercise = (exerciseId: string) =>
+  const askRemoveExercise = (exerciseId: string): void =>
     showDialog({
       title: t('live.removeConfirmTitle'),
       message: t('live.removeConfirmMessage'),
@@ -291,13 +328,19 @@ export function LiveWorkoutScreen() {
       ],
     });
 
-  const handleCompleteSet = async (setId: string, weight: number, reps: number) => {
+  const handleCompleteSet = (setId: string, weight: number, reps: number) => {
     const exercise = exercisesRef.current.find((candidate) => candidate.sets.some((set) => set.id === setId));
     if (!exercise) return;
     timerRef.current?.start(restSeconds);
-    const check = pr.checkForPR(exercise.name, weight, reps);
+    // The record check waits for the frame that shows the set done.
+    const completedAt = getWorkoutCompletedAt(workoutDate).toISOString();
+    afterPaint(() => void checkRecord(exercise.name, weight, reps, completedAt));
+  };
+
+  const checkRecord = async (name: string, weight: number, reps: number, completedAt: string) => {
+    const check = pr.checkForPR(name, weight, reps);
     if (!check.isPR || reps <= 0 || !(weight > 0 || check.prType === 'reps')) return;
-    await pr.registerPR(exercise.name, weight, reps, getWorkoutCompletedAt(workoutDate).toISOString());
+    await pr.registerPR(name, weight, reps, completedAt);
     if (check.previousBest === null || !active.current) return;
     prCountRef.current += 1;
     haptics.success();
@@ -307,16 +350,16 @@ export function LiveWorkoutScreen() {
       message:
         weight > 0
           ? t('live.prToastMessage', {
-              name: exerciseLabel(exercise.name, lang),
+              name: exerciseLabel(name, lang),
               weight: weightNumber(weight, unit),
               reps,
               unit,
             })
-          : `${exerciseLabel(exercise.name, lang)}: ${reps} ${t('live.reps')}`,
+          : `${exerciseLabel(name, lang)}: ${reps} ${t('live.reps')}`,
     });
   };
 
-  const onInputFocus = (_field: string, target: unknown) => {
+  const onInputFocus = useCallback((_field: string, target: unknown) => {
     if (focusScroll.current !== null) clearTimeout(focusScroll.current);
     focusScroll.current = setTimeout(() => {
       focusScroll.current = null;
@@ -346,6 +389,30 @@ export function LiveWorkoutScreen() {
         }),
       );
     }, FOCUS_SCROLL_DELAY_MS);
+  }, []);
+
+  // Each card keeps the same callbacks from render to render, so that a change to one card leaves the others
+  // as they are; they reach the latest handlers through this.
+  const handlers = useRef({ askRemoveExercise, removeSet, handleCompleteSet });
+  handlers.current = { askRemoveExercise, removeSet, handleCompleteSet };
+  const cardCallbacks = useRef(new Map<string, CardCallbacks>());
+  const callbacksOf = (exerciseId: string): CardCallbacks => {
+    let bound = cardCallbacks.current.get(exerciseId);
+    if (bound === undefined) {
+      bound = {
+        onRemove: () => handlers.current.askRemoveExercise(exerciseId),
+        onRemoveSet: (setId) => handlers.current.removeSet(exerciseId, setId),
+        onCompleteSet: (setId, weight, reps) => handlers.current.handleCompleteSet(setId, weight, reps),
+        onLongPressHeader: () => {
+          const exercise = exercisesRef.current.find((candidate) => candidate.id === exerciseId);
+          if (!exercise) return;
+          haptics.selection();
+          setBigNumbers(exercise);
+        },
+      };
+      cardCallbacks.current.set(exerciseId, bound);
+    }
+    return bound;
   };
 
   const finish = () => {
@@ -504,12 +571,10 @@ export function LiveWorkoutScreen() {
         <View style={styles.statsRow}>
           <View style={styles.clock}>
             <Clock size={20} color={colors.warning} />
-            <Text
-              testID="live-elapsed"
+            <ElapsedClock
+              startTime={startTime}
               style={[styles.elapsed, { color: colors.textPrimary, fontFamily: faces['800'] }]}
-            >
-              {formatElapsed(elapsed)}
-            </Text>
+            />
           </View>
           <View style={styles.stat}>
             {totals.volume > 0 ? (
@@ -621,13 +686,7 @@ export function LiveWorkoutScreen() {
                 compactMode={compact}
                 showEffort={showEffort}
                 onUpdate={updateExercise}
-                onRemove={() => askRemoveExercise(exercise.id)}
-                onRemoveSet={(setId) => removeSet(exercise.id, setId)}
-                onCompleteSet={(setId, weight, reps) => void handleCompleteSet(setId, weight, reps)}
-                onLongPressHeader={() => {
-                  haptics.selection();
-                  setBigNumbers(exercise);
-                }}
+                {...callbacksOf(exercise.id)}
                 onInputFocus={onInputFocus}
               />
             ))}
