@@ -300,6 +300,8 @@ export function LiveWorkoutScreen() {
   const totals = useMemo(() => liveTotals(exercises), [exercises]);
   const isLandscape = width > height;
   const backfill = !isToday(workoutDate);
+  // A date format is costly to make, and the pill is drawn again on every set change.
+  const datePill = useMemo(() => formatWorkoutDatePill(workoutDate, lang), [workoutDate, lang]);
 
   const updateExercise = useCallback((next: LiveExercise) => {
     setExercises((list) => list.map((exercise) => (exercise.id === next.id ? next : exercise)));
@@ -646,7 +648,7 @@ export function LiveWorkoutScreen() {
             testID="live-date-text"
             style={[styles.dateValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
           >
-            {formatWorkoutDatePill(workoutDate, lang)}
+            {datePill}
           </Text>
           <Text
             testID="live-date-hint"
