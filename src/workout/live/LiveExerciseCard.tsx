@@ -46,6 +46,60 @@ export interface LiveExerciseCardProps {
 
 const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
+interface CardHeaderProps {
+  testID: string;
+  name: string;
+  imageName?: string;
+  compactMode: boolean;
+  onLongPress?: () => void;
+  onRemove: () => void;
+}
+
+// The picture and the title stay as they are while the sets change.
+const CardHeader = memo(function CardHeader({
+  testID,
+  name,
+  imageName,
+  compactMode,
+  onLongPress,
+  onRemove,
+}: CardHeaderProps) {
+  const t = useT();
+  const lang = useLang();
+  const colors = useColors();
+  const { faces } = useTheme().tokens;
+  return (
+    <TouchableScale
+      testID={`${testID}-header`}
+      activeScale={0.98}
+      onLongPress={onLongPress}
+      style={[styles.header, compactMode && styles.headerCompact]}
+    >
+      <ExerciseIcon exerciseName={name} imageName={imageName} size={compactMode ? 44 : 52} />
+      <Text
+        testID={`${testID}-title`}
+        numberOfLines={2}
+        style={[
+          styles.title,
+          compactMode ? styles.titleCompact : null,
+          { color: colors.textPrimary, fontFamily: faces['800'] },
+        ]}
+      >
+        {exerciseLabel(name, lang)}
+      </Text>
+      <TouchableScale
+        testID={`${testID}-remove`}
+        accessibilityRole="button"
+        accessibilityLabel={t('live.removeConfirmTitle')}
+        onPress={onRemove}
+        style={[styles.round, { backgroundColor: `${colors.error}1A` }]}
+      >
+        <X size={18} color={colors.error} />
+      </TouchableScale>
+    </TouchableScale>
+  );
+});
+
 type RowCallbacks = Pick<SwipeableSetRowProps, 'onChange' | 'onComplete' | 'onRemove' | 'onTypeChange'>;
 
 // Drawn again only when its own props change: a change to one exercise leaves the other cards alone.
@@ -63,7 +117,6 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
   testID = `exercise-card-${exercise.id}`,
 }: LiveExerciseCardProps) {
   const t = useT();
-  const lang = useLang();
   const colors = useColors();
   const { faces } = useTheme().tokens;
   const toast = useToast();
@@ -133,7 +186,6 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
     setPlatesVisible(true);
   };
 
-  const iconSize = compactMode ? 44 : 52;
   const kindActions: { type: SetType; key: TranslationKey; id: string }[] = [
     { type: 'topset', key: 'live.toolTopSet', id: 'topset' },
     { type: 'backoff', key: 'live.toolBackoff', id: 'backoff' },
@@ -149,34 +201,14 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
         { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
       ]}
     >
-      <TouchableScale
-        testID={`${testID}-header`}
-        activeScale={0.98}
+      <CardHeader
+        testID={testID}
+        name={exercise.name}
+        imageName={exercise.imageName}
+        compactMode={compactMode}
         onLongPress={onLongPressHeader}
-        style={[styles.header, compactMode && styles.headerCompact]}
-      >
-        <ExerciseIcon exerciseName={exercise.name} imageName={exercise.imageName} size={iconSize} />
-        <Text
-          testID={`${testID}-title`}
-          numberOfLines={2}
-          style={[
-            styles.title,
-            compactMode ? styles.titleCompact : null,
-            { color: colors.textPrimary, fontFamily: faces['800'] },
-          ]}
-        >
-          {exerciseLabel(exercise.name, lang)}
-        </Text>
-        <TouchableScale
-          testID={`${testID}-remove`}
-          accessibilityRole="button"
-          accessibilityLabel={t('live.removeConfirmTitle')}
-          onPress={onRemove}
-          style={[styles.round, { backgroundColor: `${colors.error}1A` }]}
-        >
-          <X size={18} color={colors.error} />
-        </TouchableScale>
-      </TouchableScale>
+        onRemove={onRemove}
+      />
 
       {exercise.sets.length > 0 ? (
         <View style={[styles.headings, { paddingHorizontal: isLandscape ? 32 : 12 }]}>
