@@ -10,7 +10,7 @@ import Maximize2 from 'lucide-react-native/icons/maximize-2';
 import Minimize2 from 'lucide-react-native/icons/minimize-2';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -98,11 +98,161 @@ interface Measurable {
   ) => void;
 }
 
+interface LiveHeadControlsProps {
+  showEffort: boolean;
+  compact: boolean;
+  restSeconds: number;
+  topOffset: number;
+  timerRef: Ref<LiveRestTimerHandle>;
+  onBack: () => void;
+  onToggleEffort: () => void;
+  onToggleCompact: () => void;
+  onChangeRest: (seconds: number) => void;
+  onRestDone: () => void;
+}
+
+// The buttons above the clock, and the bar below the list, are not drawn again when a set changes.
+const LiveHeadControls = memo(function LiveHeadControls({
+  showEffort,
+  compact,
+  restSeconds,
+  topOffset,
+  timerRef,
+  onBack,
+  onToggleEffort,
+  onToggleCompact,
+  onChangeRest,
+  onRestDone,
+}: LiveHeadControlsProps) {
+  const t = useT();
+  const colors = useColors();
+  const { faces } = useTheme().tokens;
+  return (
+    <View style={styles.headRow}>
+      <TouchableScale
+        testID="live-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        onPress={onBack}
+        style={[styles.iconButton, { backgroundColor: colors.bgSurface }]}
+      >
+        <X size={20} color={colors.textPrimary} />
+      </TouchableScale>
+      <TouchableScale
+        testID="live-effort-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={showEffort ? t('live.a11yEffortHide') : t('live.a11yEffortShow')}
+        accessibilityState={{ selected: showEffort }}
+        onPress={onToggleEffort}
+        style={[styles.toggle, { backgroundColor: showEffort ? `${colors.primary}22` : colors.bgSurface }]}
+      >
+        {showEffort ? (
+          <Eye size={16} color={colors.primary} />
+        ) : (
+          <EyeOff size={16} color={colors.textSecondary} />
+        )}
+        <Text
+          style={[
+            styles.toggleText,
+            { color: showEffort ? colors.primary : colors.textSecondary, fontFamily: faces['700'] },
+          ]}
+        >
+          {t('live.effortToggle')}
+        </Text>
+      </TouchableScale>
+      <TouchableScale
+        testID="live-compact-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={compact ? t('live.a11yExpand') : t('live.a11yCompact')}
+        accessibilityState={{ selected: compact }}
+        onPress={onToggleCompact}
+        style={[styles.iconButton, { backgroundColor: compact ? `${colors.primary}22` : colors.bgSurface }]}
+      >
+        {compact ? (
+          <Maximize2 size={18} color={colors.primary} />
+        ) : (
+          <Minimize2 size={18} color={colors.textSecondary} />
+        )}
+      </TouchableScale>
+      <View style={styles.flex} />
+      <LiveRestTimer
+        ref={timerRef}
+        durationSec={restSeconds}
+        onChangeDuration={onChangeRest}
+        onFinish={onRestDone}
+        topOffset={topOffset}
+      />
+    </View>
+  );
+});
+
+interface LiveBottomBarProps {
+  noneCompleted: boolean;
+  bottomInset: number;
+  onAddExercise: () => void;
+  onFinish: () => void;
+}
+
+const LiveBottomBar = memo(function LiveBottomBar({
+  noneCompleted,
+  bottomInset,
+  onAddExercise,
+  onFinish,
+}: LiveBottomBarProps) {
+  const t = useT();
+  const colors = useColors();
+  const gradients = useGradients();
+  const { faces } = useTheme().tokens;
+  return (
+    <View
+      style={[
+        styles.bottomBar,
+        {
+          paddingBottom: bottomInset + 12,
+          backgroundColor: colors.bgSurface,
+          borderColor: colors.borderDefault,
+        },
+      ]}
+    >
+      <TouchableScale
+        testID="live-add-exercise"
+        accessibilityRole="button"
+        onPress={onAddExercise}
+        containerStyle={styles.flex}
+        style={[styles.barButton, { backgroundColor: colors.bgElevated }]}
+      >
+        <Plus size={18} color={colors.textPrimary} />
+        <Text style={[styles.barText, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
+          {t('live.addExerciseBtn')}
+        </Text>
+      </TouchableScale>
+      <TouchableScale
+        testID="live-save"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: noneCompleted }}
+        disabled={noneCompleted}
+        hapticFeedback="medium"
+        onPress={onFinish}
+        containerStyle={styles.flex}
+        style={[styles.barButton, { opacity: noneCompleted ? 0.45 : 1 }]}
+      >
+        <GradientFill colors={gradients.primary} />
+        {/* Held in a view so that the icon paints above the gradient layer. */}
+        <View>
+          <Check size={18} color="#FFFFFF" />
+        </View>
+        <Text style={[styles.barText, { color: '#FFFFFF', fontFamily: faces['800'] }]}>
+          {t('live.saveWorkout')}
+        </Text>
+      </TouchableScale>
+    </View>
+  );
+});
+
 export function LiveWorkoutScreen() {
   const t = useT();
   const lang = useLang();
   const colors = useColors();
-  const gradients = useGradients();
   const { faces } = useTheme().tokens;
   const insets = useWindowInsets();
   const toast = useToast();
@@ -471,7 +621,17 @@ export function LiveWorkoutScreen() {
     else navigation.navigate('MainTabs');
   };
 
-  const openPicker = () => setPickerOpen(true);
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const toggleEffort = useCallback(() => setShowEffort((on) => !on), []);
+  const toggleCompact = useCallback(() => setCompact((on) => !on), []);
+  const latestActions = useRef({ goBack, finish, toast, t });
+  latestActions.current = { goBack, finish, toast, t };
+  const onBack = useCallback(() => latestActions.current.goBack(), []);
+  const onFinish = useCallback(() => latestActions.current.finish(), []);
+  const onRestDone = useCallback(() => {
+    const { toast: shown, t: translate } = latestActions.current;
+    shown.show({ variant: 'success', title: translate('live.restDone') });
+  }, []);
   const dialog = dialogs[0];
   const noneCompleted = totals.completedSets === 0;
 
@@ -508,67 +668,18 @@ export function LiveWorkoutScreen() {
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
         />
-        <View style={styles.headRow}>
-          <TouchableScale
-            testID="live-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('common.back')}
-            onPress={goBack}
-            style={[styles.iconButton, { backgroundColor: colors.bgSurface }]}
-          >
-            <X size={20} color={colors.textPrimary} />
-          </TouchableScale>
-          <TouchableScale
-            testID="live-effort-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={showEffort ? t('live.a11yEffortHide') : t('live.a11yEffortShow')}
-            accessibilityState={{ selected: showEffort }}
-            onPress={() => setShowEffort((on) => !on)}
-            style={[
-              styles.toggle,
-              { backgroundColor: showEffort ? `${colors.primary}22` : colors.bgSurface },
-            ]}
-          >
-            {showEffort ? (
-              <Eye size={16} color={colors.primary} />
-            ) : (
-              <EyeOff size={16} color={colors.textSecondary} />
-            )}
-            <Text
-              style={[
-                styles.toggleText,
-                { color: showEffort ? colors.primary : colors.textSecondary, fontFamily: faces['700'] },
-              ]}
-            >
-              {t('live.effortToggle')}
-            </Text>
-          </TouchableScale>
-          <TouchableScale
-            testID="live-compact-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={compact ? t('live.a11yExpand') : t('live.a11yCompact')}
-            accessibilityState={{ selected: compact }}
-            onPress={() => setCompact((on) => !on)}
-            style={[
-              styles.iconButton,
-              { backgroundColor: compact ? `${colors.primary}22` : colors.bgSurface },
-            ]}
-          >
-            {compact ? (
-              <Maximize2 size={18} color={colors.primary} />
-            ) : (
-              <Minimize2 size={18} color={colors.textSecondary} />
-            )}
-          </TouchableScale>
-          <View style={styles.flex} />
-          <LiveRestTimer
-            ref={timerRef}
-            durationSec={restSeconds}
-            onChangeDuration={setRestSeconds}
-            onFinish={() => toast.show({ variant: 'success', title: t('live.restDone') })}
-            topOffset={56 + insets.top}
-          />
-        </View>
+        <LiveHeadControls
+          showEffort={showEffort}
+          compact={compact}
+          restSeconds={restSeconds}
+          topOffset={56 + insets.top}
+          timerRef={timerRef}
+          onBack={onBack}
+          onToggleEffort={toggleEffort}
+          onToggleCompact={toggleCompact}
+          onChangeRest={setRestSeconds}
+          onRestDone={onRestDone}
+        />
 
         <View style={styles.statsRow}>
           <View style={styles.clock}>
@@ -698,48 +809,12 @@ export function LiveWorkoutScreen() {
       </ScrollView>
 
       {!keyboardShown ? (
-        <View
-          style={[
-            styles.bottomBar,
-            {
-              paddingBottom: insets.bottom + 12,
-              backgroundColor: colors.bgSurface,
-              borderColor: colors.borderDefault,
-            },
-          ]}
-        >
-          <TouchableScale
-            testID="live-add-exercise"
-            accessibilityRole="button"
-            onPress={openPicker}
-            containerStyle={styles.flex}
-            style={[styles.barButton, { backgroundColor: colors.bgElevated }]}
-          >
-            <Plus size={18} color={colors.textPrimary} />
-            <Text style={[styles.barText, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
-              {t('live.addExerciseBtn')}
-            </Text>
-          </TouchableScale>
-          <TouchableScale
-            testID="live-save"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: noneCompleted }}
-            disabled={noneCompleted}
-            hapticFeedback="medium"
-            onPress={finish}
-            containerStyle={styles.flex}
-            style={[styles.barButton, { opacity: noneCompleted ? 0.45 : 1 }]}
-          >
-            <GradientFill colors={gradients.primary} />
-            {/* Held in a view so that the icon paints above the gradient layer. */}
-            <View>
-              <Check size={18} color="#FFFFFF" />
-            </View>
-            <Text style={[styles.barText, { color: '#FFFFFF', fontFamily: faces['800'] }]}>
-              {t('live.saveWorkout')}
-            </Text>
-          </TouchableScale>
-        </View>
+        <LiveBottomBar
+          noneCompleted={noneCompleted}
+          bottomInset={insets.bottom}
+          onAddExercise={openPicker}
+          onFinish={onFinish}
+        />
       ) : null}
 
       <ConfirmDialog
