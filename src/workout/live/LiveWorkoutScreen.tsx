@@ -249,6 +249,87 @@ const LiveBottomBar = memo(function LiveBottomBar({
   );
 });
 
+const AddExerciseButton = memo(function AddExerciseButton({
+  testID,
+  wide,
+  onPress,
+}: {
+  testID: string;
+  wide: boolean;
+  onPress: () => void;
+}) {
+  const t = useT();
+  const colors = useColors();
+  const { faces } = useTheme().tokens;
+  return (
+    <TouchableScale
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={
+        wide
+          ? [styles.wideAdd, { backgroundColor: colors.primary }]
+          : [styles.dashedAdd, { borderColor: colors.borderStrong }]
+      }
+    >
+      <Plus size={20} color={wide ? '#FFFFFF' : colors.textSecondary} />
+      <Text
+        style={[styles.addText, { color: wide ? '#FFFFFF' : colors.textSecondary, fontFamily: faces['800'] }]}
+      >
+        {t('live.addExerciseBtn')}
+      </Text>
+    </TouchableScale>
+  );
+});
+
+const DatePill = memo(function DatePill({
+  backfill,
+  text,
+  onPress,
+}: {
+  backfill: boolean;
+  text: string;
+  onPress: () => void;
+}) {
+  const t = useT();
+  const colors = useColors();
+  const { faces } = useTheme().tokens;
+  return (
+    <TouchableScale
+      testID="live-date-pill"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.datePill,
+        {
+          backgroundColor: backfill ? `${colors.primary}1F` : colors.bgSurface,
+          borderColor: backfill ? colors.primary : colors.borderDefault,
+        },
+      ]}
+    >
+      <Calendar size={14} color={backfill ? colors.primary : colors.textSecondary} />
+      <Text style={[styles.dateLabel, { color: colors.textSecondary, fontFamily: faces['600'] }]}>
+        {t('live.workoutDateTitle')}
+      </Text>
+      <Text
+        testID="live-date-text"
+        style={[styles.dateValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+      >
+        {text}
+      </Text>
+      <Text
+        testID="live-date-hint"
+        style={[
+          styles.dateHint,
+          { color: backfill ? colors.primary : colors.textMuted, fontFamily: faces['700'] },
+        ]}
+      >
+        {backfill ? t('live.workoutDateHintBackfill') : t('live.workoutDateHintToday')}
+      </Text>
+    </TouchableScale>
+  );
+});
+
 export function LiveWorkoutScreen() {
   const t = useT();
   const lang = useLang();
@@ -624,9 +705,13 @@ export function LiveWorkoutScreen() {
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const toggleEffort = useCallback(() => setShowEffort((on) => !on), []);
   const toggleCompact = useCallback(() => setCompact((on) => !on), []);
-  const latestActions = useRef({ goBack, finish, toast, t });
-  latestActions.current = { goBack, finish, toast, t };
+  const latestActions = useRef({ goBack, finish, toast, t, workoutDate });
+  latestActions.current = { goBack, finish, toast, t, workoutDate };
   const onBack = useCallback(() => latestActions.current.goBack(), []);
+  const openDateSheet = useCallback(() => {
+    setDateText(latestActions.current.workoutDate);
+    setDateSheetOpen(true);
+  }, []);
   const onFinish = useCallback(() => latestActions.current.finish(), []);
   const onRestDone = useCallback(() => {
     const { toast: shown, t: translate } = latestActions.current;
@@ -634,26 +719,6 @@ export function LiveWorkoutScreen() {
   }, []);
   const dialog = dialogs[0];
   const noneCompleted = totals.completedSets === 0;
-
-  const addButton = (testID: string, wide: boolean) => (
-    <TouchableScale
-      testID={testID}
-      accessibilityRole="button"
-      onPress={openPicker}
-      style={
-        wide
-          ? [styles.wideAdd, { backgroundColor: colors.primary }]
-          : [styles.dashedAdd, { borderColor: colors.borderStrong }]
-      }
-    >
-      <Plus size={20} color={wide ? '#FFFFFF' : colors.textSecondary} />
-      <Text
-        style={[styles.addText, { color: wide ? '#FFFFFF' : colors.textSecondary, fontFamily: faces['800'] }]}
-      >
-        {t('live.addExerciseBtn')}
-      </Text>
-    </TouchableScale>
-  );
 
   return (
     <View testID="screen-live-workout" style={[styles.screen, { backgroundColor: colors.bgBase }]}>
@@ -736,41 +801,7 @@ export function LiveWorkoutScreen() {
           />
         </View>
 
-        <TouchableScale
-          testID="live-date-pill"
-          accessibilityRole="button"
-          onPress={() => {
-            setDateText(workoutDate);
-            setDateSheetOpen(true);
-          }}
-          style={[
-            styles.datePill,
-            {
-              backgroundColor: backfill ? `${colors.primary}1F` : colors.bgSurface,
-              borderColor: backfill ? colors.primary : colors.borderDefault,
-            },
-          ]}
-        >
-          <Calendar size={14} color={backfill ? colors.primary : colors.textSecondary} />
-          <Text style={[styles.dateLabel, { color: colors.textSecondary, fontFamily: faces['600'] }]}>
-            {t('live.workoutDateTitle')}
-          </Text>
-          <Text
-            testID="live-date-text"
-            style={[styles.dateValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
-          >
-            {datePill}
-          </Text>
-          <Text
-            testID="live-date-hint"
-            style={[
-              styles.dateHint,
-              { color: backfill ? colors.primary : colors.textMuted, fontFamily: faces['700'] },
-            ]}
-          >
-            {backfill ? t('live.workoutDateHintBackfill') : t('live.workoutDateHintToday')}
-          </Text>
-        </TouchableScale>
+        <DatePill backfill={backfill} text={datePill} onPress={openDateSheet} />
       </View>
 
       <ScrollView
@@ -787,7 +818,7 @@ export function LiveWorkoutScreen() {
             <Text style={[styles.emptyText, { color: colors.textSecondary, fontFamily: faces['700'] }]}>
               {t('live.emptyLift')}
             </Text>
-            {addButton('live-add-exercise-empty', true)}
+            <AddExerciseButton testID="live-add-exercise-empty" wide onPress={openPicker} />
           </View>
         ) : (
           <>
@@ -803,7 +834,7 @@ export function LiveWorkoutScreen() {
                 onInputFocus={onInputFocus}
               />
             ))}
-            {addButton('live-add-exercise-list', false)}
+            <AddExerciseButton testID="live-add-exercise-list" wide={false} onPress={openPicker} />
           </>
         )}
       </ScrollView>
