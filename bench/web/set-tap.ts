@@ -7,13 +7,22 @@ import { describe, spread } from './stats';
 const SETS = 16;
 const LOST_AFTER_MS = 5000;
 
+// The same tap on a page that does nothing: how late the browser hands a press to any page.
+const BLANK_TAPS = 8;
+const ARM_BLANK = `(() => {
+  window.__blank = new Promise((resolve) => {
+    document.addEventListener('pointerdown', (e) => resolve(performance.now() - e.timeStamp), { capture: true, once: true });
+  });
+  return true;
+})()`;
+
 // Strings, not functions: functions compiled for Node carry helpers the page lacks.
 const ARM = (index: number) => `(() => {
   const selector = '[data-testid$="-set-${index}-complete"][aria-label="Mark set incomplete"]';
   window.__tap = new Promise((resolve) => {
     let downAt = null;
     window.__split = {};
-    document.addEventListener('pointerdown', (e) => { downAt = e.timeStamp; window.__split.down = e.timeStamp; }, { capture: true, once: true });
+    document.addEventListener('pointerdown', (e) => { downAt = e.timeStamp; window.__split.down = e.timeStamp; window.__split.received = performance.now() - e.timeStamp; }, { capture: true, once: true });
     document.addEventListener('pointerup', (e) => { window.__split.up = e.timeStamp - downAt; window.__split.upHandled = performance.now() - downAt; }, { capture: true, once: true });
     document.addEventListener('click', (e) => { window.__split.click = e.timeStamp - downAt; window.__split.clickHandled = performance.now() - downAt; }, { capture: true, once: true });
     const timer = setTimeout(() => { observer.disconnect(); resolve(-1); }, ${LOST_AFTER_MS});
@@ -92,6 +101,7 @@ export async function runSetTap(opts: { baseUrl: string; executablePath: string 
       await page.fill(cardPart(`-set-${i}-reps`), '8');
     }
     const times: number[] = [];
+    const afterReceived: number[] = [];
     let lost = 0;
     for (let i = 0; i < SETS; i += 1) {
       await page.locator(cardPart(`-set-${i}-complete`)).scrollIntoViewIfNeeded();
@@ -102,11 +112,25 @@ export async function runSetTap(opts: { baseUrl: string; executablePath: string 
       if (process.env.BENCH_VERBOSE)
         console.log(ms.toFixed(1), JSON.stringify(await page.evaluate('window.__split')));
       if (ms < 0) lost += 1;
-      else times.push(ms);
+      else {
+        times.push(ms);
+        afterReceived.push(ms - ((await page.evaluate('window.__split.received')) as number));
+      }
     }
     const first = times.shift();
+    afterReceived.shift();
+    const blank = await context.newPage();
+    await blank.setContent('<div id="pad" style="width:200px;height:200px"></div>');
+    const blankDelays: number[] = [];
+    for (let i = 0; i < BLANK_TAPS; i += 1) {
+      await blank.waitForTimeout(200);
+      await blank.evaluate(ARM_BLANK);
+      await blank.locator('#pad').tap();
+      blankDelays.push((await blank.evaluate('window.__blank')) as number);
+    }
     return [
       `web tap → set shown done: ${times.length ? describe(spread(times), 'ms', 1) : 'no tap registered'} (target ≤ 16 ms median)`,
+      `    of which the app's, from the page receiving the press: ${afterReceived.length ? describe(spread(afterReceived), 'ms', 1) : '-'}; a blank page receives the same tap ${describe(spread(blankDelays), 'ms', 1)} after it`,
       `    ${SETS} taps, ${lost} lost (no done state within ${LOST_AFTER_MS / 1000} s); the first tap (${first?.toFixed(1) ?? '-'} ms, its code still warming) left out`,
     ];
   } finally {

@@ -3,7 +3,7 @@ import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
-import { useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useLang, useT, type TranslationKey } from '../../i18n';
 import { kgTextOfField, useSettings, weightFieldText, weightUnitOf } from '../../settings';
@@ -26,7 +26,7 @@ import {
 } from './card-operations';
 import { DynamicExerciseIcon as ExerciseIcon } from '../../catalog/visuals/DynamicExerciseIcon';
 import { exerciseLabel } from './exercise-names';
-import { SwipeableSetRow, setTypeColor, type SetField } from './SwipeableSetRow';
+import { SwipeableSetRow, setTypeColor, type SetField, type SwipeableSetRowProps } from './SwipeableSetRow';
 
 export type CardInputField = SetField | 'notes';
 
@@ -46,7 +46,64 @@ export interface LiveExerciseCardProps {
 
 const animateLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
-export function LiveExerciseCard({
+interface CardHeaderProps {
+  testID: string;
+  name: string;
+  imageName?: string;
+  compactMode: boolean;
+  onLongPress?: () => void;
+  onRemove: () => void;
+}
+
+// The picture and the title stay as they are while the sets change.
+const CardHeader = memo(function CardHeader({
+  testID,
+  name,
+  imageName,
+  compactMode,
+  onLongPress,
+  onRemove,
+}: CardHeaderProps) {
+  const t = useT();
+  const lang = useLang();
+  const colors = useColors();
+  const { faces } = useTheme().tokens;
+  return (
+    <TouchableScale
+      testID={`${testID}-header`}
+      activeScale={0.98}
+      onLongPress={onLongPress}
+      style={[styles.header, compactMode && styles.headerCompact]}
+    >
+      <ExerciseIcon exerciseName={name} imageName={imageName} size={compactMode ? 44 : 52} />
+      <Text
+        testID={`${testID}-title`}
+        numberOfLines={2}
+        style={[
+          styles.title,
+          compactMode ? styles.titleCompact : null,
+          { color: colors.textPrimary, fontFamily: faces['800'] },
+        ]}
+      >
+        {exerciseLabel(name, lang)}
+      </Text>
+      <TouchableScale
+        testID={`${testID}-remove`}
+        accessibilityRole="button"
+        accessibilityLabel={t('live.removeConfirmTitle')}
+        onPress={onRemove}
+        style={[styles.round, { backgroundColor: `${colors.error}1A` }]}
+      >
+        <X size={18} color={colors.error} />
+      </TouchableScale>
+    </TouchableScale>
+  );
+});
+
+type RowCallbacks = Pick<SwipeableSetRowProps, 'onChange' | 'onComplete' | 'onRemove' | 'onTypeChange'>;
+
+// Drawn again only when its own props change: a change to one exercise leaves the other cards alone.
+export const LiveExerciseCard = memo(function LiveExerciseCard({
   exercise,
   onUpdate,
   onRemove,
@@ -60,7 +117,6 @@ export function LiveExerciseCard({
   testID = `exercise-card-${exercise.id}`,
 }: LiveExerciseCardProps) {
   const t = useT();
-  const lang = useLang();
   const colors = useColors();
   const { faces } = useTheme().tokens;
   const toast = useToast();
@@ -92,6 +148,25 @@ export function LiveExerciseCard({
     return true;
   };
 
+  // Each row keeps the same callbacks from render to render, so that only a changed row is drawn again;
+  // they act on the exercise as last drawn.
+  const latest = useRef({ exercise, onUpdate, onRemoveSet, completeSet });
+  latest.current = { exercise, onUpdate, onRemoveSet, completeSet };
+  const rowCallbacks = useRef(new Map<string, RowCallbacks>());
+  const callbacksOf = (setId: string): RowCallbacks => {
+    let bound = rowCallbacks.current.get(setId);
+    if (bound === undefined) {
+      bound = {
+        onChange: (patch) => latest.current.onUpdate(patchSet(latest.current.exercise, setId, patch)),
+        onComplete: () => latest.current.completeSet(setId),
+        onRemove: () => latest.current.onRemoveSet(setId),
+        onTypeChange: (type) => latest.current.onUpdate(patchSet(latest.current.exercise, setId, { type })),
+      };
+      rowCallbacks.current.set(setId, bound);
+    }
+    return bound;
+  };
+
   const addSetOfType = (type: SetType = 'normal') => {
     const next = addSetTo(exercise, type);
     if (next === null) return tooManySets();
@@ -111,7 +186,6 @@ export function LiveExerciseCard({
     setPlatesVisible(true);
   };
 
-  const iconSize = compactMode ? 44 : 52;
   const kindActions: { type: SetType; key: TranslationKey; id: string }[] = [
     { type: 'topset', key: 'live.toolTopSet', id: 'topset' },
     { type: 'backoff', key: 'live.toolBackoff', id: 'backoff' },
@@ -127,34 +201,14 @@ export function LiveExerciseCard({
         { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
       ]}
     >
-      <TouchableScale
-        testID={`${testID}-header`}
-        activeScale={0.98}
+      <CardHeader
+        testID={testID}
+        name={exercise.name}
+        imageName={exercise.imageName}
+        compactMode={compactMode}
         onLongPress={onLongPressHeader}
-        style={[styles.header, compactMode && styles.headerCompact]}
-      >
-        <ExerciseIcon exerciseName={exercise.name} imageName={exercise.imageName} size={iconSize} />
-        <Text
-          testID={`${testID}-title`}
-          numberOfLines={2}
-          style={[
-            styles.title,
-            compactMode ? styles.titleCompact : null,
-            { color: colors.textPrimary, fontFamily: faces['800'] },
-          ]}
-        >
-          {exerciseLabel(exercise.name, lang)}
-        </Text>
-        <TouchableScale
-          testID={`${testID}-remove`}
-          accessibilityRole="button"
-          accessibilityLabel={t('live.removeConfirmTitle')}
-          onPress={onRemove}
-          style={[styles.round, { backgroundColor: `${colors.error}1A` }]}
-        >
-          <X size={18} color={colors.error} />
-        </TouchableScale>
-      </TouchableScale>
+        onRemove={onRemove}
+      />
 
       {exercise.sets.length > 0 ? (
         <View style={[styles.headings, { paddingHorizontal: isLandscape ? 32 : 12 }]}>
@@ -231,10 +285,7 @@ export function LiveExerciseCard({
           showEffort={showEffort}
           isLandscape={isLandscape}
           onInputFocus={onInputFocus}
-          onChange={(patch) => onUpdate(patchSet(exercise, set.id, patch))}
-          onComplete={() => completeSet(set.id)}
-          onRemove={() => onRemoveSet(set.id)}
-          onTypeChange={(type) => onUpdate(patchSet(exercise, set.id, { type }))}
+          {...callbacksOf(set.id)}
         />
       ))}
 
@@ -376,7 +427,7 @@ export function LiveExerciseCard({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -58,8 +58,10 @@ vi.mock('@react-navigation/native', async (importOriginal) => {
   };
 });
 
+// Some work waits for the frame that shows a change: the flush lets one be drawn.
 const flush = () =>
   act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 const tid = (suffix: string) => new RegExp(`^exercise-card-.+-${suffix}$`);
@@ -159,6 +161,17 @@ describe('LiveWorkoutScreen', () => {
     await press('live-dialog-action-0');
     expect(screen.getAllByTestId(tid('title'))[0].textContent).toBe('Farmer Carry');
     expect(screen.getByTestId('live-elapsed').textContent).toBe('1:00:05');
+  });
+
+  it('a set completed just before the screen goes is in the stored draft', async () => {
+    const view = await mount();
+    await addCustomExercise('Pull-ups');
+    await pressPart('add-set');
+    typePart('set-0-reps', '10');
+    await pressPart('set-0-complete');
+    view.unmount();
+    const stored = JSON.parse((await memoryPlatform().storage.getItem(LIVE_WORKOUT_DRAFT_KEY))!);
+    expect(stored.exercises[0].sets[0]).toMatchObject({ reps: '10', completed: true });
   });
 
   it('leaves the stored draft alone while its question waits, even when a planned day fills the screen', async () => {

@@ -10,8 +10,17 @@ import Maximize2 from 'lucide-react-native/icons/maximize-2';
 import Minimize2 from 'lucide-react-native/icons/minimize-2';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { usePRDetection } from '../../analytics/usePRDetection';
 import type { RecordSet } from '../../analytics/personal-records';
 import type { AppStackParamList } from '../../app/navigation/route-types';
@@ -40,8 +49,9 @@ import type { LiveExercise, WorkoutSummary } from '../workout-records';
 import { prepareSummary } from '../workout-summary';
 import { BigNumbersView } from './BigNumbersView';
 import { ExercisePicker, INITIAL_PICKER_STATE, type PickerState } from './ExercisePicker';
-import { LiveExerciseCard } from './LiveExerciseCard';
+import { LiveExerciseCard, type LiveExerciseCardProps } from './LiveExerciseCard';
 import { LiveRestTimer, type LiveRestTimerHandle } from './LiveRestTimer';
+import { afterPaint } from './after-paint';
 import { exerciseLabel } from './exercise-names';
 import { mapSessionToLiveExercises, programRefOf } from './map-session';
 import { fieldIsHidden } from './focus-scroll';
@@ -52,6 +62,27 @@ import { WorkoutDateSheet } from './WorkoutDateSheet';
 import { WorkoutSaveModal } from './WorkoutSaveModal';
 
 const DEFAULT_REST_SECONDS = 90;
+
+type CardCallbacks = Pick<
+  LiveExerciseCardProps,
+  'onRemove' | 'onRemoveSet' | 'onCompleteSet' | 'onLongPressHeader'
+>;
+
+// Ticks on its own, so that the rest of the screen is not drawn again every second.
+function ElapsedClock({ startTime, style }: { startTime: number; style: StyleProp<TextStyle> }) {
+  const [elapsed, setElapsed] = useState(0);
+  useEffect(() => {
+    const tick = () => setElapsed(Math.max(0, Math.floor((Date.now() - startTime) / 1000)));
+    tick();
+    const interval = setInterval(tick, 1000);
+    return () => clearInterval(interval);
+  }, [startTime]);
+  return (
+    <Text testID="live-elapsed" style={style}>
+      {formatElapsed(elapsed)}
+    </Text>
+  );
+}
 const FOCUS_SCROLL_DELAY_MS = 280;
 const FOCUS_SCROLL_MARGIN = 120;
 
@@ -67,11 +98,242 @@ interface Measurable {
   ) => void;
 }
 
+interface LiveHeadControlsProps {
+  showEffort: boolean;
+  compact: boolean;
+  restSeconds: number;
+  topOffset: number;
+  timerRef: Ref<LiveRestTimerHandle>;
+  onBack: () => void;
+  onToggleEffort: () => void;
+  onToggleCompact: () => void;
+  onChangeRest: (seconds: number) => void;
+  onRestDone: () => void;
+}
+
+// The buttons above the clock, and the bar below the list, are not drawn again when a set changes.
+const LiveHeadControls = memo(function LiveHeadControls({
+  showEffort,
+  compact,
+  restSeconds,
+  topOffset,
+  timerRef,
+  onBack,
+  onToggleEffort,
+  onToggleCompact,
+  onChangeRest,
+  onRestDone,
+}: LiveHeadControlsProps) {
+  const t = useT();
+  const colors = useColors();
+  const { faces } = useTheme().tokens;
+  return (
+    <View style={styles.headRow}>
+      <TouchableScale
+        testID="live-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        onPress={onBack}
+        style={[styles.iconButton, { backgroundColor: colors.bgSurface }]}
+      >
+        <X size={20} color={colors.textPrimary} />
+      </TouchableScale>
+      <TouchableScale
+        testID="live-effort-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={showEffort ? t('live.a11yEffortHide') : t('live.a11yEffortShow')}
+        accessibilityState={{ selected: showEffort }}
+        onPress={onToggleEffort}
+        style={[styles.toggle, { backgroundColor: showEffort ? `${colors.primary}22` : colors.bgSurface }]}
+      >
+        {showEffort ? (
+          <Eye size={16} color={colors.primary} />
+        ) : (
+          <EyeOff size={16} color={colors.textSecondary} />
+        )}
+        <Text
+          style={[
+            styles.toggleText,
+            { color: showEffort ? colors.primary : colors.textSecondary, fontFamily: faces['700'] },
+          ]}
+        >
+          {t('live.effortToggle')}
+        </Text>
+      </TouchableScale>
+      <TouchableScale
+        testID="live-compact-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={compact ? t('live.a11yExpand') : t('live.a11yCompact')}
+        accessibilityState={{ selected: compact }}
+        onPress={onToggleCompact}
+        style={[styles.iconButton, { backgroundColor: compact ? `${colors.primary}22` : colors.bgSurface }]}
+      >
+        {compact ? (
+          <Maximize2 size={18} color={colors.primary} />
+        ) : (
+          <Minimize2 size={18} color={colors.textSecondary} />
+        )}
+      </TouchableScale>
+      <View style={styles.flex} />
+      <LiveRestTimer
+        ref={timerRef}
+        durationSec={restSeconds}
+        onChangeDuration={onChangeRest}
+        onFinish={onRestDone}
+        topOffset={topOffset}
+      />
+    </View>
+  );
+});
+
+interface LiveBottomBarProps {
+  noneCompleted: boolean;
+  bottomInset: number;
+  onAddExercise: () => void;
+  onFinish: () => void;
+}
+
+const LiveBottomBar = memo(function LiveBottomBar({
+  noneCompleted,
+  bottomInset,
+  onAddExercise,
+  onFinish,
+}: LiveBottomBarProps) {
+  const t = useT();
+  const colors = useColors();
+  const gradients = useGradients();
+  const { faces } = useTheme().tokens;
+  return (
+    <View
+      style={[
+        styles.bottomBar,
+        {
+          paddingBottom: bottomInset + 12,
+          backgroundColor: colors.bgSurface,
+          borderColor: colors.borderDefault,
+        },
+      ]}
+    >
+      <TouchableScale
+        testID="live-add-exercise"
+        accessibilityRole="button"
+        onPress={onAddExercise}
+        containerStyle={styles.flex}
+        style={[styles.barButton, { backgroundColor: colors.bgElevated }]}
+      >
+        <Plus size={18} color={colors.textPrimary} />
+        <Text style={[styles.barText, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
+          {t('live.addExerciseBtn')}
+        </Text>
+      </TouchableScale>
+      <TouchableScale
+        testID="live-save"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: noneCompleted }}
+        disabled={noneCompleted}
+        hapticFeedback="medium"
+        onPress={onFinish}
+        containerStyle={styles.flex}
+        style={[styles.barButton, { opacity: noneCompleted ? 0.45 : 1 }]}
+      >
+        <GradientFill colors={gradients.primary} />
+        {/* Held in a view so that the icon paints above the gradient layer. */}
+        <View>
+          <Check size={18} color="#FFFFFF" />
+        </View>
+        <Text style={[styles.barText, { color: '#FFFFFF', fontFamily: faces['800'] }]}>
+          {t('live.saveWorkout')}
+        </Text>
+      </TouchableScale>
+    </View>
+  );
+});
+
+const AddExerciseButton = memo(function AddExerciseButton({
+  testID,
+  wide,
+  onPress,
+}: {
+  testID: string;
+  wide: boolean;
+  onPress: () => void;
+}) {
+  const t = useT();
+  const colors = useColors();
+  const { faces } = useTheme().tokens;
+  return (
+    <TouchableScale
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={
+        wide
+          ? [styles.wideAdd, { backgroundColor: colors.primary }]
+          : [styles.dashedAdd, { borderColor: colors.borderStrong }]
+      }
+    >
+      <Plus size={20} color={wide ? '#FFFFFF' : colors.textSecondary} />
+      <Text
+        style={[styles.addText, { color: wide ? '#FFFFFF' : colors.textSecondary, fontFamily: faces['800'] }]}
+      >
+        {t('live.addExerciseBtn')}
+      </Text>
+    </TouchableScale>
+  );
+});
+
+const DatePill = memo(function DatePill({
+  backfill,
+  text,
+  onPress,
+}: {
+  backfill: boolean;
+  text: string;
+  onPress: () => void;
+}) {
+  const t = useT();
+  const colors = useColors();
+  const { faces } = useTheme().tokens;
+  return (
+    <TouchableScale
+      testID="live-date-pill"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.datePill,
+        {
+          backgroundColor: backfill ? `${colors.primary}1F` : colors.bgSurface,
+          borderColor: backfill ? colors.primary : colors.borderDefault,
+        },
+      ]}
+    >
+      <Calendar size={14} color={backfill ? colors.primary : colors.textSecondary} />
+      <Text style={[styles.dateLabel, { color: colors.textSecondary, fontFamily: faces['600'] }]}>
+        {t('live.workoutDateTitle')}
+      </Text>
+      <Text
+        testID="live-date-text"
+        style={[styles.dateValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+      >
+        {text}
+      </Text>
+      <Text
+        testID="live-date-hint"
+        style={[
+          styles.dateHint,
+          { color: backfill ? colors.primary : colors.textMuted, fontFamily: faces['700'] },
+        ]}
+      >
+        {backfill ? t('live.workoutDateHintBackfill') : t('live.workoutDateHintToday')}
+      </Text>
+    </TouchableScale>
+  );
+});
+
 export function LiveWorkoutScreen() {
   const t = useT();
   const lang = useLang();
   const colors = useColors();
-  const gradients = useGradients();
   const { faces } = useTheme().tokens;
   const insets = useWindowInsets();
   const toast = useToast();
@@ -89,7 +351,6 @@ export function LiveWorkoutScreen() {
 
   const [exercises, setExercises] = useState<LiveExercise[]>([]);
   const [startTime, setStartTime] = useState(() => Date.now());
-  const [elapsed, setElapsed] = useState(0);
   const [restSeconds, setRestSeconds] = useState(DEFAULT_REST_SECONDS);
   const [workoutDate, setWorkoutDate] = useState(() => formatDateInput(new Date()));
   const [dateText, setDateText] = useState(() => formatDateInput(new Date()));
@@ -200,26 +461,33 @@ export function LiveWorkoutScreen() {
   }, [pr.loading, pr.records]);
 
   useEffect(() => {
-    const tick = () => setElapsed(Math.max(0, Math.floor((Date.now() - startTime) / 1000)));
-    tick();
-    const interval = setInterval(tick, 1000);
-    return () => clearInterval(interval);
-  }, [startTime]);
-
-  useEffect(() => {
     setRestSeconds(settings.defaultRestSeconds);
   }, [settings.defaultRestSeconds]);
 
+  // The draft is written after the frame that shows the change, the latest state once for a burst of
+  // changes; one still waiting when the screen goes is written then. A saved or discarded workout's draft
+  // has been removed and stays so.
+  const pendingDraft = useRef<LiveWorkoutDraft | null>(null);
+  const cancelDraftWrite = useRef<(() => void) | null>(null);
+  const writeDraft = useCallback(() => {
+    cancelDraftWrite.current?.();
+    cancelDraftWrite.current = null;
+    const draft = pendingDraft.current;
+    pendingDraft.current = null;
+    if (draft !== null && !savedRef.current) void saveLiveWorkoutDraft(draft);
+  }, []);
   useEffect(() => {
     if (!draftSettled || exercises.length === 0) return;
-    void saveLiveWorkoutDraft({
+    pendingDraft.current = {
       exercises,
       startTime,
       workoutDateInput: workoutDate,
       restSeconds,
       savedAt: new Date().toISOString(),
-    });
-  }, [draftSettled, exercises, startTime, workoutDate, restSeconds]);
+    };
+    cancelDraftWrite.current ??= afterPaint(writeDraft);
+  }, [draftSettled, exercises, startTime, workoutDate, restSeconds, writeDraft]);
+  useEffect(() => writeDraft, [writeDraft]);
 
   useEffect(() => {
     if (session === undefined) return;
@@ -263,12 +531,14 @@ export function LiveWorkoutScreen() {
   const totals = useMemo(() => liveTotals(exercises), [exercises]);
   const isLandscape = width > height;
   const backfill = !isToday(workoutDate);
+  // A date format is costly to make, and the pill is drawn again on every set change.
+  const datePill = useMemo(() => formatWorkoutDatePill(workoutDate, lang), [workoutDate, lang]);
 
   const updateExercise = useCallback((next: LiveExercise) => {
     setExercises((list) => list.map((exercise) => (exercise.id === next.id ? next : exercise)));
   }, []);
 
-  const removeSet = (exerciseId: string, setId: string) =>
+  const removeSet = (exerciseId: string, setId: string): void =>
     setExercises((list) =>
       list.map((exercise) =>
         exercise.id === exerciseId
@@ -277,7 +547,7 @@ export function LiveWorkoutScreen() {
       ),
     );
 
-  const askRemoveExercise = (exerciseId: string) =>
+  const askRemoveExercise = (exerciseId: string): void =>
     showDialog({
       title: t('live.removeConfirmTitle'),
       message: t('live.removeConfirmMessage'),
@@ -291,13 +561,19 @@ export function LiveWorkoutScreen() {
       ],
     });
 
-  const handleCompleteSet = async (setId: string, weight: number, reps: number) => {
+  const handleCompleteSet = (setId: string, weight: number, reps: number) => {
     const exercise = exercisesRef.current.find((candidate) => candidate.sets.some((set) => set.id === setId));
     if (!exercise) return;
     timerRef.current?.start(restSeconds);
-    const check = pr.checkForPR(exercise.name, weight, reps);
+    // The record check waits for the frame that shows the set done.
+    const completedAt = getWorkoutCompletedAt(workoutDate).toISOString();
+    afterPaint(() => void checkRecord(exercise.name, weight, reps, completedAt));
+  };
+
+  const checkRecord = async (name: string, weight: number, reps: number, completedAt: string) => {
+    const check = pr.checkForPR(name, weight, reps);
     if (!check.isPR || reps <= 0 || !(weight > 0 || check.prType === 'reps')) return;
-    await pr.registerPR(exercise.name, weight, reps, getWorkoutCompletedAt(workoutDate).toISOString());
+    await pr.registerPR(name, weight, reps, completedAt);
     if (check.previousBest === null || !active.current) return;
     prCountRef.current += 1;
     haptics.success();
@@ -307,16 +583,16 @@ export function LiveWorkoutScreen() {
       message:
         weight > 0
           ? t('live.prToastMessage', {
-              name: exerciseLabel(exercise.name, lang),
+              name: exerciseLabel(name, lang),
               weight: weightNumber(weight, unit),
               reps,
               unit,
             })
-          : `${exerciseLabel(exercise.name, lang)}: ${reps} ${t('live.reps')}`,
+          : `${exerciseLabel(name, lang)}: ${reps} ${t('live.reps')}`,
     });
   };
 
-  const onInputFocus = (_field: string, target: unknown) => {
+  const onInputFocus = useCallback((_field: string, target: unknown) => {
     if (focusScroll.current !== null) clearTimeout(focusScroll.current);
     focusScroll.current = setTimeout(() => {
       focusScroll.current = null;
@@ -346,6 +622,30 @@ export function LiveWorkoutScreen() {
         }),
       );
     }, FOCUS_SCROLL_DELAY_MS);
+  }, []);
+
+  // Each card keeps the same callbacks from render to render, so that a change to one card leaves the others
+  // as they are; they reach the latest handlers through this.
+  const handlers = useRef({ askRemoveExercise, removeSet, handleCompleteSet });
+  handlers.current = { askRemoveExercise, removeSet, handleCompleteSet };
+  const cardCallbacks = useRef(new Map<string, CardCallbacks>());
+  const callbacksOf = (exerciseId: string): CardCallbacks => {
+    let bound = cardCallbacks.current.get(exerciseId);
+    if (bound === undefined) {
+      bound = {
+        onRemove: () => handlers.current.askRemoveExercise(exerciseId),
+        onRemoveSet: (setId) => handlers.current.removeSet(exerciseId, setId),
+        onCompleteSet: (setId, weight, reps) => handlers.current.handleCompleteSet(setId, weight, reps),
+        onLongPressHeader: () => {
+          const exercise = exercisesRef.current.find((candidate) => candidate.id === exerciseId);
+          if (!exercise) return;
+          haptics.selection();
+          setBigNumbers(exercise);
+        },
+      };
+      cardCallbacks.current.set(exerciseId, bound);
+    }
+    return bound;
   };
 
   const finish = () => {
@@ -402,29 +702,23 @@ export function LiveWorkoutScreen() {
     else navigation.navigate('MainTabs');
   };
 
-  const openPicker = () => setPickerOpen(true);
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const toggleEffort = useCallback(() => setShowEffort((on) => !on), []);
+  const toggleCompact = useCallback(() => setCompact((on) => !on), []);
+  const latestActions = useRef({ goBack, finish, toast, t, workoutDate });
+  latestActions.current = { goBack, finish, toast, t, workoutDate };
+  const onBack = useCallback(() => latestActions.current.goBack(), []);
+  const openDateSheet = useCallback(() => {
+    setDateText(latestActions.current.workoutDate);
+    setDateSheetOpen(true);
+  }, []);
+  const onFinish = useCallback(() => latestActions.current.finish(), []);
+  const onRestDone = useCallback(() => {
+    const { toast: shown, t: translate } = latestActions.current;
+    shown.show({ variant: 'success', title: translate('live.restDone') });
+  }, []);
   const dialog = dialogs[0];
   const noneCompleted = totals.completedSets === 0;
-
-  const addButton = (testID: string, wide: boolean) => (
-    <TouchableScale
-      testID={testID}
-      accessibilityRole="button"
-      onPress={openPicker}
-      style={
-        wide
-          ? [styles.wideAdd, { backgroundColor: colors.primary }]
-          : [styles.dashedAdd, { borderColor: colors.borderStrong }]
-      }
-    >
-      <Plus size={20} color={wide ? '#FFFFFF' : colors.textSecondary} />
-      <Text
-        style={[styles.addText, { color: wide ? '#FFFFFF' : colors.textSecondary, fontFamily: faces['800'] }]}
-      >
-        {t('live.addExerciseBtn')}
-      </Text>
-    </TouchableScale>
-  );
 
   return (
     <View testID="screen-live-workout" style={[styles.screen, { backgroundColor: colors.bgBase }]}>
@@ -439,77 +733,26 @@ export function LiveWorkoutScreen() {
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
         />
-        <View style={styles.headRow}>
-          <TouchableScale
-            testID="live-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('common.back')}
-            onPress={goBack}
-            style={[styles.iconButton, { backgroundColor: colors.bgSurface }]}
-          >
-            <X size={20} color={colors.textPrimary} />
-          </TouchableScale>
-          <TouchableScale
-            testID="live-effort-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={showEffort ? t('live.a11yEffortHide') : t('live.a11yEffortShow')}
-            accessibilityState={{ selected: showEffort }}
-            onPress={() => setShowEffort((on) => !on)}
-            style={[
-              styles.toggle,
-              { backgroundColor: showEffort ? `${colors.primary}22` : colors.bgSurface },
-            ]}
-          >
-            {showEffort ? (
-              <Eye size={16} color={colors.primary} />
-            ) : (
-              <EyeOff size={16} color={colors.textSecondary} />
-            )}
-            <Text
-              style={[
-                styles.toggleText,
-                { color: showEffort ? colors.primary : colors.textSecondary, fontFamily: faces['700'] },
-              ]}
-            >
-              {t('live.effortToggle')}
-            </Text>
-          </TouchableScale>
-          <TouchableScale
-            testID="live-compact-toggle"
-            accessibilityRole="button"
-            accessibilityLabel={compact ? t('live.a11yExpand') : t('live.a11yCompact')}
-            accessibilityState={{ selected: compact }}
-            onPress={() => setCompact((on) => !on)}
-            style={[
-              styles.iconButton,
-              { backgroundColor: compact ? `${colors.primary}22` : colors.bgSurface },
-            ]}
-          >
-            {compact ? (
-              <Maximize2 size={18} color={colors.primary} />
-            ) : (
-              <Minimize2 size={18} color={colors.textSecondary} />
-            )}
-          </TouchableScale>
-          <View style={styles.flex} />
-          <LiveRestTimer
-            ref={timerRef}
-            durationSec={restSeconds}
-            onChangeDuration={setRestSeconds}
-            onFinish={() => toast.show({ variant: 'success', title: t('live.restDone') })}
-            topOffset={56 + insets.top}
-          />
-        </View>
+        <LiveHeadControls
+          showEffort={showEffort}
+          compact={compact}
+          restSeconds={restSeconds}
+          topOffset={56 + insets.top}
+          timerRef={timerRef}
+          onBack={onBack}
+          onToggleEffort={toggleEffort}
+          onToggleCompact={toggleCompact}
+          onChangeRest={setRestSeconds}
+          onRestDone={onRestDone}
+        />
 
         <View style={styles.statsRow}>
           <View style={styles.clock}>
             <Clock size={20} color={colors.warning} />
-            <Text
-              testID="live-elapsed"
+            <ElapsedClock
+              startTime={startTime}
               style={[styles.elapsed, { color: colors.textPrimary, fontFamily: faces['800'] }]}
-            >
-              {formatElapsed(elapsed)}
-            </Text>
+            />
           </View>
           <View style={styles.stat}>
             {totals.volume > 0 ? (
@@ -558,41 +801,7 @@ export function LiveWorkoutScreen() {
           />
         </View>
 
-        <TouchableScale
-          testID="live-date-pill"
-          accessibilityRole="button"
-          onPress={() => {
-            setDateText(workoutDate);
-            setDateSheetOpen(true);
-          }}
-          style={[
-            styles.datePill,
-            {
-              backgroundColor: backfill ? `${colors.primary}1F` : colors.bgSurface,
-              borderColor: backfill ? colors.primary : colors.borderDefault,
-            },
-          ]}
-        >
-          <Calendar size={14} color={backfill ? colors.primary : colors.textSecondary} />
-          <Text style={[styles.dateLabel, { color: colors.textSecondary, fontFamily: faces['600'] }]}>
-            {t('live.workoutDateTitle')}
-          </Text>
-          <Text
-            testID="live-date-text"
-            style={[styles.dateValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
-          >
-            {formatWorkoutDatePill(workoutDate, lang)}
-          </Text>
-          <Text
-            testID="live-date-hint"
-            style={[
-              styles.dateHint,
-              { color: backfill ? colors.primary : colors.textMuted, fontFamily: faces['700'] },
-            ]}
-          >
-            {backfill ? t('live.workoutDateHintBackfill') : t('live.workoutDateHintToday')}
-          </Text>
-        </TouchableScale>
+        <DatePill backfill={backfill} text={datePill} onPress={openDateSheet} />
       </View>
 
       <ScrollView
@@ -609,7 +818,7 @@ export function LiveWorkoutScreen() {
             <Text style={[styles.emptyText, { color: colors.textSecondary, fontFamily: faces['700'] }]}>
               {t('live.emptyLift')}
             </Text>
-            {addButton('live-add-exercise-empty', true)}
+            <AddExerciseButton testID="live-add-exercise-empty" wide onPress={openPicker} />
           </View>
         ) : (
           <>
@@ -621,64 +830,22 @@ export function LiveWorkoutScreen() {
                 compactMode={compact}
                 showEffort={showEffort}
                 onUpdate={updateExercise}
-                onRemove={() => askRemoveExercise(exercise.id)}
-                onRemoveSet={(setId) => removeSet(exercise.id, setId)}
-                onCompleteSet={(setId, weight, reps) => void handleCompleteSet(setId, weight, reps)}
-                onLongPressHeader={() => {
-                  haptics.selection();
-                  setBigNumbers(exercise);
-                }}
+                {...callbacksOf(exercise.id)}
                 onInputFocus={onInputFocus}
               />
             ))}
-            {addButton('live-add-exercise-list', false)}
+            <AddExerciseButton testID="live-add-exercise-list" wide={false} onPress={openPicker} />
           </>
         )}
       </ScrollView>
 
       {!keyboardShown ? (
-        <View
-          style={[
-            styles.bottomBar,
-            {
-              paddingBottom: insets.bottom + 12,
-              backgroundColor: colors.bgSurface,
-              borderColor: colors.borderDefault,
-            },
-          ]}
-        >
-          <TouchableScale
-            testID="live-add-exercise"
-            accessibilityRole="button"
-            onPress={openPicker}
-            containerStyle={styles.flex}
-            style={[styles.barButton, { backgroundColor: colors.bgElevated }]}
-          >
-            <Plus size={18} color={colors.textPrimary} />
-            <Text style={[styles.barText, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
-              {t('live.addExerciseBtn')}
-            </Text>
-          </TouchableScale>
-          <TouchableScale
-            testID="live-save"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: noneCompleted }}
-            disabled={noneCompleted}
-            hapticFeedback="medium"
-            onPress={finish}
-            containerStyle={styles.flex}
-            style={[styles.barButton, { opacity: noneCompleted ? 0.45 : 1 }]}
-          >
-            <GradientFill colors={gradients.primary} />
-            {/* Held in a view so that the icon paints above the gradient layer. */}
-            <View>
-              <Check size={18} color="#FFFFFF" />
-            </View>
-            <Text style={[styles.barText, { color: '#FFFFFF', fontFamily: faces['800'] }]}>
-              {t('live.saveWorkout')}
-            </Text>
-          </TouchableScale>
-        </View>
+        <LiveBottomBar
+          noneCompleted={noneCompleted}
+          bottomInset={insets.bottom}
+          onAddExercise={openPicker}
+          onFinish={onFinish}
+        />
       ) : null}
 
       <ConfirmDialog

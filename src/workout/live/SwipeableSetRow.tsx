@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -81,7 +81,8 @@ export function setTypeColor(type: SetType, colors: ThemeColors): string {
 export const withAlpha = (color: string, alpha: string): string =>
   /^#[0-9a-f]{6}$/i.test(color) ? `${color}${alpha}` : color;
 
-export function SwipeableSetRow({
+// Drawn again only when its own props change: completing a set leaves the workout's other rows alone.
+export const SwipeableSetRow = memo(function SwipeableSetRow({
   index,
   item,
   onChange,
@@ -403,7 +404,7 @@ export function SwipeableSetRow({
       </Animated.View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { marginBottom: 8, overflow: 'hidden' },

@@ -1,0 +1,20 @@
+// Work that the user need not wait for runs once the next frame is painted. A hidden page draws no frames,
+// so a timer runs the work in any case soon after.
+const FALLBACK_MS = 100;
+
+/** Runs `work` once, after the next paint or at the latest after a short delay; returns a cancel. */
+export function afterPaint(work: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    work();
+  };
+  const fallback = setTimeout(run, FALLBACK_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  return () => {
+    done = true;
+    clearTimeout(fallback);
+  };
+}
