@@ -157,7 +157,12 @@ export async function runColdStart(opts: {
       });
       await page.addInitScript({ content: instrument(MAIN_BUTTONS) });
       await page.goto(opts.baseUrl + '/');
-      await page.waitForFunction('window.__coldStart.ready !== null', undefined, { timeout: 30000 });
+      // A function, not a string: the page's policy refuses evaluating strings.
+      await page.waitForFunction(
+        () => (window as unknown as { __coldStart: { ready: unknown } }).__coldStart.ready !== null,
+        undefined,
+        { timeout: 30000 },
+      );
       // Requests that finished just before the button showed may be reported a moment after it.
       await page.waitForTimeout(50);
       const marks = (await page.evaluate(`(() => {
