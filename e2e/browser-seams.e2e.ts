@@ -5,6 +5,8 @@ import { canonicalize } from '../src/exchange/canonical-json';
 import {
   apiLogin,
   byTestId,
+  cardPart,
+  collectErrors,
   createAccount,
   dismissCelebrations,
   failFirstRequests,
@@ -18,14 +20,11 @@ import {
   skipSlides,
   submitLogin,
   testIdsOnTopAtCentre,
-  collectErrors,
   type AppSession,
 } from './harness';
 
 const USER = { email: 'nora.seams@example.com', password: 'Press2024x', displayName: 'Nora', verified: true };
 const backArrow = '[aria-label$=", back"] >> visible=true';
-const cardPart = (suffix: string) =>
-  `[data-testid^="exercise-card-"][data-testid$="${suffix}"] >> visible=true`;
 // The chunks failed on purpose, as the browser reports them.
 const CHUNK_FAILURE = /Failed to fetch dynamically imported module|net::ERR_INTERNET_DISCONNECTED/;
 // The stand-in server answers "no active program" with a 404, which the browser logs.

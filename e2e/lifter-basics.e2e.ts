@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   apiLogin,
+  cardPart,
   createAccount,
   dismissCelebrations,
   launchApp,
@@ -22,9 +23,6 @@ const USER = {
 };
 
 /** The visible element whose testID ends with `suffix` inside an exercise card. */
-const cardPart = (suffix: string) =>
-  `[data-testid^="exercise-card-"][data-testid$="${suffix}"] >> visible=true`;
-
 describe('a lifter in pounds keeps her notes', () => {
   let app: AppSession;
   const errors: string[] = [];

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   apiLogin,
+  cardPart,
   createAccount,
   dismissCelebrations,
   launchApp,
@@ -17,10 +18,6 @@ const USER = {
   displayName: 'Marta',
   verified: true,
 };
-
-/** The visible element whose testID ends with `suffix` inside the first exercise card. */
-const cardPart = (suffix: string) =>
-  `[data-testid^="exercise-card-"][data-testid$="${suffix}"] >> visible=true`;
 
 describe('live workout journey', () => {
   let app: AppSession;

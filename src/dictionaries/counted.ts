@@ -1,5 +1,4 @@
 import { one as enOne } from './en/one';
-import { one as itOne } from './it/one';
 import type { DictLang } from './types';
 
 /**
@@ -35,4 +34,4 @@ export const COUNTED_TEXTS: Readonly<Record<string, string>> = {
 export type OneForms = Readonly<Record<string, string>>;
 
 /** Each language's one-forms; a loading language's arrive with its tree. */
-export const oneForms: Record<DictLang, OneForms> = { it: itOne, en: enOne, de: {}, fr: {}, es: {} };
+export const oneForms: Record<DictLang, OneForms> = { it: {}, en: enOne, de: {}, fr: {}, es: {} };

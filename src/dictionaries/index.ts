@@ -45,7 +45,7 @@ export const dict: TranslationDictionary = Object.freeze({
 });
 
 const loaders: Record<LoadableLang, () => Promise<DictTree>> = {
-  it: () => import('./it').then((m) => m.itTree),
+  it: () => import('./it').then((m) => ((oneForms.it = m.itOne), m.itTree)),
   de: () => import('./de').then((m) => ((oneForms.de = m.deOne), m.deTree)),
   fr: () => import('./fr').then((m) => ((oneForms.fr = m.frOne), m.frTree)),
   es: () => import('./es').then((m) => ((oneForms.es = m.esOne), m.esTree)),

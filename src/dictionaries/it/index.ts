@@ -92,3 +92,4 @@ export const itTree = completeLanguage({
   notifications,
   muscles,
 });
+export { one as itOne } from './one';
