@@ -1,4 +1,5 @@
 // The UI kit: screens take any control from here.
+export { Text, TextInput, type TextProps, type TextInputProps } from './Text';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { CenteredState, type CenteredStateProps } from './CenteredState';
 export { LanguageToggle, type LanguageToggleProps } from './LanguageToggle';
