@@ -7,6 +7,8 @@ import {
   screenshotter,
   skipSlides,
   submitLogin,
+  touchDrag,
+  typeLikeThumb,
   type AppSession,
 } from './harness';
 
@@ -216,5 +218,25 @@ describe('accounts journey', () => {
     await signIn(third, RESET_PASSWORD);
     await signedIn(third);
     await snap(third, 'signed-in-after-reset');
+  });
+
+  it('keeps the sign-in fields focused while the form scrolls them into view, and a drag puts the keyboard away', async () => {
+    const context = await phoneContext(app.browser);
+    extraContexts.push(context);
+    const page = await context.newPage();
+    // The height left above an open keyboard: the form is taller than this and scrolls.
+    await page.setViewportSize({ width: 390, height: 380 });
+    await page.goto(app.baseUrl);
+    await skipSlides(page);
+    const email = `${byTestId('login-email')}:visible`;
+    const password = `${byTestId('login-password')}:visible`;
+    expect(await typeLikeThumb(page, email, EMAIL)).toEqual({ value: EMAIL, focused: true });
+    await page.locator(password).first().scrollIntoViewIfNeeded();
+    expect(await typeLikeThumb(page, password, RESET_PASSWORD)).toEqual({ value: RESET_PASSWORD, focused: true });
+    await snap(page, 'login-short-window-typed');
+    const box = await page.locator(byTestId('screen-login')).first().boundingBox();
+    if (box === null) throw new Error('no sign-in screen');
+    await touchDrag(page, { x: box.x + 40, y: box.y + 300 }, { x: box.x + 40, y: box.y + 200 });
+    expect(await page.locator(password).first().evaluate((el) => el === document.activeElement)).toBe(false);
   });
 });

@@ -18,6 +18,7 @@ import { getErrorMessage } from '../../lib/error-message';
 import { alpha, useTheme } from '../../theme';
 import { LanguageToggle } from '../../ui/LanguageToggle';
 import { useToast } from '../../ui/ToastProvider';
+import { useKeyboardDismissOnDrag } from '../../ui/keyboard-drag-dismiss';
 import { createLoginSchema } from '../../validation';
 import { useAuth } from '../AuthProvider';
 import { firstIssueByField, keyAsMessage, withoutField } from './form-issues';
@@ -183,6 +184,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const coolingDown = remaining > 0;
   const countdownText = tt('auth.login.retryInCountdown', { seconds: remaining });
   const submitDisabled = busy || coolingDown;
+  // The toolkit's on-drag dismissal blurs the field on any scroll, the one that brings it into view included.
+  const dragDismiss = useKeyboardDismissOnDrag();
   const boxStyle = useMemo(() => [styles.input, { backgroundColor: colors.bgSurface }], [colors]);
 
   return (
@@ -194,7 +197,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       <ScrollView
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        {...dragDismiss}
       >
         <View role="form" style={styles.column}>
           <View style={styles.brandRow}>
