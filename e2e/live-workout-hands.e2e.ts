@@ -241,6 +241,9 @@ describe('live workout under the thumb', () => {
     await page.waitForSelector(done('swim', 0));
     await page.click(shown('live-save'));
     await page.waitForSelector(shown('save-sheet'));
+    // The swim's set reads as laps and metres, not as a weight.
+    const setLines = await page.locator('[data-testid$="-sets"]:visible').allTextContents();
+    expect(setLines.map((line) => line.replace(/\u00a0/g, ' '))).toContain('16 × 400 m');
     expect(await typeLikeThumb(page, shown('save-sheet-duration'), '55', { clear: true })).toEqual({
       value: '55',
       focused: true,

@@ -55,6 +55,8 @@ export interface WorkoutSummary {
   totalSets: number;
   prCount: number;
   exercises: SessionExercise[];
+  /** Which of `exercises` are swims, whose weight is a distance in metres (shown only, never stored). */
+  swimming?: boolean[];
   startedAtIso: string;
   completedAtIso: string;
 }

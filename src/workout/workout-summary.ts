@@ -67,6 +67,7 @@ export function buildWorkoutSummary(input: SummaryInput, t: Translator = transla
   let totalSets = 0;
   let k = 0;
   const exercises: SessionExercise[] = [];
+  const swimming: boolean[] = [];
   for (const exercise of included) {
     totalVolume += calculateExerciseVolume(exercise);
     const completed = exercise.sets.filter((set) => set.completed);
@@ -109,6 +110,7 @@ export function buildWorkoutSummary(input: SummaryInput, t: Translator = transla
       setDetails,
       ...(notes !== '' ? { notes } : {}),
     });
+    swimming.push(exercise.isSwimming === true);
   }
 
   return {
@@ -119,6 +121,7 @@ export function buildWorkoutSummary(input: SummaryInput, t: Translator = transla
       totalSets,
       prCount: input.prCount,
       exercises,
+      swimming,
       startedAtIso: new Date(startedAtMs).toISOString(),
       completedAtIso: completedAt.toISOString(),
     },

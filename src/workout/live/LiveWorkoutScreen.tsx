@@ -895,6 +895,7 @@ export function LiveWorkoutScreen() {
           workout={{
             duration: summary.durationMin,
             exercises: summary.exercises,
+            swimming: summary.swimming,
             totalVolume: summary.totalVolume,
             totalSets: summary.totalSets,
           }}

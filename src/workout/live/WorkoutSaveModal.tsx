@@ -14,6 +14,8 @@ import { exerciseSetsLine, saveSheetTotalsLine } from './save-sheet-text';
 export interface SaveSheetWorkout {
   duration: number;
   exercises: SessionExercise[];
+  /** Which exercises are swims (distances in metres). */
+  swimming?: readonly boolean[];
   totalVolume: number;
   totalSets: number;
 }
@@ -130,7 +132,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
                   {exerciseLabel(exercise.name, lang)}
                 </Text>
                 <Text testID={`save-sheet-exercise-${index}-sets`} style={{ color: colors.textSecondary }}>
-                  {exerciseSetsLine(exercise, unit)}
+                  {exerciseSetsLine(exercise, unit, workout.swimming?.[index] === true)}
                 </Text>
               </View>
             ))}

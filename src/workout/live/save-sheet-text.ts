@@ -17,13 +17,19 @@ export function saveSheetTotalsLine(exercises: readonly SessionExercise[], unit:
   return `${plain(metrics.sets)} set · ${tail}`;
 }
 
-/** "8 × 82.5 kg · 6 × 85 kg"; without set details "3 × 8 × 80 kg". */
-export function exerciseSetsLine(exercise: SessionExercise, unit: WeightUnit = 'kg'): string {
+/**
+ * "8 × 82.5 kg · 6 × 85 kg"; without set details "3 × 8 × 80 kg". A swim's first number is a distance in
+ * metres, never a weight to convert: "16 × 400 m".
+ */
+export function exerciseSetsLine(
+  exercise: SessionExercise,
+  unit: WeightUnit = 'kg',
+  swimming = false,
+): string {
+  const amount = swimming ? (metres: number) => `${plain(metres)} m` : (kg: number) => weightText(kg, unit);
   const details = exercise.setDetails;
   if (Array.isArray(details) && details.length > 0) {
-    return details
-      .map((detail) => keep(`${plain(detail.reps)} × ${weightText(detail.weight, unit)}`))
-      .join(' · ');
+    return details.map((detail) => keep(`${plain(detail.reps)} × ${amount(detail.weight)}`)).join(' · ');
   }
-  return keep(`${plain(exercise.sets)} × ${plain(exercise.reps)} × ${weightText(exercise.weight, unit)}`);
+  return keep(`${plain(exercise.sets)} × ${plain(exercise.reps)} × ${amount(exercise.weight)}`);
 }

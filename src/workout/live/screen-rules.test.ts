@@ -175,6 +175,28 @@ describe('the head and the save sheet texts', () => {
     );
   });
 
+  it('writes a swim set as laps × metres, in any weight unit', () => {
+    const swim = {
+      name: 'Freestyle Sprint',
+      sets: 2,
+      reps: 16,
+      weight: 400,
+      setDetails: [
+        { reps: 16, weight: 400 },
+        { reps: 8, weight: 50 },
+      ] as never,
+    };
+    for (const unit of ['kg', 'lbs'] as const) {
+      expect(exerciseSetsLine(swim, unit, true).replace(/\u00a0/g, ' ')).toBe('16 × 400 m · 8 × 50 m');
+    }
+    expect(
+      exerciseSetsLine({ name: 'Freestyle Sprint', sets: 3, reps: 8, weight: 100 }, 'kg', true).replace(
+        /\u00a0/g,
+        ' ',
+      ),
+    ).toBe('3 × 8 × 100 m');
+  });
+
   it('keeps only digits and hyphens in the date field, at most ten', () => {
     expect(cleanDateText('2026/03-14xx99')).toBe('202603-149');
   });
