@@ -1,3 +1,4 @@
+import { createSerialQueue } from '../lib/serial-queue';
 import { storage } from '../platform/storage';
 import { SYNC_STATUS_KEY } from './keys';
 
@@ -30,7 +31,7 @@ const TEXT_FIELDS = ['lastAttemptAt', 'lastSuccessAt', 'lastError', 'backoffUnti
 
 let current: SyncStatus = { ...INITIAL_SYNC_STATUS };
 const listeners = new Set<SyncStatusListener>();
-let writes: Promise<void> = Promise.resolve();
+const writes = createSerialQueue();
 
 function merge(base: SyncStatus, patch: SyncStatusPatch): SyncStatus {
   const next: Record<string, unknown> = { ...base };
@@ -85,8 +86,7 @@ export function setSyncStatus(patch: SyncStatusPatch): Promise<SyncStatus> {
   const next = merge(current, patch);
   current = next;
   const text = JSON.stringify(next);
-  const written = writes.then(() => storage.setItem(SYNC_STATUS_KEY, text)).catch(() => undefined);
-  writes = written;
+  const written = writes.enqueue(() => storage.setItem(SYNC_STATUS_KEY, text)).catch(() => undefined);
   return written.then(() => {
     tell(next);
     return next;
