@@ -1,14 +1,10 @@
+import { isPlainObject } from '../lib/plain-object';
 import { storage } from '../platform/storage';
 import type { SaveWorkoutOptions } from './database-service';
 import type { LocalWorkout } from './types';
 
 function isRecord(value: unknown): value is LocalWorkout {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { clientUuid?: unknown }).clientUuid === 'string'
-  );
+  return isPlainObject(value) && typeof value.clientUuid === 'string';
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isPlainObject } from '../lib/plain-object';
 import { createSerialQueue } from '../lib/serial-queue';
 import { getDatabaseService } from './database-service';
 import type { LocalWorkout, SessionExercise } from './types';
@@ -25,9 +26,7 @@ export function localWorkoutSnapshot(workout: LocalWorkout): string {
   if (isFiniteNumber(workout.durationMinutes)) out.durationMinutes = workout.durationMinutes;
   if (Array.isArray(workout.exercises)) {
     const stored: unknown = JSON.parse(JSON.stringify(workout.exercises));
-    out.exercises = (stored as unknown[]).filter(
-      (e): e is SessionExercise => typeof e === 'object' && e !== null && !Array.isArray(e),
-    );
+    out.exercises = (stored as unknown[]).filter(isPlainObject) as unknown as SessionExercise[];
   }
   for (const field of SNAPSHOT_NUMBER_FIELDS) if (isFiniteNumber(workout[field])) out[field] = workout[field];
   return JSON.stringify(out);

@@ -1,4 +1,5 @@
 import type { SessionPayload } from '../data/types';
+import { isPlainObject } from '../lib/plain-object';
 import { createSerialQueue } from '../lib/serial-queue';
 import { storage } from '../platform/storage';
 import {
@@ -41,12 +42,9 @@ export interface RejectionReason {
 /** Every read-modify-write of the outbox and of the rejected list runs here, one after another. */
 const writes = createSerialQueue();
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function isValidItem(value: unknown): boolean {
   return (
-    isRecord(value) &&
+    isPlainObject(value) &&
     typeof value.clientUuid === 'string' &&
     value.payload !== undefined &&
     value.payload !== null &&

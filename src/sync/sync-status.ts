@@ -1,3 +1,4 @@
+import { isPlainObject } from '../lib/plain-object';
 import { createSerialQueue } from '../lib/serial-queue';
 import { storage } from '../platform/storage';
 import { SYNC_STATUS_KEY } from './keys';
@@ -48,8 +49,8 @@ function tell(status: SyncStatus): void {
 
 /** The fields of a stored record that have the right type; anything else in it is ignored. */
 function storedPatch(value: unknown): SyncStatusPatch {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-  const record = value as Record<string, unknown>;
+  if (!isPlainObject(value)) return {};
+  const record = value;
   const patch: SyncStatusPatch = {};
   if (typeof record.phase === 'string' && (PHASES as readonly string[]).includes(record.phase)) {
     patch.phase = record.phase as SyncPhase;
