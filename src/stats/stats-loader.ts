@@ -26,6 +26,7 @@ import type { Translate } from '../i18n';
 import { api } from '../lib/api-client';
 import { fetchSessions } from '../lib/api-services';
 import { isPlainObject } from '../lib/plain-object';
+import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
 import {
   benchmarkInputs,
@@ -119,13 +120,13 @@ const isPositiveNumber = (value: unknown): value is number => typeof value === '
 
 async function readCachedProfile(): Promise<StrengthProfile | null> {
   try {
-    const text = await storage.getItem(STRENGTH_PROFILE_CACHE_KEY);
-    if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (!isPlainObject(parsed)) return null;
-    const gender = normalizeGender(parsed.gender);
-    if (gender === null || !isPositiveNumber(parsed.bodyweightKg)) return null;
-    return { gender, bodyweightKg: parsed.bodyweightKg };
+    const read = await readStoredJson(STRENGTH_PROFILE_CACHE_KEY, (parsed): StrengthProfile | null => {
+      if (!isPlainObject(parsed)) return null;
+      const gender = normalizeGender(parsed.gender);
+      if (gender === null || !isPositiveNumber(parsed.bodyweightKg)) return null;
+      return { gender, bodyweightKg: parsed.bodyweightKg };
+    });
+    return read.status === 'read' ? read.value : null;
   } catch {
     return null;
   }
@@ -247,7 +248,8 @@ export async function loadStats(ctx: StatsLoadContext): Promise<void> {
         });
         if (!aborted()) {
           write({ strengthAssessment: assessment });
-          if (isPlainObject(assessment.bodyMapStrength)) write({ strengthByMuscle: assessment.bodyMapStrength });
+          if (isPlainObject(assessment.bodyMapStrength))
+            write({ strengthByMuscle: assessment.bodyMapStrength });
         }
       } catch {
         write({ strengthAssessment: null });

@@ -1,5 +1,6 @@
 import { isPlainObject } from '../lib/plain-object';
 import { createSerialQueue } from '../lib/serial-queue';
+import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
 import { SYNC_STATUS_KEY } from './keys';
 
@@ -97,9 +98,9 @@ export function setSyncStatus(patch: SyncStatusPatch): Promise<SyncStatus> {
 /** Merges the stored record over the current status; a missing record or any failure changes nothing. */
 export async function loadSyncStatus(): Promise<SyncStatus> {
   try {
-    const text = await storage.getItem(SYNC_STATUS_KEY);
-    if (text === null) return current;
-    const next = merge(current, storedPatch(JSON.parse(text)));
+    const read = await readStoredJson(SYNC_STATUS_KEY, storedPatch);
+    if (read.status !== 'read') return current;
+    const next = merge(current, read.value);
     current = next;
     tell(next);
     return next;

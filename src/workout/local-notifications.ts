@@ -1,5 +1,7 @@
 import { t } from '../i18n';
+import { isPlainObject } from '../lib/plain-object';
 import { createSerialQueue } from '../lib/serial-queue';
+import { readStoredJson } from '../lib/stored-json';
 import { notifications, type NotificationPresentation } from '../platform/notifications';
 import { storage } from '../platform/storage';
 import { SETTINGS_KEY } from '../settings/settings-store';
@@ -71,13 +73,10 @@ export function scheduleRestTimerNotification(seconds: number): Promise<void> {
 /** `reminderHour` of the stored settings when it is a number from 0 to 23, else the fallback; never fails. */
 export async function readReminderHour(fallbackHour: number = DEFAULT_REMINDER_HOUR): Promise<number> {
   try {
-    const text = await storage.getItem(SETTINGS_KEY);
-    if (text === null || text === '') return fallbackHour;
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || !Object.hasOwn(parsed, 'reminderHour')) {
-      return fallbackHour;
-    }
-    const hour = (parsed as { reminderHour: unknown }).reminderHour;
+    const read = await readStoredJson(SETTINGS_KEY, (parsed) =>
+      isPlainObject(parsed) && Object.hasOwn(parsed, 'reminderHour') ? parsed.reminderHour : undefined,
+    );
+    const hour = read.status === 'read' ? read.value : undefined;
     return typeof hour === 'number' && hour >= 0 && hour <= 23 ? Math.trunc(hour) : fallbackHour;
   } catch {
     return fallbackHour;
