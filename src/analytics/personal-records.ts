@@ -1,4 +1,5 @@
 import { isPlainObject } from '../lib/plain-object';
+import { createSerialQueue } from '../lib/serial-queue';
 import { storage } from '../platform/storage';
 import { calculateEstimated1RM, isE1rmEligibleSet } from './e1rm';
 import { roundHalfUp } from './rounding';
@@ -163,7 +164,7 @@ export interface PRStoreSnapshot {
 export function createPRStore() {
   let snapshot: PRStoreSnapshot = { loading: true, records: new Map() };
   let loaded = false;
-  let chain: Promise<void> = Promise.resolve();
+  const writes = createSerialQueue();
   const listeners = new Set<() => void>();
   const publish = (next: Partial<PRStoreSnapshot>) => {
     snapshot = { ...snapshot, ...next };
@@ -227,9 +228,7 @@ export function createPRStore() {
     checkForPR: (exerciseName: string, weight: number, reps: number) =>
       checkSetForPR(snapshot.records, exerciseName, weight, reps),
     registerPR(exerciseName: string, weight: number, reps: number, date?: string): Promise<void> {
-      const run = chain.then(() => register(exerciseName, weight, reps, date));
-      chain = run.catch(() => undefined);
-      return run.catch(() => undefined);
+      return writes.enqueue(() => register(exerciseName, weight, reps, date)).catch(() => undefined);
     },
     getAllRecords: () => listRecordsNewestFirst(snapshot.records),
   };

@@ -1,3 +1,4 @@
+import { isPlainObject } from '../lib/plain-object';
 import { sql, sqlSlot, type SqlDatabase, type SqlRow, type SqlService, type SqlValue } from '../platform/sql';
 import type { LocalWorkout, SessionExercise } from './types';
 
@@ -45,10 +46,6 @@ function columnNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   if (typeof value === 'bigint') return Number(value);
   return undefined;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseExercises(json: unknown): SessionExercise[] | undefined {

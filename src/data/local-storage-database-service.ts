@@ -1,14 +1,11 @@
+import { isPlainObject } from '../lib/plain-object';
+import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
 import type { SaveWorkoutOptions } from './database-service';
 import type { LocalWorkout } from './types';
 
 function isRecord(value: unknown): value is LocalWorkout {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { clientUuid?: unknown }).clientUuid === 'string'
-  );
+  return isPlainObject(value) && typeof value.clientUuid === 'string';
 }
 
 /**
@@ -21,20 +18,18 @@ export class LocalStorageDatabaseService {
   readonly SYNC_STATUS_KEY = 'VEXOR_SYNC_STATUS';
 
   private async readArray(key: string, strict: boolean): Promise<unknown[]> {
-    let raw: string | null;
+    let read;
     try {
-      raw = await storage.getItem(key);
+      read = await readStoredJson(key, (parsed): unknown[] => {
+        if (!Array.isArray(parsed)) throw new Error(`"${key}" is not a list`);
+        return parsed;
+      });
     } catch (err) {
       if (strict) throw err;
       return [];
     }
-    if (raw === null) return [];
-    try {
-      const parsed: unknown = JSON.parse(raw);
-      if (Array.isArray(parsed)) return parsed;
-    } catch {
-      // handled below
-    }
+    if (read.status === 'absent') return [];
+    if (read.status === 'read') return read.value;
     if (strict)
       throw new Error(`The stored value under "${key}" is not a readable list; it was left unchanged`);
     return [];

@@ -1,14 +1,10 @@
+import { isPlainObject } from '../lib/plain-object';
+import { createSerialQueue } from '../lib/serial-queue';
 import { getDatabaseService } from './database-service';
 import type { LocalWorkout, SessionExercise } from './types';
 
-let writeChain: Promise<unknown> = Promise.resolve();
-
 /** Every writer runs its whole read-then-write body here, one after another; a failure rejects only its caller. */
-function enqueueWrite<T>(body: () => Promise<T>): Promise<T> {
-  const outcome = writeChain.then(body);
-  writeChain = outcome.catch(() => undefined);
-  return outcome;
-}
+const writes = createSerialQueue();
 
 const SNAPSHOT_TEXT_FIELDS = ['clientUuid', 'title', 'startedAt', 'endedAt'] as const;
 const SNAPSHOT_NUMBER_FIELDS = ['totalVolumeKg', 'totalReps', 'totalSets'] as const;
@@ -30,9 +26,7 @@ export function localWorkoutSnapshot(workout: LocalWorkout): string {
   if (isFiniteNumber(workout.durationMinutes)) out.durationMinutes = workout.durationMinutes;
   if (Array.isArray(workout.exercises)) {
     const stored: unknown = JSON.parse(JSON.stringify(workout.exercises));
-    out.exercises = (stored as unknown[]).filter(
-      (e): e is SessionExercise => typeof e === 'object' && e !== null && !Array.isArray(e),
-    );
+    out.exercises = (stored as unknown[]).filter(isPlainObject) as unknown as SessionExercise[];
   }
   for (const field of SNAPSHOT_NUMBER_FIELDS) if (isFiniteNumber(workout[field])) out[field] = workout[field];
   return JSON.stringify(out);
@@ -45,7 +39,7 @@ export function initWorkoutsTable(): Promise<void> {
 
 /** Stores a workout recorded on this device; the row stays dirty until the server acknowledges it. */
 export function saveLocalWorkout(workout: LocalWorkout): Promise<void> {
-  return enqueueWrite(() => getDatabaseService().saveWorkout(workout, { markUnsynced: true }));
+  return writes.enqueue(() => getDatabaseService().saveWorkout(workout, { markUnsynced: true }));
 }
 
 /**
@@ -53,7 +47,7 @@ export function saveLocalWorkout(workout: LocalWorkout): Promise<void> {
  * chain as every other writer so that no save or sync write interleaves with the restore.
  */
 export function restoreLocalWorkouts(workouts: readonly LocalWorkout[]): Promise<void> {
-  return enqueueWrite(async () => {
+  return writes.enqueue(async () => {
     const service = getDatabaseService();
     for (const workout of workouts) await service.saveWorkout(workout, { markUnsynced: false });
   });
@@ -74,7 +68,7 @@ export function saveRemoteWorkout(incoming: LocalWorkout): Promise<void> {
  */
 export function saveRemoteWorkouts(incoming: readonly LocalWorkout[]): Promise<void> {
   if (incoming.length === 0) return Promise.resolve();
-  return enqueueWrite(async () => {
+  return writes.enqueue(async () => {
     const service = getDatabaseService();
     const dirty = new Set((await service.getUnsyncedWorkouts()).map((row) => row.clientUuid));
     for (const copy of incoming) {
@@ -104,7 +98,7 @@ export function getUnsyncedLocalWorkouts(): Promise<LocalWorkout[]> {
  * equals it: a workout changed or deleted meanwhile stays dirty for the next push.
  */
 export function markLocalWorkoutAsSynced(clientUuid: string, expected?: LocalWorkout): Promise<void> {
-  return enqueueWrite(async () => {
+  return writes.enqueue(async () => {
     const service = getDatabaseService();
     if (expected) {
       const stored = await service.getWorkoutByUuid(clientUuid);
@@ -125,7 +119,7 @@ export function getLocalWorkoutByUuid(clientUuid: string): Promise<LocalWorkout 
 
 /** Turns the row into a dirty tombstone that keeps its exercises; false when there is no such row. */
 export function softDeleteLocalWorkout(clientUuid: string): Promise<boolean> {
-  return enqueueWrite(async () => {
+  return writes.enqueue(async () => {
     const service = getDatabaseService();
     const stored = await service.getWorkoutByUuid(clientUuid);
     if (!stored) return false;
@@ -138,5 +132,5 @@ export function softDeleteLocalWorkout(clientUuid: string): Promise<boolean> {
 }
 
 export function clearAllLocalWorkouts(): Promise<void> {
-  return enqueueWrite(() => getDatabaseService().clearAllWorkouts());
+  return writes.enqueue(() => getDatabaseService().clearAllWorkouts());
 }

@@ -22,3 +22,13 @@ export function getLevelProgress(xp: number): LevelProgress {
   const raw = ((xp - xpCurrentLevel) / (xpNextLevel - xpCurrentLevel)) * 100;
   return { currentLevel, xpCurrentLevel, xpNextLevel, progressPercent: Math.min(100, Math.max(0, raw)) };
 }
+
+export type LevelUpAction = 'init' | 'celebrate' | 'sync' | null;
+
+/** What the level watcher does with the level against the last one celebrated. */
+export function levelUpAction(level: number, celebratedLevel: number | null | undefined): LevelUpAction {
+  if (celebratedLevel === null || celebratedLevel === undefined) return 'init';
+  if (level > celebratedLevel) return 'celebrate';
+  if (level < celebratedLevel) return 'sync';
+  return null;
+}

@@ -244,4 +244,18 @@ describe('persistence', () => {
     await flush();
     expect(JSON.parse((await kv.getItem(GAMIFICATION_KEY))!).state.xp).toBe(9010);
   });
+
+  it('a failed read after a merge saves the steps taken during it', async () => {
+    const kv = memoryPlatform().storage;
+    await kv.setItem(GAMIFICATION_KEY, JSON.stringify({ state: { xp: 300 } }));
+    const fresh = createGamificationStore();
+    await fresh.persist.rehydrate();
+    kv.failNext('getItem', { key: GAMIFICATION_KEY });
+    const read = fresh.persist.rehydrate();
+    fresh.getState().addXp(20); // waits while the read is in flight
+    await read;
+    await flush();
+    expect(fresh.getState().xp).toBe(320);
+    expect(JSON.parse((await kv.getItem(GAMIFICATION_KEY))!).state.xp).toBe(320);
+  });
 });

@@ -32,4 +32,22 @@ describe('createSerialQueue', () => {
     await expect(bad).rejects.toThrow('sync throw');
     await expect(queue.enqueue(async () => 'next')).resolves.toBe('next');
   });
+
+  it('settled waits for the tasks enqueued before it, failed ones included, and not for later ones', async () => {
+    const queue = createSerialQueue();
+    let releaseFirst!: () => void;
+    const first = queue.enqueue(async () => {
+      await new Promise<void>((resolve) => (releaseFirst = resolve));
+      throw new Error('first failed');
+    });
+    first.catch(() => undefined);
+    let settled = false;
+    const waiting = queue.settled().then(() => (settled = true));
+    void queue.enqueue(() => new Promise<never>(() => undefined)); // never settles
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    releaseFirst();
+    await waiting;
+    expect(settled).toBe(true);
+  });
 });

@@ -1,6 +1,8 @@
 export interface SerialQueue {
   /** Runs the task once every earlier one has settled; the caller gets the task's own outcome. */
   enqueue<T>(task: () => Promise<T>): Promise<T>;
+  /** Resolves once every task enqueued before the call has settled, whatever its outcome; never rejects. */
+  settled(): Promise<void>;
 }
 
 /** Runs tasks one after another, in call order; a failed task rejects only its own caller. */
@@ -12,5 +14,6 @@ export function createSerialQueue(): SerialQueue {
       tail = result.catch(() => undefined);
       return result;
     },
+    settled: () => tail.then(() => undefined),
   };
 }

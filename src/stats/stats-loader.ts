@@ -25,6 +25,8 @@ import { useGamificationStore } from '../gamification/store';
 import type { Translate } from '../i18n';
 import { api } from '../lib/api-client';
 import { fetchSessions } from '../lib/api-services';
+import { isPlainObject } from '../lib/plain-object';
+import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
 import {
   benchmarkInputs,
@@ -114,20 +116,17 @@ export interface StatsLoadContext {
   now?: () => Date;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isPositiveNumber = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
 async function readCachedProfile(): Promise<StrengthProfile | null> {
   try {
-    const text = await storage.getItem(STRENGTH_PROFILE_CACHE_KEY);
-    if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (!isObject(parsed)) return null;
-    const gender = normalizeGender(parsed.gender);
-    if (gender === null || !isPositiveNumber(parsed.bodyweightKg)) return null;
-    return { gender, bodyweightKg: parsed.bodyweightKg };
+    const read = await readStoredJson(STRENGTH_PROFILE_CACHE_KEY, (parsed): StrengthProfile | null => {
+      if (!isPlainObject(parsed)) return null;
+      const gender = normalizeGender(parsed.gender);
+      if (gender === null || !isPositiveNumber(parsed.bodyweightKg)) return null;
+      return { gender, bodyweightKg: parsed.bodyweightKg };
+    });
+    return read.status === 'read' ? read.value : null;
   } catch {
     return null;
   }
@@ -173,7 +172,7 @@ export async function loadStats(ctx: StatsLoadContext): Promise<void> {
     if (aborted()) return;
 
     let profile: StrengthProfile | null = null;
-    if (isObject(me)) {
+    if (isPlainObject(me)) {
       const gender = normalizeGender(me.gender);
       profile = gender === null ? { ...me } : { ...me, gender };
       if (gender !== null && isPositiveNumber(me.bodyweightKg)) {
@@ -249,7 +248,8 @@ export async function loadStats(ctx: StatsLoadContext): Promise<void> {
         });
         if (!aborted()) {
           write({ strengthAssessment: assessment });
-          if (isObject(assessment.bodyMapStrength)) write({ strengthByMuscle: assessment.bodyMapStrength });
+          if (isPlainObject(assessment.bodyMapStrength))
+            write({ strengthByMuscle: assessment.bodyMapStrength });
         }
       } catch {
         write({ strengthAssessment: null });

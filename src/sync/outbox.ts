@@ -1,4 +1,6 @@
 import type { SessionPayload } from '../data/types';
+import { isPlainObject } from '../lib/plain-object';
+import { createSerialQueue } from '../lib/serial-queue';
 import { storage } from '../platform/storage';
 import {
   MALFORMED_REJECTED_UPLOADS_KEY,
@@ -37,21 +39,12 @@ export interface RejectionReason {
   message: string;
 }
 
-let chain: Promise<unknown> = Promise.resolve();
-
 /** Every read-modify-write of the outbox and of the rejected list runs here, one after another. */
-function onChain<T>(body: () => Promise<T>): Promise<T> {
-  const outcome = chain.then(body);
-  chain = outcome.catch(() => undefined);
-  return outcome;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const writes = createSerialQueue();
 
 function isValidItem(value: unknown): boolean {
   return (
-    isRecord(value) &&
+    isPlainObject(value) &&
     typeof value.clientUuid === 'string' &&
     value.payload !== undefined &&
     value.payload !== null &&
@@ -142,11 +135,11 @@ async function readForWrite<T>(list: StoredList): Promise<T[]> {
  * part is kept aside on the chain; when that fails the text stays where it is and the next read tries again.
  */
 async function readSettled<T>(list: StoredList): Promise<T[]> {
-  await chain;
+  await writes.settled();
   const text = await storage.getItem(list.key);
   const parsed = parseList<T>(text);
   if (parsed.unreadable !== null) {
-    await onChain(() => repairIfUnchanged(list, text as string, parsed)).catch(() => undefined);
+    await writes.enqueue(() => repairIfUnchanged(list, text as string, parsed)).catch(() => undefined);
   }
   return parsed.items;
 }
@@ -168,7 +161,7 @@ const sameItem = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
 export function enqueueSessionOutbox(input: SessionOutboxInput): Promise<SessionOutboxItem> {
   // Copied now, so that later changes by the caller do not reach the queue.
   const copy = copyOf(input);
-  return onChain(async () => {
+  return writes.enqueue(async () => {
     const now = new Date().toISOString();
     const items = await readForWrite<SessionOutboxItem>(OUTBOX);
     const index = items.findIndex((item) => item.clientUuid === copy.clientUuid);
@@ -190,7 +183,7 @@ export function enqueueSessionOutbox(input: SessionOutboxInput): Promise<Session
 export function enqueueMissingSessionOutbox(inputs: readonly SessionOutboxInput[]): Promise<void> {
   if (inputs.length === 0) return Promise.resolve();
   const copies = copyOf(inputs);
-  return onChain(async () => {
+  return writes.enqueue(async () => {
     const now = new Date().toISOString();
     const items = await readForWrite<SessionOutboxItem>(OUTBOX);
     const queued = new Set(items.map((item) => item.clientUuid));
@@ -210,7 +203,7 @@ export function getPendingSessionOutbox(): Promise<SessionOutboxItem[]> {
  * stays.
  */
 export function removeSessionOutboxItem(clientUuid: string, snapshot?: SessionOutboxItem): Promise<void> {
-  return onChain(async () => {
+  return writes.enqueue(async () => {
     const items = await readForWrite<SessionOutboxItem>(OUTBOX);
     const kept = items.filter(
       (item) => item.clientUuid !== clientUuid || (snapshot !== undefined && !sameItem(item, snapshot)),
@@ -223,7 +216,7 @@ export function removeSessionOutboxItem(clientUuid: string, snapshot?: SessionOu
 export function removeSessionOutboxItems(snapshots: readonly SessionOutboxItem[]): Promise<void> {
   if (snapshots.length === 0) return Promise.resolve();
   const byUuid = new Map(snapshots.map((item) => [item.clientUuid, JSON.stringify(item)]));
-  return onChain(async () => {
+  return writes.enqueue(async () => {
     const items = await readForWrite<SessionOutboxItem>(OUTBOX);
     const kept = items.filter((item) => byUuid.get(item.clientUuid) !== JSON.stringify(item));
     if (kept.length !== items.length) await writeList(OUTBOX, kept);
@@ -243,7 +236,7 @@ export function rejectSessionOutboxItem(
   reason: RejectionReason,
 ): Promise<RejectedSessionUpload> {
   const snapshot = copyOf(item);
-  return onChain(async () => {
+  return writes.enqueue(async () => {
     const entry: RejectedSessionUpload = {
       ...snapshot,
       rejectedAt: new Date().toISOString(),
@@ -267,7 +260,7 @@ export function rejectSessionOutboxItem(
 
 /** Forgets the refused upload of a workout that has since been uploaded or deleted. */
 export function removeRejectedSessionUpload(clientUuid: string): Promise<void> {
-  return onChain(async () => {
+  return writes.enqueue(async () => {
     const rejected = await readForWrite<RejectedSessionUpload>(REJECTED);
     const kept = rejected.filter((r) => r.clientUuid !== clientUuid);
     if (kept.length !== rejected.length) await writeList(REJECTED, kept);

@@ -9,6 +9,7 @@ import {
 import type { SessionPayload } from '../data/types';
 import { api } from '../lib/api-client';
 import type { SessionCreateRequest } from '../lib/api-services';
+import { isPlainObject } from '../lib/plain-object';
 import { storage } from '../platform/storage';
 import { LAST_SYNC_KEY, SYNC_LOCK_KEY } from './keys';
 import {
@@ -213,8 +214,8 @@ const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Checks the pull answer; a workout without a client UUID cannot be stored and is passed over. */
 export function parsePullResponse(answer: unknown): SyncPullResponse {
-  const workouts = typeof answer === 'object' && answer !== null ? field(answer, 'workouts') : undefined;
-  const serverTime = typeof answer === 'object' && answer !== null ? field(answer, 'serverTime') : undefined;
+  const workouts = isPlainObject(answer) ? field(answer, 'workouts') : undefined;
+  const serverTime = isPlainObject(answer) ? field(answer, 'serverTime') : undefined;
   if (!Array.isArray(workouts)) throw new Error('The sync answer has no workout list');
   if (typeof serverTime !== 'string' || serverTime === '')
     throw new Error('The sync answer has no server time');

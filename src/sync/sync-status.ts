@@ -1,3 +1,6 @@
+import { isPlainObject } from '../lib/plain-object';
+import { createSerialQueue } from '../lib/serial-queue';
+import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
 import { SYNC_STATUS_KEY } from './keys';
 
@@ -30,7 +33,7 @@ const TEXT_FIELDS = ['lastAttemptAt', 'lastSuccessAt', 'lastError', 'backoffUnti
 
 let current: SyncStatus = { ...INITIAL_SYNC_STATUS };
 const listeners = new Set<SyncStatusListener>();
-let writes: Promise<void> = Promise.resolve();
+const writes = createSerialQueue();
 
 function merge(base: SyncStatus, patch: SyncStatusPatch): SyncStatus {
   const next: Record<string, unknown> = { ...base };
@@ -47,8 +50,8 @@ function tell(status: SyncStatus): void {
 
 /** The fields of a stored record that have the right type; anything else in it is ignored. */
 function storedPatch(value: unknown): SyncStatusPatch {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-  const record = value as Record<string, unknown>;
+  if (!isPlainObject(value)) return {};
+  const record = value;
   const patch: SyncStatusPatch = {};
   if (typeof record.phase === 'string' && (PHASES as readonly string[]).includes(record.phase)) {
     patch.phase = record.phase as SyncPhase;
@@ -85,8 +88,7 @@ export function setSyncStatus(patch: SyncStatusPatch): Promise<SyncStatus> {
   const next = merge(current, patch);
   current = next;
   const text = JSON.stringify(next);
-  const written = writes.then(() => storage.setItem(SYNC_STATUS_KEY, text)).catch(() => undefined);
-  writes = written;
+  const written = writes.enqueue(() => storage.setItem(SYNC_STATUS_KEY, text)).catch(() => undefined);
   return written.then(() => {
     tell(next);
     return next;
@@ -96,9 +98,9 @@ export function setSyncStatus(patch: SyncStatusPatch): Promise<SyncStatus> {
 /** Merges the stored record over the current status; a missing record or any failure changes nothing. */
 export async function loadSyncStatus(): Promise<SyncStatus> {
   try {
-    const text = await storage.getItem(SYNC_STATUS_KEY);
-    if (text === null) return current;
-    const next = merge(current, storedPatch(JSON.parse(text)));
+    const read = await readStoredJson(SYNC_STATUS_KEY, storedPatch);
+    if (read.status !== 'read') return current;
+    const next = merge(current, read.value);
     current = next;
     tell(next);
     return next;

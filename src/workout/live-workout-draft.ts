@@ -1,4 +1,6 @@
 import { t as translate } from '../i18n';
+import { isPlainObject } from '../lib/plain-object';
+import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
 import type { DialogModel } from '../ui/dialog-types';
 import type { Translator } from '../validation/types';
@@ -37,13 +39,14 @@ export async function saveLiveWorkoutDraft(draft: LiveWorkoutDraft): Promise<voi
 /** The stored draft when it holds at least one exercise; null otherwise or on any failure. */
 export async function getLiveWorkoutDraft(): Promise<LiveWorkoutDraft | null> {
   try {
-    const text = await storage.getItem(LIVE_WORKOUT_DRAFT_KEY);
-    if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    const exercises = (parsed as { exercises?: unknown }).exercises;
-    if (!Array.isArray(exercises) || exercises.length === 0) return null;
-    return parsed as LiveWorkoutDraft;
+    const read = await readStoredJson(LIVE_WORKOUT_DRAFT_KEY, (parsed) => {
+      if (!isPlainObject(parsed)) return null;
+      const exercises = parsed.exercises;
+      return Array.isArray(exercises) && exercises.length > 0
+        ? (parsed as unknown as LiveWorkoutDraft)
+        : null;
+    });
+    return read.status === 'read' ? read.value : null;
   } catch {
     return null;
   }

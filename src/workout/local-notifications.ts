@@ -1,4 +1,7 @@
 import { t } from '../i18n';
+import { isPlainObject } from '../lib/plain-object';
+import { createSerialQueue } from '../lib/serial-queue';
+import { readStoredJson } from '../lib/stored-json';
 import { notifications, type NotificationPresentation } from '../platform/notifications';
 import { storage } from '../platform/storage';
 import { SETTINGS_KEY } from '../settings/settings-store';
@@ -29,17 +32,8 @@ export async function requestNotificationPermissions(): Promise<boolean> {
 
 // The rest timer may start, extend and pause within moments; run one operation after another so that each
 // cancel sees the identifier of the schedule before it and no notification is left pending unrecorded.
-let restChain: Promise<unknown> = Promise.resolve();
-let streakChain: Promise<unknown> = Promise.resolve();
-
-function onChain<T>(which: 'rest' | 'streak', body: () => Promise<T>): Promise<T> {
-  const previous = which === 'rest' ? restChain : streakChain;
-  const outcome = previous.then(body);
-  const settled = outcome.catch(() => undefined);
-  if (which === 'rest') restChain = settled;
-  else streakChain = settled;
-  return outcome;
-}
+const restQueue = createSerialQueue();
+const streakQueue = createSerialQueue();
 
 async function cancelStoredRestNotification(): Promise<void> {
   const identifier = await storage.getItem(REST_TIMER_NOTIFICATION_ID_KEY);
@@ -54,13 +48,13 @@ async function cancelStoredRestNotification(): Promise<void> {
 
 /** Cancels the pending rest-timer notification, if one is recorded. */
 export function cancelRestTimerNotification(): Promise<void> {
-  return onChain('rest', cancelStoredRestNotification);
+  return restQueue.enqueue(cancelStoredRestNotification);
 }
 
 /** Schedules the rest-timer notification `seconds` from now, replacing the pending one. */
 export function scheduleRestTimerNotification(seconds: number): Promise<void> {
   if (!(seconds > 0) || !Number.isFinite(seconds)) return Promise.resolve();
-  return onChain('rest', async () => {
+  return restQueue.enqueue(async () => {
     if (!(await requestNotificationPermissions())) return;
     await cancelStoredRestNotification();
     const identifier = await notifications.schedule({
@@ -79,13 +73,10 @@ export function scheduleRestTimerNotification(seconds: number): Promise<void> {
 /** `reminderHour` of the stored settings when it is a number from 0 to 23, else the fallback; never fails. */
 export async function readReminderHour(fallbackHour: number = DEFAULT_REMINDER_HOUR): Promise<number> {
   try {
-    const text = await storage.getItem(SETTINGS_KEY);
-    if (text === null || text === '') return fallbackHour;
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || !Object.hasOwn(parsed, 'reminderHour')) {
-      return fallbackHour;
-    }
-    const hour = (parsed as { reminderHour: unknown }).reminderHour;
+    const read = await readStoredJson(SETTINGS_KEY, (parsed) =>
+      isPlainObject(parsed) && Object.hasOwn(parsed, 'reminderHour') ? parsed.reminderHour : undefined,
+    );
+    const hour = read.status === 'read' ? read.value : undefined;
     return typeof hour === 'number' && hour >= 0 && hour <= 23 ? Math.trunc(hour) : fallbackHour;
   } catch {
     return fallbackHour;
@@ -99,7 +90,7 @@ export function nextDayAt(hour: number, now: Date = new Date()): Date {
 
 /** Moves the single streak reminder to tomorrow at the reminder hour; never asks for permission. */
 export function scheduleStreakReminder(fallbackHour: number = DEFAULT_REMINDER_HOUR): Promise<void> {
-  return onChain('streak', async () => {
+  return streakQueue.enqueue(async () => {
     if ((await notifications.getPermissionStatus()) !== 'granted') return;
     const previous = await storage.getItem(STREAK_REMINDER_NOTIFICATION_ID_KEY);
     if (previous !== null && previous !== '') {

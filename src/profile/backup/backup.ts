@@ -1,5 +1,6 @@
 import { getAllLocalWorkouts, restoreLocalWorkouts, type LocalWorkout } from '../../data';
 import { t } from '../../i18n';
+import { isPlainObject } from '../../lib/plain-object';
 import { files } from '../../platform/files';
 import { storage } from '../../platform/storage';
 import { SETTINGS_KEY, settingsStore } from '../../settings';
@@ -77,9 +78,7 @@ function countRecords(text: string | undefined): number {
   if (text === undefined) return 0;
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? Object.keys(parsed).length
-      : 0;
+    return isPlainObject(parsed) ? Object.keys(parsed).length : 0;
   } catch {
     return 0;
   }

@@ -1,3 +1,4 @@
+import { isPlainObject } from '../../lib/plain-object';
 import { BACKUP_STORAGE_KEYS, type BackupWorkout, type ValidatedBackup } from './types';
 
 export const MAX_BACKUP_PROGRAMS = 1000;
@@ -12,8 +13,6 @@ function fail(): never {
   throw new Error(INVALID_BACKUP);
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const own = (value: Record<string, unknown>, key: string) =>
   Object.hasOwn(value, key) ? value[key] : undefined;
 const isWholeIn = (value: unknown, min: number, max: number) =>
@@ -25,7 +24,7 @@ const isOptionalCount = (record: Record<string, unknown>, key: string) =>
 
 function isRow(row: unknown): boolean {
   return (
-    isObject(row) &&
+    isPlainObject(row) &&
     typeof own(row, 'ex') === 'string' &&
     Object.values(row).every((v) => typeof v === 'string')
   );
@@ -33,19 +32,19 @@ function isRow(row: unknown): boolean {
 
 /** A custom program that a restore accepts; an import must stay within the same limits. */
 export function isRestorableProgram(program: unknown): boolean {
-  if (!isObject(program)) return false;
+  if (!isPlainObject(program)) return false;
   if (typeof own(program, 'id') !== 'string' || typeof own(program, 'name') !== 'string') return false;
   if (!isWholeIn(own(program, 'weeks'), 1, MAX_PROGRAM_WEEKS)) return false;
   if (!isWholeIn(own(program, 'days'), 1, MAX_PROGRAM_DAYS)) return false;
   const grid = own(program, 'grid');
-  if (!isObject(grid)) return false;
+  if (!isPlainObject(grid)) return false;
   return Object.values(grid).every(
     (rows) => Array.isArray(rows) && rows.length <= MAX_ROWS_PER_CELL && rows.every(isRow),
   );
 }
 
 function isExercise(exercise: unknown): boolean {
-  if (!isObject(exercise) || typeof own(exercise, 'name') !== 'string') return false;
+  if (!isPlainObject(exercise) || typeof own(exercise, 'name') !== 'string') return false;
   if (
     !isCount(own(exercise, 'sets')) ||
     !isCount(own(exercise, 'reps')) ||
@@ -58,12 +57,12 @@ function isExercise(exercise: unknown): boolean {
   const details = exercise.setDetails;
   return (
     Array.isArray(details) &&
-    details.every((set) => isObject(set) && isCount(own(set, 'reps')) && isCount(own(set, 'weight')))
+    details.every((set) => isPlainObject(set) && isCount(own(set, 'reps')) && isCount(own(set, 'weight')))
   );
 }
 
 function isWorkout(row: unknown): row is BackupWorkout {
-  if (!isObject(row)) return false;
+  if (!isPlainObject(row)) return false;
   const clientUuid = own(row, 'clientUuid');
   if (typeof clientUuid !== 'string' || clientUuid === '') return false;
   if (typeof own(row, 'title') !== 'string') return false;
@@ -90,12 +89,12 @@ function parsesToRecordOrList(text: string): unknown {
 
 /** Checks a parsed backup file as a whole; throws the Error "INVALID_BACKUP" at the first problem. */
 export function validateBackup(file: unknown): ValidatedBackup {
-  if (!isObject(file) || own(file, 'version') !== 1) fail();
+  if (!isPlainObject(file) || own(file, 'version') !== 1) fail();
   const data = own(file, 'data');
-  if (!isObject(data)) fail();
+  if (!isPlainObject(data)) fail();
   const stored = own(data, 'asyncStorage');
   const workouts = own(data, 'sqliteWorkouts');
-  if (!isObject(stored) || !Array.isArray(workouts)) fail();
+  if (!isPlainObject(stored) || !Array.isArray(workouts)) fail();
 
   const asyncStorage: ValidatedBackup['asyncStorage'] = {};
   for (const key of BACKUP_STORAGE_KEYS) {

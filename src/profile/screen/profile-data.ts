@@ -3,7 +3,8 @@ import { getAllLocalWorkouts, type LocalWorkout } from '../../data';
 import { localWorkoutsToSessions } from '../../data/sessions';
 import { localeTag, type Lang, type TranslationKey } from '../../i18n';
 import { api } from '../../lib/api-client';
-import { storage } from '../../platform/storage';
+import { isPlainObject } from '../../lib/plain-object';
+import { readStoredJson } from '../../lib/stored-json';
 
 export type { UserProfile } from '../../auth/screens/profile-form';
 
@@ -25,12 +26,10 @@ export function localDayKey(date: Date = new Date()): string {
 
 async function countStoredRecords(): Promise<number> {
   try {
-    const text = await storage.getItem(PERSONAL_RECORDS_KEY);
-    if (text === null) return 0;
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? Object.keys(parsed).length
-      : 0;
+    const read = await readStoredJson(PERSONAL_RECORDS_KEY, (parsed) =>
+      isPlainObject(parsed) ? Object.keys(parsed).length : 0,
+    );
+    return read.status === 'read' ? read.value : 0;
   } catch {
     return 0;
   }

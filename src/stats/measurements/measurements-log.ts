@@ -1,3 +1,4 @@
+import { readStoredJson } from '../../lib/stored-json';
 import { storage } from '../../platform/storage';
 
 export const MEASUREMENTS_KEY = 'brenvik_measurements';
@@ -36,21 +37,21 @@ export const EMPTY_FIELDS: MeasurementFields = Object.freeze({
 export type LoadedLog =
   { status: 'ok'; list: Measurement[] } | { status: 'unreadable'; raw: string } | { status: 'failed' };
 
-export function parseLog(raw: string | null): LoadedLog {
-  if (!raw) return { status: 'ok', list: [] };
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    // Entries are shown as stored; only the list itself must be one.
-    if (Array.isArray(parsed)) return { status: 'ok', list: parsed as Measurement[] };
-  } catch {
-    // falls through
-  }
-  return { status: 'unreadable', raw };
+/** Rejects when the read fails. */
+async function readStoredLog(): Promise<Exclude<LoadedLog, { status: 'failed' }>> {
+  // Entries are shown as stored; only the list itself must be one.
+  const read = await readStoredJson(MEASUREMENTS_KEY, (parsed) => {
+    if (!Array.isArray(parsed)) throw new Error('The measurements log is not a list');
+    return parsed as Measurement[];
+  });
+  if (read.status === 'read') return { status: 'ok', list: read.value };
+  if (read.status === 'absent' || read.text === '') return { status: 'ok', list: [] };
+  return { status: 'unreadable', raw: read.text };
 }
 
 export async function readLog(): Promise<LoadedLog> {
   try {
-    return parseLog(await storage.getItem(MEASUREMENTS_KEY));
+    return await readStoredLog();
   } catch {
     return { status: 'failed' };
   }
@@ -86,7 +87,7 @@ export async function saveEntry(
 ): Promise<Measurement[]> {
   let base = held;
   if (heldFrom !== 'ok') {
-    const again = parseLog(await storage.getItem(MEASUREMENTS_KEY));
+    const again = await readStoredLog();
     if (again.status === 'ok') base = again.list;
     else if (again.status === 'unreadable') await storage.setItem(MEASUREMENTS_ASIDE_KEY, again.raw);
   }

@@ -12,6 +12,7 @@ import { useGamificationStore } from '../../gamification/store';
 import type { Translate } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { fetchSessions } from '../../lib/api-services';
+import { isPlainObject } from '../../lib/plain-object';
 import { fetchActiveProgram, fetchNextSheet } from '../../lib/program-api';
 import { storage } from '../../platform/storage';
 import {
@@ -66,16 +67,13 @@ export interface HomeLoadContext {
 
 const settle = <T>(promise: Promise<T>): Promise<T | null> => promise.catch(() => null);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A server program is shown by its name and started by its `id`; anything else counts as none. */
 function asProgramDto(value: unknown): ProgramDto | null {
-  return isObject(value) ? (value as unknown as ProgramDto) : null;
+  return isPlainObject(value) ? (value as unknown as ProgramDto) : null;
 }
 
 function asNextSheet(value: unknown): NextSheet | null {
-  return isObject(value) ? (value as unknown as NextSheet) : null;
+  return isPlainObject(value) ? (value as unknown as NextSheet) : null;
 }
 
 async function readRecords(): Promise<PersonalRecord[]> {

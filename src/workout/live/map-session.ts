@@ -1,11 +1,9 @@
 import type { ProgramRef } from '../../data/types';
+import { isPlainObject } from '../../lib/plain-object';
 import { sanitizeExerciseName } from '../../validation/sanitize';
 import { generateShortId } from '../workout-ids';
 import type { LiveExercise, LiveSet } from '../workout-records';
 import { catalogEntryNamed, isSwimmingEntry } from './exercise-names';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const own = (record: Record<string, unknown>, key: string): unknown =>
   Object.hasOwn(record, key) ? record[key] : undefined;
@@ -17,10 +15,10 @@ const asText = (n: number) => (n === 0 ? '' : String(n));
 
 /** The exercises of a planned or server session as new live exercises with uncompleted normal sets. */
 export function mapSessionToLiveExercises(session: unknown): LiveExercise[] {
-  const exercises = isRecord(session) ? own(session, 'exercises') : undefined;
+  const exercises = isPlainObject(session) ? own(session, 'exercises') : undefined;
   if (!Array.isArray(exercises)) return [];
   return exercises.map((raw: unknown): LiveExercise => {
-    const source = isRecord(raw) ? raw : {};
+    const source = isPlainObject(raw) ? raw : {};
     const givenName = own(source, 'name');
     const otherName = own(source, 'exerciseName');
     const rawName =
@@ -58,9 +56,9 @@ export function mapSessionToLiveExercises(session: unknown): LiveExercise[] {
 }
 
 export function programRefOf(session: unknown): ProgramRef | null {
-  if (!isRecord(session)) return null;
+  if (!isPlainObject(session)) return null;
   const ref = own(session, 'programRef');
-  if (!isRecord(ref)) return null;
+  if (!isPlainObject(ref)) return null;
   const programId = own(ref, 'programId');
   const week = own(ref, 'week');
   const day = own(ref, 'day');
