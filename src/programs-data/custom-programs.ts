@@ -110,7 +110,8 @@ export interface ProgramListImport {
 
 /**
  * Runs an import as one step of the list's write queue: no save or delete lands between its read of the list
- * and its last write, nor between those and a roll-back it makes of keys it wrote beside the list.
+ * and its last write, nor between those and a roll-back it makes of keys it wrote beside the list. The task
+ * writes the list through what it is handed: a save or delete called from it would wait for it for ever.
  */
 export function importCustomPrograms<T>(task: (programs: ProgramListImport) => Promise<T>): Promise<T> {
   return writes.enqueue(() => task({ read: readProgramListForWrite, write: writeProgramList }));
