@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAccount, launchApp, screenshotter, shown, signIn, type AppSession } from './harness';
+import {
+  collectErrors,
+  createAccount,
+  launchApp,
+  screenshotter,
+  shown,
+  signIn,
+  storageKey,
+  typeLikeThumb,
+  type AppSession,
+} from './harness';
 
 const USER = { email: 'nora.coach@example.com', password: 'Squat2024x', displayName: 'Nora', verified: true };
 
@@ -16,6 +26,8 @@ describe('program exchange journey', () => {
 
   const snap = screenshotter('program-exchange', { numbered: true, settleMs: 600 });
   const tap = (page: Page, id: string) => page.locator(shown(id)).first().click();
+  // The code the first journey sent; the second takes its program back beside one made by hand.
+  let code = '';
 
   /** From the tabs with the program active: into the list of saved programs, delete it, come back. */
   async function deleteActiveProgram(page: Page) {
@@ -85,7 +97,7 @@ describe('program exchange journey', () => {
     await tap(page, 'share-method-option-code');
     await page.waitForSelector(shown('code-dialog'));
     const title = (await page.textContent(shown('code-dialog-title'))) ?? '';
-    const code = /Code ready: (\S+)/.exec(title)?.[1] ?? '';
+    code = /Code ready: (\S+)/.exec(title)?.[1] ?? '';
     expect(code).toMatch(/^[A-Z0-9-]+$/);
     await snap(page, 'code');
     await tap(page, 'code-dialog-action-0');
@@ -104,5 +116,75 @@ describe('program exchange journey', () => {
     await snap(page, 'received-again-preview');
     await applyAndSeeItBack(page);
     await snap(page, 'received-again');
+  }, 120_000);
+
+  /** From anywhere: the list of saved programs, and the names it shows in order. */
+  async function savedProgramNames(page: Page): Promise<string[]> {
+    if ((await page.locator(shown('screen-program-wizard')).count()) === 0) {
+      await toTabs(page);
+      await tap(page, 'tab-ProgramsPlaceholder');
+      await tap(page, 'program-new');
+    }
+    await page.waitForSelector(shown('program-saved-0'));
+    // Each row's first line starts with the name, before the active badge.
+    return page
+      .locator(shown('screen-program-wizard'))
+      .locator('[data-testid^="program-saved-open-"]')
+      .evaluateAll((rows) => rows.map((row) => row.firstElementChild?.firstElementChild?.textContent ?? ''));
+  }
+
+  const storedNames = (page: Page) =>
+    page.evaluate(
+      (key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as { name: string }[]).map((p) => p.name),
+      storageKey('brenvik_custom_programs'),
+    );
+
+  it('keeps a program made and edited in the table editor over a reload, with a received one beside it', async () => {
+    const { page } = app;
+    const errors = collectErrors(page);
+    expect(code).not.toBe('');
+
+    // A program of one's own, from the blank table, named and filled like a thumb.
+    expect(await savedProgramNames(page)).toEqual(['Starting Strength']);
+    await tap(page, 'program-wizard-editor');
+    await page.waitForSelector(shown('screen-program-table-editor'));
+    expect((await typeLikeThumb(page, shown('editor-name'), 'Cycle A')).value).toBe('Cycle A');
+    expect((await typeLikeThumb(page, shown('editor-cell-1-0-serie'), '4')).value).toBe('4');
+    await snap(page, 'own-program-editor');
+    await tap(page, 'editor-save');
+    await page.waitForSelector(shown('program-saved-active-0'));
+    expect(await savedProgramNames(page)).toEqual(['Cycle A', 'Starting Strength']);
+
+    // Opened again and renamed: the save replaces it rather than adding a copy.
+    await tap(page, 'program-saved-open-0');
+    await page.waitForSelector(shown('screen-program-table-editor'));
+    await expect.poll(() => page.inputValue(shown('editor-name'))).toBe('Cycle A');
+    expect(await page.inputValue(shown('editor-cell-1-0-serie'))).toBe('4');
+    const renamed = await typeLikeThumb(page, shown('editor-name'), 'Cycle B', { clear: true });
+    expect(renamed.value).toBe('Cycle B');
+    await tap(page, 'editor-save');
+    await page.waitForSelector(shown('program-saved-active-0'));
+    expect(await savedProgramNames(page)).toEqual(['Cycle B', 'Starting Strength']);
+
+    await page.reload();
+    expect(await savedProgramNames(page)).toEqual(['Cycle B', 'Starting Strength']);
+    await page.locator(shown('program-saved-1')).scrollIntoViewIfNeeded();
+    await snap(page, 'own-program-reloaded');
+
+    // The received program, deleted and taken back from its code, lands beside the one made by hand.
+    await tap(page, 'program-saved-delete-1');
+    await page.waitForSelector(shown('program-saved-1'), { state: 'detached' });
+    expect(await storedNames(page)).toEqual(['Cycle B']);
+    await receiveByCode(page, code);
+    await page.waitForSelector(shown('sync-no-conflicts'));
+    await snap(page, 'received-beside-own-preview');
+    await applyAndSeeItBack(page);
+    expect(await savedProgramNames(page)).toEqual(['Cycle B', 'Starting Strength']);
+    await page.reload();
+    expect(await savedProgramNames(page)).toEqual(['Cycle B', 'Starting Strength']);
+    expect(await storedNames(page)).toEqual(['Cycle B', 'Starting Strength']);
+    await page.locator(shown('program-saved-1')).scrollIntoViewIfNeeded();
+    await snap(page, 'own-and-received');
+    errors.check();
   }, 120_000);
 });

@@ -10,7 +10,6 @@ export {
   buildExportPackage,
   buildRealProgramPayload,
   buildVexorSyncPackage,
-  readCustomPrograms,
   sha256OfPayload,
 } from './package-build';
 export { SIGNATURE_CHECK_FAILED, signVexorSyncPackage, verifyVexorSyncSignature } from './package-signature';

@@ -1,8 +1,7 @@
 import { t } from '../i18n';
 import { getUser } from '../lib/secure-storage';
 import { crypto } from '../platform/crypto';
-import { storage } from '../platform/storage';
-import { CUSTOM_PROGRAMS_KEY, type CustomProgram } from '../programs-data';
+import { readLocalPrograms } from '../programs-data';
 import { canonicalize } from './canonical-json';
 import { customProgramToVexorSyncProgram } from './program-conversion';
 import {
@@ -15,18 +14,6 @@ import {
 } from './types';
 import { isPlainObject, member, nonEmptyText } from './values';
 
-/** The stored programs for reading only; a missing, unreadable or malformed list reads as empty. */
-export async function readCustomPrograms(): Promise<CustomProgram[]> {
-  try {
-    const raw = await storage.getItem(CUSTOM_PROGRAMS_KEY);
-    if (raw === null) return [];
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? (parsed.filter(isPlainObject) as unknown as CustomProgram[]) : [];
-  } catch {
-    return [];
-  }
-}
-
 export function sha256OfPayload(payload: unknown): Promise<string> {
   return crypto.sha256Hex(canonicalize(payload));
 }
@@ -36,7 +23,7 @@ export async function buildRealProgramPayload(
   updatedAt: string,
   sourceDeviceId: string,
 ): Promise<VexorSyncPayload | null> {
-  const stored = await readCustomPrograms();
+  const stored = await readLocalPrograms();
   if (stored.length === 0) return null;
   const programs = stored.map((program) => customProgramToVexorSyncProgram(program, sourceDeviceId));
   const names = new Set<string>();

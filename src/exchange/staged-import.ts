@@ -1,7 +1,16 @@
 import { t } from '../i18n';
+import { readStoredJson } from '../lib/stored-json';
 import { files } from '../platform/files';
 import { storage } from '../platform/storage';
-import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY, getActiveLocalProgramId } from '../programs-data';
+import {
+  ACTIVE_PROGRAM_KEY,
+  CUSTOM_PROGRAMS_KEY,
+  UnreadableProgramListError,
+  getActiveLocalProgramId,
+  importCustomPrograms,
+  readProgramListForWrite,
+  type ProgramListImport,
+} from '../programs-data';
 import { isRestorableProgram, MAX_BACKUP_PROGRAMS } from '../profile/backup/validate-backup';
 import {
   applyProgramImport,
@@ -41,24 +50,35 @@ const write = (key: string, value: string) => stored(storage.setItem(key, value)
 
 const idOf = (program: unknown) => entityIdOf(program) ?? '';
 
-/** The stored custom program list for a writer: absent is empty; text that is not a JSON list is refused. */
-async function readCustomProgramList(): Promise<unknown[]> {
-  const raw = await storage.getItem(CUSTOM_PROGRAMS_KEY);
-  if (raw === null) return [];
-  const parsed: unknown = JSON.parse(raw);
-  if (!Array.isArray(parsed)) throw new Error(t('backup.invalidFile'));
-  return parsed;
+/** The stored custom program list as read for a write; a stored value that is no list is refused as a bad file. */
+async function readCustomProgramList(read = readProgramListForWrite): Promise<unknown[]> {
+  try {
+    return await read();
+  } catch (error) {
+    if (error instanceof UnreadableProgramListError && error.reason === 'not-a-list') {
+      throw new Error(t('backup.invalidFile'));
+    }
+    throw error;
+  }
+}
+
+/** The last merged list; a value that is no list counts as none, text that is not JSON is refused. */
+async function readMergedPrograms(): Promise<unknown[]> {
+  const read = await readStoredJson(VEXORSYNC_PROGRAMS_KEY, (parsed) =>
+    Array.isArray(parsed) ? parsed : [],
+  );
+  if (read.status === 'unreadable') throw new Error('The merged program list is not JSON');
+  return read.status === 'read' ? read.value : [];
 }
 
 /** The device's programs in package form: the last merged list, overlaid by the custom programs. */
 export async function currentImportPrograms(): Promise<ReceivedProgram[]> {
-  const rawList = await storage.getItem(VEXORSYNC_PROGRAMS_KEY);
-  const stored: unknown = rawList === null ? [] : JSON.parse(rawList);
+  const stored = await readMergedPrograms();
   const activeId = await getActiveLocalProgramId();
   const index = new Map<string, ReceivedProgram>();
   // Only the program active on the device now counts as active: a stored entry keeps the flag it had when it
   // was received, even after that program was deleted or another one was started.
-  for (const entry of Array.isArray(stored) ? stored : []) {
+  for (const entry of stored) {
     const id = entityIdOf(entry);
     if (id !== null && isPlainObject(entry)) index.set(id, { ...entry, active: id === activeId });
   }
@@ -112,7 +132,15 @@ const timeOrEpoch = (value: unknown) => {
  * Takes the applied incoming programs over into the custom programs: in place of an older one of the same
  * id, else at the end. Returns the name of the first of them marked active, which becomes the active program.
  */
-export async function materializeImportedPrograms(
+export function materializeImportedPrograms(
+  incoming: readonly ReceivedProgram[],
+  appliedIds: readonly string[],
+): Promise<string | undefined> {
+  return importCustomPrograms((programs) => placeImportedPrograms(programs, incoming, appliedIds));
+}
+
+async function placeImportedPrograms(
+  programs: ProgramListImport,
   incoming: readonly ReceivedProgram[],
   appliedIds: readonly string[],
 ): Promise<string | undefined> {
@@ -120,7 +148,7 @@ export async function materializeImportedPrograms(
   const kept = incoming.filter((program) => applied.has(idOf(program)));
   if (kept.length === 0) return undefined;
   // Entries that are not programs stay where they are: the list is written back whole.
-  const list = await readCustomProgramList();
+  const list = await readCustomProgramList(programs.read);
   const positions = new Map<string, number>();
   list.forEach((entry, position) => {
     const id = member(entry, 'id');
@@ -138,7 +166,7 @@ export async function materializeImportedPrograms(
       list[position] = converted;
     }
   }
-  await write(CUSTOM_PROGRAMS_KEY, JSON.stringify(list));
+  await stored(programs.write(list));
   const activated = kept.find((program) => member(program, 'active') === true);
   if (!activated) return undefined;
   await write(ACTIVE_PROGRAM_KEY, idOf(activated));
@@ -160,35 +188,39 @@ async function putBack(snapshot: ReadonlyArray<readonly [string, string | null]>
   if (absent.length > 0) await storage.multiRemove(absent);
 }
 
-function stagedPrograms(raw: string): ReceivedProgram[] {
-  let staged: unknown;
-  try {
-    staged = JSON.parse(raw);
-  } catch {
-    throw new Error(t('backup.invalidStagedImport'));
-  }
+function stagedProgramsOf(staged: unknown): ReceivedProgram[] {
   const programs = member(member(staged, 'payload'), 'programs');
   if (!Array.isArray(programs) || !programs.every((p) => isPlainObject(p) && entityIdOf(p) !== null)) {
-    throw new Error(t('backup.invalidStagedImport'));
+    throw new Error('The staged import holds no programs');
   }
   return programs as ReceivedProgram[];
 }
 
+async function readStagedPrograms(): Promise<ReceivedProgram[]> {
+  const read = await readStoredJson(VEXORSYNC_STAGED_IMPORT_KEY, stagedProgramsOf);
+  if (read.status === 'absent') throw new Error(t('backup.noStagedImport'));
+  if (read.status === 'unreadable') throw new Error(t('backup.invalidStagedImport'));
+  return read.value;
+}
+
 /**
- * Applies the staged import against the device as it is now. The four keys it touches are read first and
- * put back as they were when any write fails.
+ * Applies the staged import against the device as it is now, in turn with the other writes of the custom
+ * programs. The four keys it touches are read first and put back as they were when any write fails.
  */
-export async function applyStagedVexorSyncImport(
-  options: ImportApplyOptions = {},
+export function applyStagedVexorSyncImport(options: ImportApplyOptions = {}): Promise<ImportApplyResult> {
+  return importCustomPrograms((programs) => applyStagedImport(programs, options));
+}
+
+async function applyStagedImport(
+  programs: ProgramListImport,
+  options: ImportApplyOptions,
 ): Promise<ImportApplyResult> {
-  const raw = await storage.getItem(VEXORSYNC_STAGED_IMPORT_KEY);
-  if (raw === null) throw new Error(t('backup.noStagedImport'));
-  const incoming = stagedPrograms(raw);
+  const incoming = await readStagedPrograms();
   const merged = applyProgramImport(incoming, await currentImportPrograms(), options);
   const snapshot = await storage.multiGet(SNAPSHOT_KEYS);
   try {
     await write(VEXORSYNC_PROGRAMS_KEY, JSON.stringify(merged.programs));
-    const activatedProgramName = await materializeImportedPrograms(incoming, merged.appliedProgramIds);
+    const activatedProgramName = await placeImportedPrograms(programs, incoming, merged.appliedProgramIds);
     await stored(storage.removeItem(VEXORSYNC_STAGED_IMPORT_KEY));
     return {
       programCount: merged.programs.length,

@@ -1,6 +1,6 @@
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isPlainObject } from '../lib/plain-object';
+
+export { isPlainObject };
 
 /** An own member of an object; nothing for other values and for inherited names. */
 export function member(value: unknown, key: string): unknown {

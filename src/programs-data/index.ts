@@ -13,14 +13,26 @@ export type {
 export { parseFirstInt, prescribedReps } from './prescription';
 export { firstPlannedDayFrom, nextPlannedDayAfter, rowsForDay } from './planned-days';
 export {
-  ACTIVE_PROGRAM_KEY,
   CUSTOM_PROGRAMS_KEY,
+  UnreadableProgramListError,
+  deleteCustomProgram,
+  importCustomPrograms,
+  readLocalPrograms,
+  readProgramListForWrite,
+  restoreCustomProgramList,
+  saveCustomProgram,
+  type EditedProgram,
+  type ProgramDraft,
+  type ProgramListImport,
+  type SavedProgram,
+} from './custom-programs';
+export {
+  ACTIVE_PROGRAM_KEY,
   PROGRAM_PROGRESS_KEY,
   getActiveLocalProgram,
   getActiveLocalProgramId,
   getNextPlannedDay,
   markPlannedDayDone,
-  readLocalPrograms,
   setActiveLocalProgramId,
 } from './program-storage';
 export {

@@ -1,3 +1,4 @@
+import { isPlainObject } from '../lib/plain-object';
 import type { CustomProgramRow } from './types';
 
 /** A grid cell's field as text; stored programs come from files and imports, so a field may be anything. */
@@ -23,10 +24,5 @@ export function prescribedReps(rip?: string): number {
 }
 
 export function isCountingRow(row: unknown): row is CustomProgramRow {
-  return (
-    typeof row === 'object' &&
-    row !== null &&
-    !Array.isArray(row) &&
-    cellText((row as { ex?: unknown }).ex).trim() !== ''
-  );
+  return isPlainObject(row) && cellText(row.ex).trim() !== '';
 }

@@ -1,28 +1,16 @@
 import { isPlainObject } from '../lib/plain-object';
 import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
+import { readLocalPrograms } from './custom-programs';
 import { firstPlannedDayFrom, nextPlannedDayAfter } from './planned-days';
 import type { CustomProgram, PlannedDay, ProgramProgress } from './types';
 
-export const CUSTOM_PROGRAMS_KEY = 'brenvik_custom_programs';
 export const ACTIVE_PROGRAM_KEY = 'brenvik_active_program_id';
 export const PROGRAM_PROGRESS_KEY = 'brenvik_local_program_progress';
 
 function progressOf(value: unknown): ProgramProgress {
   if (!isPlainObject(value)) throw new Error('The program progress is not an object');
   return value as ProgramProgress;
-}
-
-/** The stored programs; a missing or unreadable list reads as empty, and entries that are not objects are skipped. */
-export async function readLocalPrograms(): Promise<CustomProgram[]> {
-  try {
-    const read = await readStoredJson(CUSTOM_PROGRAMS_KEY, (parsed) =>
-      Array.isArray(parsed) ? (parsed.filter(isPlainObject) as unknown as CustomProgram[]) : [],
-    );
-    return read.status === 'read' ? read.value : [];
-  } catch {
-    return [];
-  }
 }
 
 export async function getActiveLocalProgramId(): Promise<string | null> {

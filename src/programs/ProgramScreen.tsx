@@ -32,7 +32,7 @@ import {
 } from '../programs-data';
 import { useColors, useTheme, type FontFaces, type ThemeColors } from '../theme';
 import { TouchableScale, haptics, useToast } from '../ui';
-import type { ProgramsNavigation } from './program-list';
+import type { ProgramsNavigation } from './navigation';
 import { exportProgramPdf } from './program-pdf';
 import { CARD_HEIGHT, CARD_WIDTH, ProgramShareCard } from './ProgramShareCard';
 import {

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { applyStagedVexorSyncImport, previewFromRaw } from '../exchange';
+import { mockBackend, packageProgram, signedPackageText } from '../exchange/test-packages';
 import { useI18nStore } from '../i18n';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
@@ -154,6 +156,40 @@ describe('ProgramTableEditorScreen', () => {
     await type('editor-name', 'Fresh');
     await press('editor-save');
     expect((await stored()).map((p) => p.id)).toEqual(['p9']);
+  });
+
+  it('keeps a program imported while the save was under way, and the save too', async () => {
+    const backend = mockBackend();
+    await storage.setItem(CUSTOM_PROGRAMS_KEY, JSON.stringify([saved]));
+    await previewFromRaw(await signedPackageText([packageProgram('coach')]));
+    await mount();
+    await type('editor-name', 'Fresh');
+    // The save's read of the list is held once it has read, so the import can land between its read and write.
+    const fake = memoryPlatform().storage;
+    const read = fake.getItem.bind(fake);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    vi.spyOn(fake, 'getItem').mockImplementation(async (key) => {
+      const value = await read(key);
+      if (key === CUSTOM_PROGRAMS_KEY && holding) {
+        holding = false;
+        await held;
+      }
+      return value;
+    });
+    fireEvent.click(screen.getByTestId('editor-save'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(holding).toBe(false);
+    const importing = applyStagedVexorSyncImport();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release();
+    await importing;
+    await flush();
+    expect((await stored()).map((p) => p.name).sort()).toEqual(['Fresh', 'Mine', 'Program coach']);
+    backend.mockRestore();
   });
 
   it('refuses a blank name and keeps everything on a failed save, still guarded', async () => {

@@ -3,7 +3,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { exerciseDatabase, getExerciseName, matchesExerciseSearch } from '../catalog';
 import { useLang, useT, type TranslationKey } from '../i18n';
-import { setActiveLocalProgramId, type CustomProgram, type CustomProgramRow } from '../programs-data';
+import { isPlainObject } from '../lib/plain-object';
+import {
+  readProgramListForWrite,
+  saveCustomProgram,
+  setActiveLocalProgramId,
+  type CustomProgramRow,
+} from '../programs-data';
 import { useColors, useTheme, type FontFaces, type ThemeColors } from '../theme';
 import { ConfirmDialog, ModalWindow, useToast, useWindowInsets } from '../ui';
 import {
@@ -21,7 +27,7 @@ import {
   type Grid,
   type RowField,
 } from './editor-grid';
-import { readProgramListForWrite, writeProgramList, type ProgramsNavigation } from './program-list';
+import type { ProgramsNavigation } from './navigation';
 import { findTemplate, presetToDraft } from './templates';
 
 export interface ProgramTableEditorScreenProps {
@@ -104,13 +110,13 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
       void (async () => {
         try {
           const list = await readProgramListForWrite();
-          const found = list.find((p) => typeof p === 'object' && p !== null && p.id === programId);
-          if (cancelled || !found) return;
+          const found = list.find((p) => isPlainObject(p) && p.id === programId);
+          if (cancelled || !isPlainObject(found)) return;
           loadedId.current = programId;
           setName(typeof found.name === 'string' ? found.name : '');
           setWeeks(typeof found.weeks === 'number' ? found.weeks : DEFAULT_WEEKS);
           setDays(typeof found.days === 'number' ? found.days : DEFAULT_DAYS);
-          setGrid(typeof found.grid === 'object' && found.grid !== null ? found.grid : {});
+          setGrid(typeof found.grid === 'object' && found.grid !== null ? (found.grid as Grid) : {});
           setWeek(1);
         } catch {
           // A blank editor whose save goes under a fresh id: the stored program may well still be there.
@@ -195,32 +201,17 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
     }
     setSaving(true);
     try {
-      const list: unknown[] = await readProgramListForWrite();
-      const indexOf = (id: string) =>
-        list.findIndex((p) => typeof p === 'object' && p !== null && (p as { id?: unknown }).id === id);
-      const notLoaded =
-        programId !== undefined &&
-        loadedId.current !== programId &&
-        (readFailed.current || indexOf(programId) >= 0);
-      let id = programId && !notLoaded ? programId : String(Date.now());
-      while (programId && notLoaded && indexOf(id) >= 0) id = String(Number(id) + 1);
-      const record: CustomProgram = {
-        id,
-        name: trimmed,
-        weeks,
-        days,
-        grid,
-        updatedAt: new Date().toISOString(),
-      };
-      const at = indexOf(id);
-      if (at >= 0) list[at] = record;
-      else list.unshift(record);
-      await writeProgramList(list);
+      const opened =
+        loadedId.current === programId ? 'loaded' : readFailed.current ? 'unreadable' : 'not-loaded';
+      const { id, asNew } = await saveCustomProgram(
+        { name: trimmed, weeks, days, grid },
+        programId === undefined ? undefined : { id: programId, opened },
+      );
       await setActiveLocalProgramId(id);
       toast.show({
         variant: 'success',
         title: t('programTableEditor.savedToastTitle'),
-        message: notLoaded
+        message: asNew
           ? t('programTableEditor.savedAsNewMessage', { name: trimmed })
           : t('programTableEditor.savedToastMessage', { name: trimmed, weeks, days }),
       });

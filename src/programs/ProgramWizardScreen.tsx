@@ -2,16 +2,18 @@ import { ArrowLeft, Check, ChevronRight, Plus, Star, Table2, Trash2 } from 'luci
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n';
-import { getActiveLocalProgramId, readLocalPrograms, setActiveLocalProgramId } from '../programs-data';
-import type { CustomProgram } from '../programs-data';
+import { isPlainObject } from '../lib/plain-object';
+import {
+  deleteCustomProgram,
+  getActiveLocalProgramId,
+  readLocalPrograms,
+  setActiveLocalProgramId,
+  type CustomProgram,
+} from '../programs-data';
 import { useColors, useTheme, type FontFaces, type ThemeColors } from '../theme';
 import { TouchableScale, useToast, useWindowInsets } from '../ui';
-import { readProgramListForWrite, writeProgramList, type ProgramsNavigation } from './program-list';
+import type { ProgramsNavigation } from './navigation';
 import { PROGRAM_TEMPLATES } from './templates';
-
-function isProgram(value: unknown): value is CustomProgram {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export interface ProgramWizardScreenProps {
   navigation: ProgramsNavigation;
@@ -55,14 +57,11 @@ export function ProgramWizardScreen({ navigation }: ProgramWizardScreenProps) {
   const deleteProgram = useCallback(
     async (id: string) => {
       try {
-        const list = await readProgramListForWrite();
-        const rest = list.filter((p) => !(isProgram(p) && p.id === id));
-        await writeProgramList(rest);
-        const shown = rest.filter(isProgram);
-        setSaved(shown);
+        const rest = await deleteCustomProgram(id);
+        setSaved(rest.filter(isPlainObject) as unknown as CustomProgram[]);
         if (id === activeId) {
           const first: unknown = rest[0];
-          const next = isProgram(first) && typeof first.id === 'string' ? first.id : null;
+          const next = isPlainObject(first) && typeof first.id === 'string' ? first.id : null;
           await setActiveLocalProgramId(next);
           setActiveId(next);
         }

@@ -3,6 +3,7 @@ import type { CatalogExercise } from '../catalog/types';
 import type { Translate } from '../i18n';
 import type { ProgramDay, ProgramDayExercise } from '../programs-data';
 import { builtKey } from '../i18n';
+import { isPlainObject } from '../lib/plain-object';
 
 /** The header fields the program screen shows, local or from the server. */
 export interface ShownProgram {
@@ -16,13 +17,11 @@ export interface ShownProgram {
 /** A day as the program screen shows it; server days may lack the week. */
 export type ShownDay = Omit<ProgramDay, 'week'> & { week?: number };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value : null);
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function toShownProgram(value: unknown): ShownProgram | null {
-  if (!isRecord(value)) return null;
+  if (!isPlainObject(value)) return null;
   return {
     name: typeof value.name === 'string' ? value.name : '',
     description: text(value.description),
@@ -33,7 +32,7 @@ export function toShownProgram(value: unknown): ShownProgram | null {
 }
 
 function toExercise(value: unknown, index: number): ProgramDayExercise | null {
-  if (!isRecord(value)) return null;
+  if (!isPlainObject(value)) return null;
   return {
     id: value.id === undefined || value.id === null ? `e${index}` : String(value.id),
     exerciseId: value.exerciseId === undefined || value.exerciseId === null ? '' : String(value.exerciseId),
@@ -62,7 +61,7 @@ export function intensityTypeLabel(type: string | null | undefined): string {
 /** The server's day list, checked and sorted by day index. */
 export function toServerDays(value: unknown): ShownDay[] {
   if (!Array.isArray(value)) return [];
-  const days: ShownDay[] = value.filter(isRecord).map((day, index) => ({
+  const days: ShownDay[] = value.filter(isPlainObject).map((day, index) => ({
     id: day.id === undefined || day.id === null ? `d${index}` : String(day.id),
     dayIndex: num(day.dayIndex),
     ...(typeof day.week === 'number' ? { week: day.week } : {}),

@@ -3,6 +3,7 @@ import { t } from '../../i18n';
 import { isPlainObject } from '../../lib/plain-object';
 import { files } from '../../platform/files';
 import { storage } from '../../platform/storage';
+import { CUSTOM_PROGRAMS_KEY, restoreCustomProgramList } from '../../programs-data';
 import { SETTINGS_KEY, settingsStore } from '../../settings';
 import {
   BACKUP_STORAGE_KEYS,
@@ -119,7 +120,9 @@ export async function restoreBackup(fileUri?: string): Promise<RestoreResult> {
   }
   for (const key of BACKUP_STORAGE_KEYS) {
     const value = backup.asyncStorage[key];
-    if (value !== undefined) await storage.setItem(key, value);
+    if (value === undefined) continue;
+    if (key === CUSTOM_PROGRAMS_KEY) await restoreCustomProgramList(value);
+    else await storage.setItem(key, value);
   }
   // The settings store would otherwise write the values it holds in memory back over the restored ones.
   if (backup.asyncStorage[SETTINGS_KEY as BackupStorageKey] !== undefined)
