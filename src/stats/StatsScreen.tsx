@@ -1,7 +1,7 @@
 import { Activity, RefreshCw } from 'lucide-react-native';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { localeTag, useLang, useT } from '../i18n';
-import { spacing, useColors, useTheme } from '../theme';
+import { palette, spacing, useColors, useTheme } from '../theme';
 import { TouchableScale, useFloatingTabBarInset } from '../ui';
 import { Text } from '../ui/Text';
 import { AdBanner } from '../ads';
@@ -29,7 +29,7 @@ export interface StatsScreenProps {
   navigation: StatsNavigation;
 }
 
-const REFRESH_COLOR = '#F97316';
+const REFRESH_COLOR = palette.orange500;
 
 export function StatsScreen({ navigation }: StatsScreenProps) {
   const t = useT();

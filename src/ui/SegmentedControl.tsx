@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { radii, spacing, useColors, useTheme } from '../theme';
+import { radii, shadows, spacing, useColors, useTheme } from '../theme';
 import { haptics } from './haptics';
 import { Text } from './Text';
 import { TouchableScale } from './TouchableScale';
@@ -161,11 +161,7 @@ const styles = StyleSheet.create({
     bottom: INSET,
     left: INSET,
     borderRadius: radii.md,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 2,
+    ...shadows.sm,
   },
   segment: {
     flex: 1,

@@ -5,7 +5,7 @@ import { useAuth } from '../../auth';
 import type { WorkoutSession } from '../../data/types';
 import { localeTag, useLang, useT } from '../../i18n';
 import { resolveMediaUrl } from '../../lib/api-client';
-import { spacing, useColors, useTheme } from '../../theme';
+import { palette, spacing, useColors, useTheme } from '../../theme';
 import { Button, CenteredState } from '../../ui';
 import { Text } from '../../ui/Text';
 import {
@@ -28,7 +28,7 @@ export interface HomeScreenProps {
 }
 
 const LIST_END_SPACE = 132;
-const REFRESH_COLOR = '#F97316';
+const REFRESH_COLOR = palette.orange500;
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const t = useT();
