@@ -1,8 +1,9 @@
 import { Activity, RefreshCw } from 'lucide-react-native';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { localeTag, useLang, useT } from '../i18n';
-import { useColors, useTheme } from '../theme';
+import { palette, spacing, useColors, useTheme } from '../theme';
 import { TouchableScale, useFloatingTabBarInset } from '../ui';
+import { Text } from '../ui/Text';
 import { AdBanner } from '../ads';
 import { displayStreakDays, isRepsMode, lastWorkoutDate } from './stats-display';
 import {
@@ -21,14 +22,14 @@ import {
   StrengthProfileCard,
   TrendsSection,
   VolumeSection,
-} from './stats-sections';
+} from './sections';
 import { useStatsScreen, type StatsNavigation } from './useStatsScreen';
 
 export interface StatsScreenProps {
   navigation: StatsNavigation;
 }
 
-const REFRESH_COLOR = '#F97316';
+const REFRESH_COLOR = palette.orange500;
 
 export function StatsScreen({ navigation }: StatsScreenProps) {
   const t = useT();
@@ -85,7 +86,7 @@ export function StatsScreen({ navigation }: StatsScreenProps) {
     <View testID="screen-stats" style={[styles.screen, { backgroundColor: colors.bgBase }]}>
       <ScrollView
         testID="stats-scroll"
-        contentContainerStyle={[styles.content, { paddingBottom: bottomInset + 24 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: bottomInset + spacing['2xl'] }]}
         refreshControl={
           <RefreshControl
             testID="stats-refresh"
@@ -137,15 +138,21 @@ export function StatsScreen({ navigation }: StatsScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  centered: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing['2xl'],
+  },
   center: { textAlign: 'center' },
   reload: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     borderRadius: 14,
     paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
 });

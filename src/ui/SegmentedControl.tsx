@@ -1,19 +1,31 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { radii, useColors, useTheme } from '../theme';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { radii, shadows, spacing, useColors, useTheme } from '../theme';
 import { haptics } from './haptics';
+import { Text } from './Text';
+import { TouchableScale } from './TouchableScale';
 
 export interface SegmentOption<V extends string | number = string> {
   value: V;
   label: string;
   icon?: ReactNode;
+  /** Replaces the segment's `${testID}-option-${value}`. */
+  testID?: string;
 }
+
+/**
+ * "raised": a raised pill slides under the selected segment. "filled": the selected segment is filled with the
+ * primary colour inside a bordered bar, and a segment presses like the scaling pressable (scale 0.97, light
+ * haptic).
+ */
+export type SegmentedControlVariant = 'raised' | 'filled';
 
 export interface SegmentedControlProps<V extends string | number> {
   value: V;
   options: ReadonlyArray<SegmentOption<V>>;
   onChange: (value: V) => void;
   fullWidth?: boolean;
+  variant?: SegmentedControlVariant;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,11 +37,13 @@ export function SegmentedControl<V extends string | number>({
   options,
   onChange,
   fullWidth = true,
+  variant = 'raised',
   style,
   testID = 'segmented-control',
 }: SegmentedControlProps<V>) {
   const colors = useColors();
-  const { faces } = useTheme().tokens;
+  const { typography } = useTheme().tokens;
+  const filled = variant === 'filled';
   const [width, setWidth] = useState(0);
   const found = options.findIndex((o) => o.value === value);
   const index = found < 0 ? 0 : found;
@@ -38,7 +52,7 @@ export function SegmentedControl<V extends string | number>({
   const placed = useRef(false);
 
   useEffect(() => {
-    if (width <= 0) return;
+    if (filled || width <= 0) return;
     const to = index * segment;
     if (!placed.current) {
       placed.current = true;
@@ -47,15 +61,21 @@ export function SegmentedControl<V extends string | number>({
     }
     // The offset follows a measured width: it animates on the JavaScript side.
     Animated.spring(pill, { toValue: to, damping: 18, stiffness: 220, useNativeDriver: false }).start();
-  }, [index, segment, width, pill]);
+  }, [filled, index, segment, width, pill]);
 
   return (
     <View
       testID={testID}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      style={[styles.bar, { backgroundColor: colors.bgSurface }, fullWidth ? styles.full : styles.fit, style]}
+      style={[
+        styles.bar,
+        { backgroundColor: colors.bgSurface },
+        filled ? [styles.filledBar, { borderColor: colors.borderDefault }] : null,
+        fullWidth ? styles.full : styles.fit,
+        style,
+      ]}
     >
-      {width > 0 && options.length > 0 ? (
+      {!filled && width > 0 && options.length > 0 ? (
         <Animated.View
           testID={`${testID}-pill`}
           style={[
@@ -66,10 +86,53 @@ export function SegmentedControl<V extends string | number>({
       ) : null}
       {options.map((option, i) => {
         const selected = i === index;
+        const optionTestID = option.testID ?? `${testID}-option-${String(option.value)}`;
+        const content = (
+          <>
+            {option.icon ? <View style={styles.icon}>{option.icon}</View> : null}
+            {filled ? (
+              <Text
+                style={[typography.label, { color: selected ? colors.textOnPrimary : colors.textSecondary }]}
+              >
+                {option.label}
+              </Text>
+            ) : (
+              <Text
+                style={[
+                  styles.label,
+                  selected
+                    ? { color: colors.textPrimary, fontWeight: '700' }
+                    : { color: colors.textMuted, fontWeight: '500' },
+                ]}
+              >
+                {option.label}
+              </Text>
+            )}
+          </>
+        );
+        if (filled) {
+          return (
+            <TouchableScale
+              key={String(option.value)}
+              testID={optionTestID}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              aria-selected={selected}
+              activeScale={0.97}
+              hapticFeedback="light"
+              onPress={() => {
+                if (!selected) onChange(option.value);
+              }}
+              style={[styles.filledSegment, selected ? { backgroundColor: colors.primary } : null]}
+            >
+              {content}
+            </TouchableScale>
+          );
+        }
         return (
           <Pressable
             key={String(option.value)}
-            testID={`${testID}-option-${String(option.value)}`}
+            testID={optionTestID}
             accessibilityRole="button"
             accessibilityLabel={option.label}
             aria-selected={selected}
@@ -80,17 +143,7 @@ export function SegmentedControl<V extends string | number>({
             }}
             style={styles.segment}
           >
-            {option.icon ? <View style={styles.icon}>{option.icon}</View> : null}
-            <Text
-              style={[
-                styles.label,
-                selected
-                  ? { color: colors.textPrimary, fontWeight: '700', fontFamily: faces['700'] }
-                  : { color: colors.textMuted, fontWeight: '500', fontFamily: faces['500'] },
-              ]}
-            >
-              {option.label}
-            </Text>
+            {content}
           </Pressable>
         );
       })}
@@ -108,11 +161,7 @@ const styles = StyleSheet.create({
     bottom: INSET,
     left: INSET,
     borderRadius: radii.md,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 2,
+    ...shadows.sm,
   },
   segment: {
     flex: 1,
@@ -121,6 +170,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
+  },
+  filledBar: { borderWidth: 1, borderRadius: 14, gap: spacing.xs },
+  filledSegment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 10,
   },
   icon: { marginRight: 6 },
   label: { fontSize: 14, textAlign: 'center' },

@@ -221,6 +221,21 @@ describe('SegmentedControl', () => {
     expect(hapticCalls()).toEqual([{ kind: 'selection' }]);
   });
 
+  it("in the filled form takes the options' own test ids and presses with the light haptic", () => {
+    const onChange = vi.fn();
+    const named = options.map((o) => ({ ...o, testID: `period-${o.value}` }));
+    render(<SegmentedControl variant="filled" value="week" options={named} onChange={onChange} />);
+    fireEvent.click(screen.getByTestId('period-week'));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('period-month'));
+    expect(onChange).toHaveBeenCalledWith('month');
+    expect(screen.getByTestId('period-week').getAttribute('aria-selected')).toBe('true');
+    expect(hapticCalls()).toEqual([
+      { kind: 'impact', value: 'light' },
+      { kind: 'impact', value: 'light' },
+    ]);
+  });
+
   it('marks the first segment for a value outside the options', () => {
     render(<SegmentedControl value="year" options={options} onChange={() => undefined} />);
     expect(screen.getByTestId('segmented-control-option-week').getAttribute('aria-selected')).toBe('true');

@@ -1,10 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAuth } from '../../auth';
+import type { WorkoutSession } from '../../data/types';
+import { getLevelProgress } from '../../gamification/levels';
+import { useGamificationStore } from '../../gamification/store';
 import { useT } from '../../i18n';
 import { instantiateDay } from '../../lib/program-api';
+import { locale } from '../../platform/locale';
 import { localDayToSession } from '../../programs-data';
+import { useSettings, weightUnitOf, type WeightUnit } from '../../settings';
 import { useSync, type SyncStatus } from '../../sync';
 import { useToast } from '../../ui';
+import {
+  computeHomeWeekStats,
+  computeSessionFigures,
+  getLast7DaysVolume,
+  getWorkoutStreak,
+  type DayPoint,
+  type HomeWeekStats,
+  type SessionFigures,
+} from '../home-stats';
 import {
   INITIAL_HOME_DASHBOARD_STATE,
   loadHomeDashboard,
@@ -18,7 +32,21 @@ export interface HomeNavigation {
   isFocused(): boolean;
 }
 
-export interface HomeDashboard {
+/** The figures Home draws, worked out once per change of their inputs. */
+export interface HomeFigures {
+  /** The sessions newest first. */
+  sorted: WorkoutSession[];
+  figures: SessionFigures;
+  week: HomeWeekStats;
+  streak: number;
+  /** The last seven days' volume, oldest first. */
+  series: DayPoint[];
+  xp: number;
+  level: number;
+  weightUnit: WeightUnit;
+}
+
+export interface HomeDashboard extends HomeFigures {
   state: HomeDashboardState;
   /** The sync engine's latest status: what did not reach the server is told on Home. */
   syncStatus: SyncStatus;
@@ -28,12 +56,51 @@ export interface HomeDashboard {
   handleStartNextSheet: () => Promise<void>;
 }
 
+const timeOf = (session: WorkoutSession) => {
+  const time = Date.parse(session.date);
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+};
+
+function deviceLocaleTag(): string {
+  try {
+    return locale.getDeviceLocale();
+  } catch {
+    return '';
+  }
+}
+
+function useHomeFigures(sessions: WorkoutSession[]): HomeFigures {
+  const { settings } = useSettings();
+  const weightUnit = weightUnitOf(settings.weightUnit);
+  const weeklyGoal = settings.weeklyGoal;
+  const xp = useGamificationStore((s) => s.xp);
+  // The streak, the week and the seven-day line count calendar days: they change with the day, not the hour.
+  const today = new Date().toDateString();
+  const localeTag = deviceLocaleTag();
+
+  const sorted = useMemo(() => [...sessions].sort((a, b) => timeOf(b) - timeOf(a)), [sessions]);
+  const figures = useMemo(() => computeSessionFigures(sorted), [sorted]);
+  const dated = useMemo(() => {
+    const now = new Date();
+    return {
+      week: computeHomeWeekStats(sorted, now, localeTag, weeklyGoal),
+      streak: getWorkoutStreak(sorted, now),
+      series: getLast7DaysVolume(sorted, now),
+    };
+    // A new day runs them again: `today` stands for the `new Date()` read inside.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sorted, localeTag, weeklyGoal, today]);
+  const level = useMemo(() => getLevelProgress(xp).currentLevel, [xp]);
+  return { sorted, figures, ...dated, xp, level, weightUnit };
+}
+
 export function useHomeDashboard(navigation: HomeNavigation): HomeDashboard {
   const t = useT();
   const { user } = useAuth();
   const toast = useToast();
   const { status: syncStatus, triggerSync } = useSync(true);
   const [state, setState] = useState<HomeDashboardState>(INITIAL_HOME_DASHBOARD_STATE);
+  const homeFigures = useHomeFigures(state.sessions);
   const latest = useRef(state);
   latest.current = state;
   const mounted = useRef(true);
@@ -122,5 +189,5 @@ export function useHomeDashboard(navigation: HomeNavigation): HomeDashboard {
     }
   }, [navigation, toast, t, write]);
 
-  return { state, syncStatus, retry, onRefresh, handleStartNextSheet };
+  return { state, ...homeFigures, syncStatus, retry, onRefresh, handleStartNextSheet };
 }

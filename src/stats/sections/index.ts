@@ -1,0 +1,15 @@
+export { AthleteCard } from './AthleteCard';
+export { BodyMapsSection } from './BodyMapsSection';
+export { HeaderCard } from './HeaderCard';
+export { HeatmapSection } from './HeatmapSection';
+export { MeasurementsCard } from './MeasurementsCard';
+export { MotivationCard } from './MotivationCard';
+export { NoteCard } from './NoteCard';
+export { PeriodTabs } from './PeriodTabs';
+export { QuickStats } from './QuickStats';
+export { RunningSection } from './RunningSection';
+export { StreakCard } from './StreakCard';
+export { StrengthLevelsSection } from './StrengthLevelsSection';
+export { StrengthProfileCard } from './StrengthProfileCard';
+export { TrendsSection } from './TrendsSection';
+export { VolumeSection } from './VolumeSection';

@@ -1,0 +1,59 @@
+import { Activity } from 'lucide-react-native';
+import { View } from 'react-native';
+import type { WorkoutSession } from '../../../data/types';
+import { useT } from '../../../i18n';
+import type { WeightUnit } from '../../../settings';
+import { useColors, useTheme } from '../../../theme';
+import { TouchableScale } from '../../../ui';
+import { Text } from '../../../ui/Text';
+import { formatLoadOrReps, type SessionFigures } from '../../home-stats';
+import { HomeCard } from './HomeCard';
+import { homeStyles } from './home-styles';
+import { formatSessionDate } from './session-date';
+
+export function LastSessionCard({
+  session,
+  figures,
+  tag,
+  weightUnit,
+  onOpen,
+}: {
+  session: WorkoutSession;
+  figures: SessionFigures;
+  tag: string;
+  weightUnit: WeightUnit;
+  onOpen: (id: string) => void;
+}) {
+  const t = useT();
+  const colors = useColors();
+  const { typography } = useTheme().tokens;
+  const load = formatLoadOrReps(
+    figures.volumeKg.get(session.id) ?? 0,
+    figures.reps.get(session.id) ?? 0,
+    t('stats.unitReps'),
+    weightUnit,
+  );
+  const sets = figures.sets.get(session.id) ?? 0;
+  return (
+    <TouchableScale
+      testID="home-last-session"
+      accessibilityRole="button"
+      accessibilityLabel={`${t('home.lastSession')}: ${session.workoutName}`}
+      onPress={() => onOpen(session.id)}
+      style={homeStyles.spaced}
+    >
+      <HomeCard>
+        <View style={homeStyles.badgeRow}>
+          <Activity color={colors.primary} size={16} />
+          <Text style={[typography.micro, { color: colors.textMuted }]}>{t('home.lastSession')}</Text>
+        </View>
+        <Text testID="home-last-session-name" style={[typography.h4, { color: colors.textPrimary }]}>
+          {session.workoutName}
+        </Text>
+        <Text testID="home-last-session-line" style={[typography.bodySm, { color: colors.textSecondary }]}>
+          {`${formatSessionDate(session.date, tag)} • ${sets} ${t('home.sessionSets')} • ${load}`}
+        </Text>
+      </HomeCard>
+    </TouchableScale>
+  );
+}

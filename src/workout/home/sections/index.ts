@@ -1,0 +1,11 @@
+export { CoachCard } from './CoachCard';
+export { HomeHero } from './HomeHero';
+export { HomeTopBar } from './HomeTopBar';
+export { LastSessionCard } from './LastSessionCard';
+export { ProgramCard } from './ProgramCard';
+export { QuickLinks } from './QuickLinks';
+export { RecentProgressCard } from './RecentProgressCard';
+export { SessionCard } from './SessionCard';
+export { formatSessionDate } from './session-date';
+export { SyncNotice } from './SyncNotice';
+export { WeekStats } from './WeekStats';
