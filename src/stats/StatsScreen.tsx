@@ -1,8 +1,8 @@
 import { Activity, RefreshCw } from 'lucide-react-native';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { localeTag, useLang, useT } from '../i18n';
 import { useColors, useTheme } from '../theme';
-import { TouchableScale, useFloatingTabBarInset } from '../ui';
+import { Text, TouchableScale, useFloatingTabBarInset } from '../ui';
 import { AdBanner } from '../ads';
 import { displayStreakDays, isRepsMode, lastWorkoutDate } from './stats-display';
 import {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { radii, useColors, useTheme } from '../theme';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
+import { radii, useColors } from '../theme';
 import { haptics } from './haptics';
 
 export interface SegmentOption<V extends string | number = string> {
@@ -29,7 +30,6 @@ export function SegmentedControl<V extends string | number>({
   testID = 'segmented-control',
 }: SegmentedControlProps<V>) {
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const [width, setWidth] = useState(0);
   const found = options.findIndex((o) => o.value === value);
   const index = found < 0 ? 0 : found;
@@ -85,8 +85,8 @@ export function SegmentedControl<V extends string | number>({
               style={[
                 styles.label,
                 selected
-                  ? { color: colors.textPrimary, fontWeight: '700', fontFamily: faces['700'] }
-                  : { color: colors.textMuted, fontWeight: '500', fontFamily: faces['500'] },
+                  ? { color: colors.textPrimary, fontWeight: '700' }
+                  : { color: colors.textMuted, fontWeight: '500' },
               ]}
             >
               {option.label}
