@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from './Text';
-import { radii, useColors } from '../theme';
+import { radii, systemFontFaces, useColors } from '../theme';
 import { fireHaptic, type HapticName } from './haptics';
 import { NATIVE_DRIVER } from './native-driver';
 import { plainTextOf } from './plain-text';
@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  label: { fontWeight: '700', textAlign: 'center', flexShrink: 1 },
+  // The label is drawn in the system face, not the app's.
+  label: { fontFamily: systemFontFaces['700'], fontWeight: '700', textAlign: 'center', flexShrink: 1 },
   inactive: { opacity: 0.5 },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { Text } from './Text';
+import { systemFontFaces } from '../theme';
 import { NATIVE_DRIVER } from './native-driver';
 
 export type ToastVariant = 'success' | 'error' | 'warning' | 'info';
@@ -190,6 +191,13 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 10,
   },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
-  message: { color: '#E5E7EB', fontSize: 13, lineHeight: 18, marginTop: 4 },
+  // Both texts are drawn in the system face, not the app's.
+  title: { color: '#FFFFFF', fontFamily: systemFontFaces['800'], fontSize: 14, fontWeight: '800' },
+  message: {
+    color: '#E5E7EB',
+    fontFamily: systemFontFaces['400'],
+    fontSize: 13,
+    lineHeight: 18,
+    marginTop: 4,
+  },
 });
