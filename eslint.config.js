@@ -19,6 +19,31 @@ export default tseslint.config(
     },
   },
   {
+    // Every text takes the face of its weight from the kit; the toolkit's own texts would fall back to no face.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/**',
+      'src/**/*.d.ts',
+      // swept after the screen splits land
+      'src/workout/live/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Import Text and TextInput from src/ui/Text: they fill in the face of the weight.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

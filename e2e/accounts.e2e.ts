@@ -7,6 +7,7 @@ import {
   screenshotter,
   skipSlides,
   submitLogin,
+  textFaces,
   touchDrag,
   typeLikeThumb,
   type AppSession,
@@ -189,6 +190,10 @@ describe('accounts journey', () => {
     const second = await freshPage();
     await signIn(second, FIRST_PASSWORD);
     expect(await toastTitle(second)).toBe('Sign-in failed');
+    // A toast is drawn in the system face.
+    expect(new Set((await textFaces(second, byTestId('toast'))).map((t) => t.face))).toEqual(
+      new Set(['sans-serif']),
+    );
     await snap(second, 'login-refused');
     await fill(second, 'login-password', CHANGED_PASSWORD);
     await tap(second, 'login-submit');

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, mismatchedFaces, textFaces, type AppSession } from './harness';
 
 describe('opening the app', () => {
   let app: AppSession;
@@ -33,5 +33,19 @@ describe('opening the app', () => {
     );
     expect(fontsInUse).toContain('Outfit_400Regular');
     await app.screenshot('app-opens-under-csp');
+  });
+
+  it('draws every text in the Outfit face of its weight, and in the system face when the fonts fail', async () => {
+    const { page } = app;
+    await page.waitForSelector(byTestId('screen-onboarding'));
+    expect(await mismatchedFaces(page)).toEqual([]);
+    await page.route('**/*.woff2', (route) => route.abort());
+    await page.reload();
+    await page.waitForSelector(byTestId('screen-onboarding'));
+    const faces = await textFaces(page);
+    expect(faces.length).toBeGreaterThan(3);
+    expect(new Set(faces.map(({ face }) => face))).toEqual(new Set(['sans-serif']));
+    await app.screenshot('app-opens-system-face');
+    await page.unroute('**/*.woff2');
   });
 });

@@ -786,6 +786,63 @@ export async function unfitTexts(page: Page): Promise<UnfitText[]> {
   });
 }
 
+export interface TextFace {
+  text: string;
+  face: string;
+  weight: string;
+}
+
+/** The first face and the weight that every visible text and text field under `selector` is drawn with. */
+export async function textFaces(page: Page, selector = '#root'): Promise<TextFace[]> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((root) => {
+      const found: { text: string; face: string; weight: string }[] = [];
+      for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+        const field =
+          el instanceof HTMLTextAreaElement || (el instanceof HTMLInputElement && el.type === 'text');
+        const text = field
+          ? (el as HTMLInputElement).value || (el as HTMLInputElement).placeholder
+          : Array.from(el.childNodes)
+              .filter((n) => n.nodeType === Node.TEXT_NODE)
+              .map((n) => n.textContent ?? '')
+              .join('')
+              .trim();
+        if (!text || !el.checkVisibility({ opacityProperty: false, visibilityProperty: true })) continue;
+        const style = getComputedStyle(el);
+        const face = style.fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+        found.push({ text: text.slice(0, 40), face, weight: style.fontWeight });
+      }
+      return found;
+    });
+}
+
+const OUTFIT_FACE_WEIGHTS: Readonly<Record<string, string>> = {
+  Outfit_300Light: '300',
+  Outfit_400Regular: '400',
+  Outfit_500Medium: '500',
+  Outfit_600SemiBold: '600',
+  Outfit_700Bold: '700',
+  Outfit_800ExtraBold: '800',
+  Outfit_900Black: '900',
+};
+
+/**
+ * Texts not drawn in the Outfit face of their weight: a text left in the browser's default face, or a bold
+ * text on a lighter face (which the browser thickens by itself). A text style names its face and carries no
+ * weight (400), so any Outfit face fits 400; "sans-serif" is the system face, named on purpose.
+ */
+export async function mismatchedFaces(page: Page): Promise<string[]> {
+  return (await textFaces(page))
+    .filter(({ face, weight }) => {
+      if (face === 'sans-serif') return false;
+      const faceWeight = OUTFIT_FACE_WEIGHTS[face];
+      return !faceWeight || (weight !== '400' && weight !== faceWeight);
+    })
+    .map(({ text, face, weight }) => `"${text}" in ${face} at ${weight}`);
+}
+
 /**
  * Types like a thumb: a tap on the field, a pause while focus handlers and scrolls run late, then key by
  * key. Returns what the field holds afterwards and whether it still has the focus; `fill()` would hide a

@@ -15,6 +15,7 @@ import {
   solidPng,
   startServer,
   storageKey,
+  textFaces,
   type StandInServer,
 } from './harness';
 
@@ -90,6 +91,10 @@ describe('measurements journey', () => {
     await expect.poll(() => pictureCentre(page, shown('measurements-photo'))).toSatisfy(isRed);
     await snap(page, 'picked');
 
+    // A button's label is drawn in the system face.
+    expect(await textFaces(page, shown('measurements-save'))).toEqual([
+      { text: 'Save Measurement', face: 'sans-serif', weight: '700' },
+    ]);
     await page.locator(shown('measurements-save')).first().click();
     await page.waitForSelector(shown('alert'));
     expect(await page.textContent(shown('alert-title'))).toBe('Saved');

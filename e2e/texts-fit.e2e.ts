@@ -5,6 +5,7 @@ import {
   createAccount,
   dismissCelebrations,
   launchApp,
+  mismatchedFaces,
   screenshotter,
   seedSessions,
   shown,
@@ -62,15 +63,17 @@ describe('texts fit a phone in every language', () => {
 
   const snap = screenshotter('texts-fit', { settleMs: 500 });
 
-  it.each(LANGS)('%s: no text on the main screens is cut off or broken inside a word', async (lang) => {
+  it.each(LANGS)('%s: no text on the main screens is cut off, broken or off its face', async (lang) => {
     const { page } = app;
     await storeItem(page, 'brenvik_app_language', lang);
     const unfit: string[] = [];
+    const offFace: string[] = [];
     for (const [name, pathname, ready] of SCREENS) {
       await page.goto(app.baseUrl + pathname);
       await page.waitForSelector(shown(ready), { timeout: 20000 });
       await page.waitForTimeout(700);
       for (const u of await unfitTexts(page)) unfit.push(`${name}: ${u.why} "${u.text}"`);
+      for (const m of await mismatchedFaces(page)) offFace.push(`${name}: ${m}`);
       await snap(page, `${lang}-${name}`);
     }
     // The live workout with an exercise card and its tools open.
@@ -98,8 +101,10 @@ describe('texts fit a phone in every language', () => {
     await page.waitForSelector(cardPart('-warmup'));
     await page.waitForTimeout(500);
     for (const u of await unfitTexts(page)) unfit.push(`live: ${u.why} "${u.text}"`);
+    for (const m of await mismatchedFaces(page)) offFace.push(`live: ${m}`);
     await snap(page, `${lang}-live`);
     await page.click(cardPart('-more'));
     expect(unfit).toEqual([]);
+    expect(offFace).toEqual([]);
   });
 });

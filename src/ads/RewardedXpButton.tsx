@@ -1,6 +1,6 @@
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import { useEffect, useReducer } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAuth } from '../auth';
 import {
   REWARDED_AD_BATCH,
@@ -12,7 +12,7 @@ import {
 } from '../gamification/store';
 import { useT } from '../i18n';
 import { useColors, useTheme } from '../theme';
-import { TouchableScale, useToast } from '../ui';
+import { Text, TouchableScale, useToast } from '../ui';
 import { useRewardedAd } from './use-rewarded-ad';
 
 export const REWARDED_REDRAW_MS = 30000;

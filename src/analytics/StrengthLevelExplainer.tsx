@@ -1,8 +1,8 @@
 import X from 'lucide-react-native/icons/x';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useT, builtKey } from '../i18n';
 import { useColors, useTheme } from '../theme';
-import { IconButton, ModalWindow } from '../ui';
+import { Text, IconButton, ModalWindow } from '../ui';
 import {
   EXPLAINER_LEVEL_COLORS,
   EXPLAINER_LEVEL_KEYS,

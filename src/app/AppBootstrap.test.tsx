@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../ui/Text';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/install-memory';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CODE_INPUT_MAX_LENGTH, canSubmitCode, codeFieldText, createCodeSubmission } from './code-entry';
 import { useT } from '../i18n';
 import { radii, useColors, useTheme } from '../theme';
-import { ModalWindow } from '../ui';
+import { Text, TextInput, ModalWindow } from '../ui';
 
 export interface ProgramCodeModalProps {
   visible: boolean;
@@ -18,7 +18,7 @@ export interface ProgramCodeModalProps {
 export function ProgramCodeModal({ visible, onClose, onSubmit }: ProgramCodeModalProps) {
   const t = useT();
   const colors = useColors();
-  const { typography, faces } = useTheme().tokens;
+  const { typography } = useTheme().tokens;
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const submission = useMemo(() => createCodeSubmission(setBusy), []);
@@ -63,10 +63,7 @@ export function ProgramCodeModal({ visible, onClose, onSubmit }: ProgramCodeModa
             onSubmitEditing={submit}
             placeholder={t('profile.codeInputPlaceholder')}
             placeholderTextColor={colors.textDisabled}
-            style={[
-              styles.input,
-              { color: colors.textPrimary, borderColor: colors.borderStrong, fontFamily: faces['800'] },
-            ]}
+            style={[styles.input, { color: colors.textPrimary, borderColor: colors.borderStrong }]}
           />
           <View style={styles.actions}>
             <Pressable

@@ -1,10 +1,10 @@
 import { ArrowUpCircle } from 'lucide-react-native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useT, builtKey } from '../i18n';
 import { hapticEngine } from '../platform/haptics';
 import { alpha, useTheme } from '../theme';
-import { ConfettiCannon } from '../ui';
+import { Text, ConfettiCannon } from '../ui';
 import { ModalPrivacyCover } from '../ui/SecurityGuard';
 import { NATIVE_DRIVER } from '../ui/native-driver';
 import { ACHIEVEMENTS } from './achievements';
@@ -98,9 +98,7 @@ export function GamificationModals({
           ) : (
             <>
               <View style={[styles.circle, { backgroundColor: alpha(colors.primary, 0.2) }]}>
-                <Text style={[styles.icon, { fontFamily: tokens.faces['400'] }]}>
-                  {achievement?.icon ?? ''}
-                </Text>
+                <Text style={styles.icon}>{achievement?.icon ?? ''}</Text>
               </View>
               <Text style={[tokens.typography.label, { color: colors.primary }]}>
                 {tt('shared.trophyUnlocked')}

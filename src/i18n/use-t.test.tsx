@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text } from '../ui/Text';
 import { describe, expect, it, vi } from 'vitest';
 import { builtKey } from '../dictionaries/keys';
 import type { Translate } from './translate';

@@ -1,14 +1,6 @@
 import { Dumbbell, Play } from 'lucide-react-native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AdBanner } from '../ads';
 import { exerciseLabel } from '../catalog';
 import { DynamicExerciseIcon } from '../catalog/visuals';
@@ -30,8 +22,8 @@ import {
   type CustomProgram,
   type PlannedDay,
 } from '../programs-data';
-import { useColors, useTheme, type FontFaces, type ThemeColors } from '../theme';
-import { TouchableScale, haptics, useToast } from '../ui';
+import { useColors, type ThemeColors } from '../theme';
+import { Text, TouchableScale, haptics, useToast } from '../ui';
 import type { ProgramsNavigation } from './navigation';
 import { exportProgramPdf } from './program-pdf';
 import { CARD_HEIGHT, CARD_WIDTH, ProgramShareCard } from './ProgramShareCard';
@@ -77,8 +69,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
   useLang();
   const colors = useColors();
   const toast = useToast();
-  const { faces } = useTheme().tokens;
-  const styles = useMemo(() => makeStyles(colors, faces), [colors, faces]);
+  const styles = useMemo(() => makeStyles(colors), [colors]);
   const [state, setState] = useState<ScreenState>(INITIAL);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -503,17 +494,17 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
   );
 }
 
-function makeStyles(colors: ThemeColors, faces: FontFaces) {
+function makeStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bgBase },
     center: { alignItems: 'center', justifyContent: 'center' },
     empty: { flexGrow: 1, padding: 24, gap: 12 },
     content: { padding: 16, gap: 14, paddingBottom: 40 },
     block: { gap: 6 },
-    heading: { color: colors.textPrimary, fontSize: 17, fontFamily: faces['700'], fontWeight: '700' },
-    hint: { color: colors.textMuted, fontSize: 12, fontFamily: faces['400'] },
-    muted: { color: colors.textSecondary, fontSize: 14, fontFamily: faces['400'], textAlign: 'left' },
-    title: { color: colors.textPrimary, fontSize: 20, fontFamily: faces['800'], fontWeight: '800' },
+    heading: { color: colors.textPrimary, fontSize: 17, fontWeight: '700' },
+    hint: { color: colors.textMuted, fontSize: 12 },
+    muted: { color: colors.textSecondary, fontSize: 14, textAlign: 'left' },
+    title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },
     chips: { gap: 8 },
     chip: {
       paddingHorizontal: 14,
@@ -525,7 +516,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       maxWidth: 200,
     },
     chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    chipText: { color: colors.textSecondary, fontFamily: faces['600'], fontWeight: '600' },
+    chipText: { color: colors.textSecondary, fontWeight: '600' },
     chipTextSelected: { color: colors.textOnPrimary },
     card: { padding: 16, borderRadius: 16, backgroundColor: colors.bgSurface, gap: 8 },
     badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
@@ -536,7 +527,6 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       paddingVertical: 3,
       borderRadius: 8,
       fontSize: 12,
-      fontFamily: faces['600'],
       fontWeight: '600',
       overflow: 'hidden',
     },
@@ -549,7 +539,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       borderColor: colors.borderStrong,
       backgroundColor: colors.bgSurface,
     },
-    actionText: { color: colors.textPrimary, fontFamily: faces['700'], fontWeight: '700', fontSize: 13 },
+    actionText: { color: colors.textPrimary, fontWeight: '700', fontSize: 13 },
     dayChip: {
       width: 96,
       padding: 10,
@@ -559,7 +549,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       backgroundColor: colors.bgSurface,
       gap: 2,
     },
-    dayShort: { color: colors.textPrimary, fontFamily: faces['800'], fontWeight: '800' },
+    dayShort: { color: colors.textPrimary, fontWeight: '800' },
     nextBadge: {
       marginTop: 4,
       alignSelf: 'flex-start',
@@ -568,7 +558,6 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       paddingHorizontal: 6,
       borderRadius: 6,
       fontSize: 11,
-      fontFamily: faces['700'],
       fontWeight: '700',
       overflow: 'hidden',
     },
@@ -588,7 +577,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       borderRadius: 10,
     },
     exerciseRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-    exerciseName: { color: colors.textPrimary, fontSize: 15, fontFamily: faces['600'], fontWeight: '600' },
+    exerciseName: { color: colors.textPrimary, fontSize: 15, fontWeight: '600' },
     primaryButton: {
       paddingVertical: 14,
       paddingHorizontal: 24,
@@ -596,7 +585,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       backgroundColor: colors.primary,
       marginTop: 8,
     },
-    primaryText: { color: colors.textOnPrimary, fontFamily: faces['700'], fontWeight: '700' },
+    primaryText: { color: colors.textOnPrimary, fontWeight: '700' },
     borderedButton: {
       paddingVertical: 12,
       paddingHorizontal: 20,
@@ -604,7 +593,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       borderWidth: 1,
       borderColor: colors.borderStrong,
     },
-    borderedText: { color: colors.textPrimary, fontFamily: faces['600'], fontWeight: '600' },
+    borderedText: { color: colors.textPrimary, fontWeight: '600' },
     flex: { flex: 1 },
     dimmed: { opacity: 0.5 },
     captureSurface: {

@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { exerciseLabel } from '../catalog';
 import { useLang, useT } from '../i18n';
 import type { ProgramDayExercise } from '../programs-data';
-import { useTheme } from '../theme';
-import { GradientFill } from '../ui';
+import { Text, GradientFill } from '../ui';
 import { intensityTypeLabel, type ShownDay, type ShownProgram } from './program-view';
 
 export const CARD_WIDTH = 1080;
@@ -32,7 +31,6 @@ export interface ProgramShareCardProps {
 export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) {
   const t = useT();
   const lang = useLang();
-  const { faces } = useTheme().tokens;
   const shown = day.exercises.slice(0, MAX_ROWS);
   const hidden = Math.max(0, day.exercises.length - MAX_ROWS);
   const planned = days.reduce((sum, d) => sum + d.exercises.length, 0);
@@ -48,38 +46,34 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
       <GradientFill colors={['#1A1A2E', '#0B0B12']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
       <View style={styles.inner}>
         <View style={styles.topBand}>
-          <Text style={[styles.brand, { fontFamily: faces['900'] }]}>BRENVIK</Text>
-          <Text style={[styles.caps, styles.topTitle, { fontFamily: faces['700'] }]}>
-            {t('catalog.sheetExport')}
-          </Text>
-          <Text style={[styles.topRight, { fontFamily: faces['500'] }]}>{t('catalog.designedToShare')}</Text>
+          <Text style={styles.brand}>BRENVIK</Text>
+          <Text style={[styles.caps, styles.topTitle]}>{t('catalog.sheetExport')}</Text>
+          <Text style={styles.topRight}>{t('catalog.designedToShare')}</Text>
         </View>
 
         <View style={styles.panel}>
           <View style={styles.row}>
             <View style={styles.flex}>
-              <Text style={[styles.caps, styles.accentLabel, { fontFamily: faces['800'] }]}>
-                {t('home.activeProgramMeta')}
-              </Text>
-              <Text style={[styles.programName, { fontFamily: faces['900'] }]} numberOfLines={2}>
+              <Text style={[styles.caps, styles.accentLabel]}>{t('home.activeProgramMeta')}</Text>
+              <Text style={styles.programName} numberOfLines={2}>
                 {program.name}
               </Text>
             </View>
             <View style={styles.stamp}>
-              <Text style={[styles.stampWord, { fontFamily: faces['700'] }]}>{t('catalog.day')}</Text>
-              <Text style={[styles.stampNumber, { fontFamily: faces['900'] }]}>{day.dayIndex}</Text>
+              <Text style={styles.stampWord}>{t('catalog.day')}</Text>
+              <Text style={styles.stampNumber}>{day.dayIndex}</Text>
             </View>
           </View>
           {program.description ? (
-            <Text style={[styles.description, { fontFamily: faces['500'] }]} numberOfLines={3}>
+            <Text style={styles.description} numberOfLines={3}>
               {program.description}
             </Text>
           ) : null}
           <View style={styles.metrics}>
             {metrics.map(([label, value]) => (
               <View key={label} style={styles.metric}>
-                <Text style={[styles.caps, styles.metricLabel, { fontFamily: faces['700'] }]}>{label}</Text>
-                <Text style={[styles.metricValue, { fontFamily: faces['800'] }]} numberOfLines={1}>
+                <Text style={[styles.caps, styles.metricLabel]}>{label}</Text>
+                <Text style={styles.metricValue} numberOfLines={1}>
                   {value}
                 </Text>
               </View>
@@ -89,12 +83,8 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
 
         <View style={styles.panel}>
           <View style={styles.row}>
-            <Text style={[styles.panelTitle, styles.flex, { fontFamily: faces['800'] }]}>
-              {t('catalog.splitOverview')}
-            </Text>
-            <Text style={[styles.muted, { fontFamily: faces['500'] }]}>
-              {t('catalog.programmedExercises', { count: planned })}
-            </Text>
+            <Text style={[styles.panelTitle, styles.flex]}>{t('catalog.splitOverview')}</Text>
+            <Text style={styles.muted}>{t('catalog.programmedExercises', { count: planned })}</Text>
           </View>
           <View style={styles.chips}>
             {days.slice(0, MAX_CHIPS).map((d) => {
@@ -105,13 +95,11 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
                   style={[styles.chip, current && styles.chipCurrent]}
                   testID={current ? 'share-card-chip-current' : undefined}
                 >
-                  <Text
-                    style={[styles.chipLabel, current && { color: '#FDBA74' }, { fontFamily: faces['700'] }]}
-                  >
+                  <Text style={[styles.chipLabel, current && { color: '#FDBA74' }, { fontWeight: '700' }]}>
                     {t('program.dayTitle', { day: d.dayIndex })}
                   </Text>
                   <Text
-                    style={[styles.chipTitle, current && { color: '#FFFFFF' }, { fontFamily: faces['600'] }]}
+                    style={[styles.chipTitle, current && { color: '#FFFFFF' }, { fontWeight: '600' }]}
                     numberOfLines={1}
                   >
                     {d.title}
@@ -125,79 +113,61 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
         <View style={[styles.panel, styles.flex]}>
           <View style={styles.row}>
             <View style={styles.flex}>
-              <Text style={[styles.caps, styles.accentLabel, { fontFamily: faces['800'] }]}>
-                {t('catalog.dayLayout')}
-              </Text>
-              <Text style={[styles.dayTitle, { fontFamily: faces['900'] }]} numberOfLines={2}>
+              <Text style={[styles.caps, styles.accentLabel]}>{t('catalog.dayLayout')}</Text>
+              <Text style={styles.dayTitle} numberOfLines={2}>
                 {day.title}
               </Text>
             </View>
             <View style={styles.countCard}>
-              <Text style={[styles.caps, styles.metricLabel, { fontFamily: faces['700'] }]}>
-                {t('nav.exercises')}
-              </Text>
-              <Text style={[styles.countValue, { fontFamily: faces['800'] }]}>
-                {t('catalog.movements', { count: day.exercises.length })}
-              </Text>
+              <Text style={[styles.caps, styles.metricLabel]}>{t('nav.exercises')}</Text>
+              <Text style={styles.countValue}>{t('catalog.movements', { count: day.exercises.length })}</Text>
             </View>
           </View>
           {day.notes ? (
             <View style={styles.notes}>
-              <Text style={[styles.caps, styles.notesLabel, { fontFamily: faces['700'] }]}>
-                {t('catalog.notes')}
-              </Text>
-              <Text style={[styles.notesText, { fontFamily: faces['500'] }]} numberOfLines={3}>
+              <Text style={[styles.caps, styles.notesLabel]}>{t('catalog.notes')}</Text>
+              <Text style={styles.notesText} numberOfLines={3}>
                 {day.notes}
               </Text>
             </View>
           ) : null}
           <View style={styles.tableHead}>
-            <Text style={[styles.caps, styles.headCell, { flex: 2.6, fontFamily: faces['700'] }]}>
-              {t('catalog.exercise')}
-            </Text>
-            <Text
-              style={[styles.caps, styles.headCell, styles.centred, { flex: 1.05, fontFamily: faces['700'] }]}
-            >
+            <Text style={[styles.caps, styles.headCell, { flex: 2.6 }]}>{t('catalog.exercise')}</Text>
+            <Text style={[styles.caps, styles.headCell, styles.centred, { flex: 1.05 }]}>
               {t('catalog.plan')}
             </Text>
-            <Text
-              style={[styles.caps, styles.headCell, styles.centred, { flex: 1.05, fontFamily: faces['700'] }]}
-            >
+            <Text style={[styles.caps, styles.headCell, styles.centred, { flex: 1.05 }]}>
               {t('catalog.load')}
             </Text>
-            <Text
-              style={[styles.caps, styles.headCell, styles.centred, { flex: 0.9, fontFamily: faces['700'] }]}
-            >
+            <Text style={[styles.caps, styles.headCell, styles.centred, { flex: 0.9 }]}>
               {t('catalog.track')}
             </Text>
           </View>
           {shown.map((exercise, index) => (
             <View key={exercise.id} style={styles.exerciseRow} testID={`share-card-row-${index}`}>
               <View style={[styles.exerciseCell, { flex: 2.6 }]}>
-                <Text style={[styles.position, { fontFamily: faces['900'] }]}>
-                  {String(index + 1).padStart(2, '0')}
-                </Text>
+                <Text style={styles.position}>{String(index + 1).padStart(2, '0')}</Text>
                 <View style={styles.flex}>
-                  <Text style={[styles.exerciseName, { fontFamily: faces['700'] }]} numberOfLines={1}>
+                  <Text style={styles.exerciseName} numberOfLines={1}>
                     {exerciseLabel(exercise.exerciseName, lang)}
                   </Text>
                   {exercise.notes ? (
-                    <Text style={[styles.muted, { fontFamily: faces['500'] }]} numberOfLines={1}>
+                    <Text style={styles.muted} numberOfLines={1}>
                       {exercise.notes}
                     </Text>
                   ) : null}
                 </View>
               </View>
               <View style={[styles.centreCell, { flex: 1.05 }]}>
-                <Text style={[styles.plan, { fontFamily: faces['700'] }]}>{planText(exercise)}</Text>
+                <Text style={styles.plan}>{planText(exercise)}</Text>
                 {exercise.intensityType ? (
-                  <Text style={[styles.caps, styles.intensity, { fontFamily: faces['600'] }]}>
+                  <Text style={[styles.caps, styles.intensity]}>
                     {intensityTypeLabel(exercise.intensityType)}
                   </Text>
                 ) : null}
               </View>
               <View style={[styles.centreCell, { flex: 1.05 }]}>
-                <Text style={[styles.plan, { fontFamily: faces['700'] }]} numberOfLines={2}>
+                <Text style={styles.plan} numberOfLines={2}>
                   {exercise.intensityValue || '-'}
                 </Text>
               </View>
@@ -209,15 +179,13 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
             </View>
           ))}
           {hidden > 0 && (
-            <Text style={[styles.muted, styles.centred, styles.more, { fontFamily: faces['500'] }]}>
+            <Text style={[styles.muted, styles.centred, styles.more]}>
               {t('catalog.moreExercises', { count: hidden })}
             </Text>
           )}
         </View>
 
-        <Text style={[styles.muted, styles.centred, { fontFamily: faces['500'] }]}>
-          {t('catalog.shareFooter')}
-        </Text>
+        <Text style={[styles.muted, styles.centred]}>{t('catalog.shareFooter')}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { ArrowLeft, Check, Plus, Search, Trash2, X } from 'lucide-react-native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { exerciseDatabase, getExerciseName, matchesExerciseSearch } from '../catalog';
 import { useLang, useT, type TranslationKey } from '../i18n';
 import { isPlainObject } from '../lib/plain-object';
@@ -10,8 +10,8 @@ import {
   setActiveLocalProgramId,
   type CustomProgramRow,
 } from '../programs-data';
-import { useColors, useTheme, type FontFaces, type ThemeColors } from '../theme';
-import { ConfirmDialog, ModalWindow, useToast, useWindowInsets } from '../ui';
+import { useColors, type ThemeColors } from '../theme';
+import { Text, TextInput, ConfirmDialog, ModalWindow, useToast, useWindowInsets } from '../ui';
 import {
   DEFAULT_DAYS,
   DEFAULT_WEEKS,
@@ -71,8 +71,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
   const colors = useColors();
   const toast = useToast();
   const insets = useWindowInsets();
-  const { faces } = useTheme().tokens;
-  const styles = useMemo(() => makeStyles(colors, faces), [colors, faces]);
+  const styles = useMemo(() => makeStyles(colors), [colors]);
   const programId = route.params?.programId;
   const presetId = route.params?.presetId;
 
@@ -525,7 +524,7 @@ function EditorRow(props: {
   );
 }
 
-function makeStyles(colors: ThemeColors, faces: FontFaces) {
+function makeStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bgBase },
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 52, gap: 8 },
@@ -533,7 +532,6 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       flex: 1,
       color: colors.textPrimary,
       fontSize: 18,
-      fontFamily: faces['700'],
       fontWeight: '700',
     },
     iconButton: { padding: 6 },
@@ -546,7 +544,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       borderRadius: 12,
       backgroundColor: colors.primary,
     },
-    saveText: { color: colors.textOnPrimary, fontFamily: faces['700'], fontWeight: '700' },
+    saveText: { color: colors.textOnPrimary, fontWeight: '700' },
     half: { opacity: 0.5 },
     content: { paddingHorizontal: 16, gap: 12 },
     nameInput: {
@@ -558,7 +556,6 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       color: colors.textPrimary,
       backgroundColor: colors.bgSurface,
       fontSize: 15,
-      fontFamily: faces['400'],
     },
     steppers: { flexDirection: 'row', gap: 10 },
     stepper: {
@@ -569,7 +566,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       alignItems: 'center',
       gap: 6,
     },
-    stepperLabel: { color: colors.textMuted, fontSize: 12, fontFamily: faces['400'] },
+    stepperLabel: { color: colors.textMuted, fontSize: 12 },
     stepperLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     stepButton: {
       width: 30,
@@ -579,11 +576,10 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       justifyContent: 'center',
       backgroundColor: colors.bgHighlight,
     },
-    stepText: { color: colors.textPrimary, fontSize: 18, fontFamily: faces['700'], fontWeight: '700' },
+    stepText: { color: colors.textPrimary, fontSize: 18, fontWeight: '700' },
     stepperValue: {
       color: colors.textPrimary,
       fontSize: 18,
-      fontFamily: faces['700'],
       fontWeight: '700',
       minWidth: 22,
       textAlign: 'center',
@@ -597,16 +593,15 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       borderColor: colors.borderDefault,
     },
     tabSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-    tabText: { color: colors.textSecondary, fontFamily: faces['600'], fontWeight: '600' },
+    tabText: { color: colors.textSecondary, fontWeight: '600' },
     tabTextSelected: { color: colors.textOnPrimary },
-    link: { color: colors.primary, fontFamily: faces['600'], fontWeight: '600' },
+    link: { color: colors.primary, fontWeight: '600' },
     dayCard: { padding: 12, borderRadius: 14, backgroundColor: colors.bgSurface, gap: 8 },
-    dayTitle: { color: colors.textPrimary, fontSize: 16, fontFamily: faces['700'], fontWeight: '700' },
+    dayTitle: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
     tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
     colLabel: {
       color: colors.textMuted,
       fontSize: 11,
-      fontFamily: faces['700'],
       fontWeight: '700',
       paddingHorizontal: 4,
     },
@@ -619,11 +614,10 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       borderRadius: 8,
       backgroundColor: colors.bgHighlight,
     },
-    exText: { flex: 1, color: colors.textPrimary, fontSize: 13, fontFamily: faces['400'] },
+    exText: { flex: 1, color: colors.textPrimary, fontSize: 13 },
     cellInput: {
       color: colors.textPrimary,
       fontSize: 13,
-      fontFamily: faces['400'],
       paddingHorizontal: 4,
       paddingVertical: 8,
       borderBottomWidth: 1,
@@ -642,10 +636,10 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       gap: 10,
     },
     sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    sheetTitle: { color: colors.textPrimary, fontSize: 17, fontFamily: faces['700'], fontWeight: '700' },
+    sheetTitle: { color: colors.textPrimary, fontSize: 17, fontWeight: '700' },
     customButton: { paddingVertical: 8 },
     results: { maxHeight: 320 },
     result: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.borderDefault },
-    resultText: { color: colors.textPrimary, fontSize: 14, fontFamily: faces['400'] },
+    resultText: { color: colors.textPrimary, fontSize: 14 },
   });
 }

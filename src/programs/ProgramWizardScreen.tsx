@@ -1,6 +1,6 @@
 import { ArrowLeft, Check, ChevronRight, Plus, Star, Table2, Trash2 } from 'lucide-react-native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useT } from '../i18n';
 import { isPlainObject } from '../lib/plain-object';
 import {
@@ -10,8 +10,8 @@ import {
   setActiveLocalProgramId,
   type CustomProgram,
 } from '../programs-data';
-import { useColors, useTheme, type FontFaces, type ThemeColors } from '../theme';
-import { TouchableScale, useToast, useWindowInsets } from '../ui';
+import { useColors, type ThemeColors } from '../theme';
+import { Text, TouchableScale, useToast, useWindowInsets } from '../ui';
 import type { ProgramsNavigation } from './navigation';
 import { PROGRAM_TEMPLATES } from './templates';
 
@@ -24,8 +24,7 @@ export function ProgramWizardScreen({ navigation }: ProgramWizardScreenProps) {
   const colors = useColors();
   const toast = useToast();
   const insets = useWindowInsets();
-  const { faces } = useTheme().tokens;
-  const styles = makeStyles(colors, faces);
+  const styles = makeStyles(colors);
   const [saved, setSaved] = useState<CustomProgram[]>([]);
   const [activeId, setActiveId] = useState<string | null>(null);
 
@@ -191,14 +190,14 @@ export function ProgramWizardScreen({ navigation }: ProgramWizardScreenProps) {
   );
 }
 
-function makeStyles(colors: ThemeColors, faces: FontFaces) {
+function makeStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bgBase },
     header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 52, gap: 8 },
     back: { padding: 6 },
-    headerTitle: { color: colors.textPrimary, fontSize: 18, fontFamily: faces['700'], fontWeight: '700' },
+    headerTitle: { color: colors.textPrimary, fontSize: 18, fontWeight: '700' },
     content: { paddingHorizontal: 16, gap: 10 },
-    subtitle: { color: colors.textSecondary, fontSize: 14, fontFamily: faces['400'], marginBottom: 6 },
+    subtitle: { color: colors.textSecondary, fontSize: 14, marginBottom: 6 },
     editorCard: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -209,16 +208,15 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       borderColor: colors.primary,
       backgroundColor: colors.bgSurface,
     },
-    editorTitle: { color: colors.textPrimary, fontSize: 16, fontFamily: faces['700'], fontWeight: '700' },
+    editorTitle: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
     section: {
       color: colors.textMuted,
       fontSize: 12,
-      fontFamily: faces['700'],
       fontWeight: '700',
       letterSpacing: 1,
       marginTop: 14,
     },
-    hint: { color: colors.textMuted, fontSize: 12, fontFamily: faces['400'] },
+    hint: { color: colors.textMuted, fontSize: 12 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -230,8 +228,8 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       borderColor: colors.borderDefault,
       backgroundColor: colors.bgSurface,
     },
-    rowTitle: { color: colors.textPrimary, fontSize: 15, fontFamily: faces['600'], fontWeight: '600' },
-    meta: { color: colors.textMuted, fontSize: 12, fontFamily: faces['400'], marginTop: 2 },
+    rowTitle: { color: colors.textPrimary, fontSize: 15, fontWeight: '600' },
+    meta: { color: colors.textMuted, fontSize: 12, marginTop: 2 },
     nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     badge: {
       flexDirection: 'row',
@@ -242,7 +240,7 @@ function makeStyles(colors: ThemeColors, faces: FontFaces) {
       borderRadius: 8,
       backgroundColor: colors.primaryMuted,
     },
-    badgeText: { color: colors.primary, fontSize: 11, fontFamily: faces['700'], fontWeight: '700' },
+    badgeText: { color: colors.primary, fontSize: 11, fontWeight: '700' },
     iconButton: { padding: 8 },
     flex: { flex: 1 },
     flexShrink: { flexShrink: 1 },

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useT } from '../i18n';
 import { SocialService } from '../lib/api-services';
 import { getErrorMessage } from '../lib/error-message';
 import { useColors, useTheme } from '../theme';
-import { TouchableScale, useToast } from '../ui';
+import { Text, TouchableScale, useToast } from '../ui';
 import { firstLetter, readBlockedUsers, type BlockedUser } from './social-model';
 
 export function BlockedUsersScreen() {

@@ -2,12 +2,12 @@ import Search from 'lucide-react-native/icons/search';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useT } from '../i18n';
 import { SocialService } from '../lib/api-services';
 import { getErrorMessage } from '../lib/error-message';
 import { useColors, useTheme } from '../theme';
-import { TouchableScale, useToast } from '../ui';
+import { Text, TextInput, TouchableScale, useToast } from '../ui';
 import {
   firstLetter,
   MIN_QUERY_LENGTH,

@@ -5,14 +5,14 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import Users from 'lucide-react-native/icons/users';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '../app/navigation/route-types';
 import { splitCompactVolume } from '../data/sessions/metrics';
 import { useT, type Translate } from '../i18n';
 import { getErrorMessage } from '../lib/error-message';
 import { SocialService } from '../lib/api-services';
 import { useColors, useTheme, type ThemeColors } from '../theme';
-import { Button, ConfirmDialog, OptionPickerSheet, TouchableScale, useToast } from '../ui';
+import { Text, Button, ConfirmDialog, OptionPickerSheet, TouchableScale, useToast } from '../ui';
 import {
   exercisePreview,
   initials,

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../ui/Text';
 import { calculateEstimated1RM } from '../analytics/e1rm';
 import type { PersonalRecord } from '../analytics/personal-records';
 import { classifyByReps, type RepClassification } from '../analytics/rep-standards';
@@ -64,7 +65,6 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
   const { tokens } = useTheme();
-  const { faces } = tokens;
   const { e1rm, sex, bodyweight, loadLevel, repLevel } = strengthCardFigures(record, gender, bodyweightKg);
 
   let value: string;
@@ -147,7 +147,7 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
           </Text>
         </View>
         <View style={styles.topRight}>
-          <Text style={[styles.value, { color: colors.textPrimary, fontFamily: faces['800'] }]}>{value}</Text>
+          <Text style={[styles.value, { color: colors.textPrimary }]}>{value}</Text>
           <Text style={[tokens.typography.micro, { color: colors.textMuted }]}>{caption}</Text>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '../ui/Text';
 import { memoryPlatform } from '../platform/install-memory';
 import {
   darkTheme,

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useT } from '../i18n';
 import { alertSlot, type AlertButton } from '../platform/alert';
 import { radii, useColors, useTheme, type ThemeColors } from '../theme';

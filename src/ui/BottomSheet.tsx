@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useT } from '../i18n';
 import { motion, radii, useColors, useTheme } from '../theme';
 import { haptics } from './haptics';

@@ -4,12 +4,12 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { radii, useColors, useTheme } from '../theme';
+import { Text } from './Text';
+import { radii, systemFontFaces, useColors } from '../theme';
 import { fireHaptic, type HapticName } from './haptics';
 import { NATIVE_DRIVER } from './native-driver';
 import { plainTextOf } from './plain-text';
@@ -55,7 +55,6 @@ export function Button({
   testID = 'button',
 }: ButtonProps) {
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const scale = useRef(new Animated.Value(1)).current;
   const inactive = disabled || loading;
   const metrics = SIZES[size];
@@ -97,13 +96,7 @@ export function Button({
         {loading ? (
           <ActivityIndicator testID={`${testID}-spinner`} size="small" color={labelColor} />
         ) : plainText ? (
-          <Text
-            style={[
-              styles.label,
-              { color: labelColor, fontSize: metrics.fontSize, fontFamily: faces['700'] },
-              textStyle,
-            ]}
-          >
+          <Text style={[styles.label, { color: labelColor, fontSize: metrics.fontSize }, textStyle]}>
             {children}
           </Text>
         ) : (
@@ -123,6 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  label: { fontWeight: '700', textAlign: 'center', flexShrink: 1 },
+  // The label is drawn in the system face, not the app's.
+  label: { fontFamily: systemFontFaces['700'], fontWeight: '700', textAlign: 'center', flexShrink: 1 },
   inactive: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { radii, shadows, useColors, useTheme, type ThemeColors } from '../theme';
 
 export type CardVariant = 'default' | 'surface' | 'outline' | 'highlight' | 'glass' | 'accent' | 'hero';

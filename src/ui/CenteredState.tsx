@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useColors, useTheme } from '../theme';
 
 export interface CenteredStateProps {
@@ -21,13 +22,13 @@ export function CenteredState({
   testID = 'centered-state',
 }: CenteredStateProps) {
   const colors = useColors();
-  const { typography, faces } = useTheme().tokens;
+  const { typography } = useTheme().tokens;
   return (
     <View testID={testID} style={[styles.root, { backgroundColor: colors.bgBase }]}>
       {loading ? (
         <ActivityIndicator testID={`${testID}-spinner`} size="large" color={colors.primary} />
       ) : (
-        <Text testID={`${testID}-emoji`} style={[styles.emoji, { fontFamily: faces['400'] }]}>
+        <Text testID={`${testID}-emoji`} style={styles.emoji}>
           {emoji}
         </Text>
       )}

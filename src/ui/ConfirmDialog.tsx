@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useT } from '../i18n';
 import { useColors, useTheme, type ThemeColors } from '../theme';
 import type { DialogAction, DialogActionVariant } from './dialog-types';

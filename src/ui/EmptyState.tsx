@@ -4,7 +4,8 @@ import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Target from 'lucide-react-native/icons/target';
 import Trophy from 'lucide-react-native/icons/trophy';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from './Text';
 import { useColors, useTheme } from '../theme';
 import { GradientButton } from './GradientButton';
 

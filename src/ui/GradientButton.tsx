@@ -5,19 +5,18 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './Text';
 import {
   hitSlop,
   radii,
   shadows,
   useColors,
   useGradients,
-  useTheme,
   type ShadowToken,
   type ThemeColors,
   type ThemeGradients,
@@ -113,7 +112,6 @@ export function GradientButton({
 }: GradientButtonProps) {
   const colors = useColors();
   const gradients = useGradients();
-  const { faces } = useTheme().tokens;
   const scale = useRef(new Animated.Value(1)).current;
   const successValue = useRef(new Animated.Value(success ? 1 : 0)).current;
   const first = useRef(true);
@@ -180,13 +178,7 @@ export function GradientButton({
           <View style={styles.row}>
             {icon ? <View style={styles.iconLeft}>{icon}</View> : null}
             {plainText ? (
-              <Text
-                style={[
-                  styles.label,
-                  { color: look.label, fontSize: metrics.fontSize, fontFamily: faces['800'] },
-                  textStyle,
-                ]}
-              >
+              <Text style={[styles.label, { color: look.label, fontSize: metrics.fontSize }, textStyle]}>
                 {children}
               </Text>
             ) : (

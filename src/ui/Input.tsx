@@ -1,14 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from './Text';
 import { radii, useColors, useTheme } from '../theme';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
@@ -39,7 +38,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const colors = useColors();
-  const { typography, faces } = useTheme().tokens;
+  const { typography } = useTheme().tokens;
   const [focused, setFocused] = useState(false);
   const borderColor = error ? colors.error : focused ? colors.primary : colors.borderDefault;
   return (
@@ -65,7 +64,7 @@ export function Input({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.field, { color: colors.textPrimary, fontFamily: faces['400'] }, style]}
+          style={[styles.field, { color: colors.textPrimary }, style]}
         />
         {iconRight ? <View style={styles.iconRight}>{iconRight}</View> : null}
       </View>

@@ -4,11 +4,11 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './Text';
 import { LANG_NAMES, SUPPORTED_LANGS, useI18nStore, useLang, useT, type Lang } from '../i18n';
 import { hapticEngine } from '../platform/haptics';
 import { radii, useColors, useTheme } from '../theme';

@@ -1,5 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { alpha, useColors, useTheme } from '../theme';
 import { BottomSheet } from './BottomSheet';
 import type { PickerOption } from './dialog-types';

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { useT } from '../i18n';
 import { appState, type AppStateStatus } from '../platform/app-state';
-import { useTheme } from '../theme';
 
 function currentState(): AppStateStatus {
   try {
@@ -15,7 +15,6 @@ function currentState(): AppStateStatus {
 /** The full-screen cover shown while the app is not in the foreground; it takes no touches. */
 export function PrivacyShield({ testID = 'privacy-overlay' }: { testID?: string }) {
   const t = useT();
-  const { faces } = useTheme().tokens;
   return (
     <View testID={testID} style={styles.layer}>
       {/* The browser has no blur of the app's own pixels behind an opaque layer; the tint stands in. */}
@@ -23,11 +22,11 @@ export function PrivacyShield({ testID = 'privacy-overlay' }: { testID?: string 
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View style={styles.center}>
         <View style={styles.card}>
-          <Text testID={`${testID}-label`} style={[styles.label, { fontFamily: faces['700'] }]}>
+          <Text testID={`${testID}-label`} style={styles.label}>
             {t('security.privacyShield').toUpperCase()}
           </Text>
-          <Text style={[styles.product, { fontFamily: faces['700'] }]}>Brenvik</Text>
-          <Text testID={`${testID}-text`} style={[styles.text, { fontFamily: faces['400'] }]}>
+          <Text style={styles.product}>Brenvik</Text>
+          <Text testID={`${testID}-text`} style={styles.text}>
             {t('security.privacyText')}
           </Text>
         </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text } from './Text';
 // The toolkit swaps in instant animation mocks under NODE_ENV "test"; these tests time the real fades.
 vi.hoisted(() => {
   process.env.NODE_ENV = 'development';

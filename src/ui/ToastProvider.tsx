@@ -8,8 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { useTheme } from '../theme';
+import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Text } from './Text';
+import { systemFontFaces } from '../theme';
 import { NATIVE_DRIVER } from './native-driver';
 
 export type ToastVariant = 'success' | 'error' | 'warning' | 'info';
@@ -55,7 +56,6 @@ const ToastClearanceContext = createContext<((top: number) => void) | null>(null
 const DEFAULT_TOP = 36;
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
-  const { faces } = useTheme().tokens;
   const [toast, setToast] = useState<CurrentToast | null>(null);
   const [clearance, setClearance] = useState(0);
   const opacity = useRef(new Animated.Value(0)).current;
@@ -142,20 +142,11 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
             onPress={hide}
             style={[styles.toast, colorsFor(toast.variant)]}
           >
-            <Text
-              testID="toast-title"
-              style={[styles.title, { fontFamily: faces['800'] }]}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
+            <Text testID="toast-title" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
               {toast.title}
             </Text>
             {toast.message ? (
-              <Text
-                testID="toast-message"
-                style={[styles.message, { fontFamily: faces['400'] }]}
-                numberOfLines={5}
-              >
+              <Text testID="toast-message" style={styles.message} numberOfLines={5}>
                 {toast.message}
               </Text>
             ) : null}
@@ -200,6 +191,13 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 10,
   },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
-  message: { color: '#E5E7EB', fontSize: 13, lineHeight: 18, marginTop: 4 },
+  // Both texts are drawn in the system face, not the app's.
+  title: { color: '#FFFFFF', fontFamily: systemFontFaces['800'], fontSize: 14, fontWeight: '800' },
+  message: {
+    color: '#E5E7EB',
+    fontFamily: systemFontFaces['400'],
+    fontSize: 13,
+    lineHeight: 18,
+    marginTop: 4,
+  },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ScrollView, TextInput } from 'react-native';
+import { ScrollView } from 'react-native';
+import { TextInput } from './Text';
 import { useKeyboardDismissOnDrag } from './keyboard-drag-dismiss';
 
 function List() {

@@ -5,7 +5,7 @@ vi.hoisted(() => {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: 390, configurable: true });
 });
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text } from './Text';
 import { memoryPlatform } from '../platform/install-memory';
 import { buildConfetti } from './confetti';
 import { ConfettiCannon } from './ConfettiCannon';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from './Text';
 import { t, useI18nStore } from '../i18n';
 import { nativeAlert } from '../platform/alert';
 import { createMemoryAppState } from '../platform/app-state/memory';

@@ -1,6 +1,7 @@
 import X from 'lucide-react-native/icons/x';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../ui/Text';
 import { useT } from '../i18n';
 import { useSettings, weightUnitOf } from '../settings';
 import { hitSlop, radii, useColors, useTheme } from '../theme';
@@ -39,7 +40,7 @@ export function PlateCalculatorModal({
 }: PlateCalculatorModalProps) {
   const t = useT();
   const colors = useColors();
-  const { typography, faces } = useTheme().tokens;
+  const { typography } = useTheme().tokens;
   const insets = useWindowInsets();
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const plateSet = PLATE_SETS[unit];
@@ -130,7 +131,6 @@ export function PlateCalculatorModal({
                   color: colors.textPrimary,
                   borderColor: colors.borderDefault,
                   backgroundColor: colors.bgElevated,
-                  fontFamily: faces['700'],
                 },
               ]}
             />
@@ -158,12 +158,7 @@ export function PlateCalculatorModal({
                         : { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
                     ]}
                   >
-                    <Text
-                      style={[
-                        styles.chipText,
-                        { color: chosen ? '#FFFFFF' : colors.textPrimary, fontFamily: faces['700'] },
-                      ]}
-                    >
+                    <Text style={[styles.chipText, { color: chosen ? '#FFFFFF' : colors.textPrimary }]}>
                       {String(weight)}
                     </Text>
                   </Pressable>
@@ -195,17 +190,14 @@ export function PlateCalculatorModal({
                         },
                       ]}
                     >
-                      <Text numberOfLines={1} style={[styles.plateText, { fontFamily: faces['700'] }]}>
+                      <Text numberOfLines={1} style={styles.plateText}>
                         {String(plate)}
                       </Text>
                     </View>
                   ))}
                 </View>
               ) : null}
-              <Text
-                testID="plate-calculator-line"
-                style={[styles.line, { color: colors.textSecondary, fontFamily: faces['600'] }]}
-              >
+              <Text testID="plate-calculator-line" style={[styles.line, { color: colors.textSecondary }]}>
                 {formatPlateLine(plates, unit)}
               </Text>
             </View>

@@ -10,10 +10,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import { t, useT, type TranslationKey } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { nativeAlert } from '../../platform/alert';

@@ -7,11 +7,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import { t, useT, type TranslationKey } from '../../i18n';
 import { api, resolveMediaUrl } from '../../lib/api-client';
 import { nativeAlert } from '../../platform/alert';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 import { t, useT } from '../../i18n';
 import { resendVerificationEmail } from '../../lib/api-services';
 import { darkTheme, semanticColors, useTheme } from '../../theme';
@@ -25,7 +26,7 @@ export function EmailVerificationPendingScreen({
   route,
 }: AuthScreenProps<'EmailVerificationPending'>) {
   const tt = useT();
-  const { typography: typo, faces } = useTheme().tokens;
+  const { typography: typo } = useTheme().tokens;
   const toast = useToast();
   const { email } = route.params;
   const [busy, setBusy] = useState(false);
@@ -73,7 +74,7 @@ export function EmailVerificationPendingScreen({
             {tt('auth.emailVerificationScreen.successBadge')}
           </Text>
         </View>
-        <Text style={[styles.emoji, { fontFamily: faces['400'] }]}>📧</Text>
+        <Text style={styles.emoji}>📧</Text>
         <Text style={[typo.h2, styles.centered, { color: colors.textPrimary }]}>
           {tt('auth.emailVerificationScreen.title')}
         </Text>

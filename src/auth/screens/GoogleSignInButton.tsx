@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 import Svg, { Path } from 'react-native-svg';
 import { t, useT } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
-import { useTheme } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
 import { useAuth } from '../AuthProvider';
 
@@ -23,7 +23,6 @@ function GoogleSignInControl({ disabled }: { disabled: boolean }) {
   const tt = useT();
   const { loginWithGoogle } = useAuth();
   const toast = useToast();
-  const { faces } = useTheme().tokens;
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
   const inactive = disabled || running;
@@ -51,7 +50,7 @@ function GoogleSignInControl({ disabled }: { disabled: boolean }) {
     <View>
       <View style={styles.divider}>
         <View style={styles.hairline} />
-        <Text style={[styles.or, { fontFamily: faces['400'] }]}>{tt('auth.google.or')}</Text>
+        <Text style={styles.or}>{tt('auth.google.or')}</Text>
         <View style={styles.hairline} />
       </View>
       <Pressable
@@ -69,7 +68,7 @@ function GoogleSignInControl({ disabled }: { disabled: boolean }) {
         ) : (
           <>
             <GoogleMark />
-            <Text style={[styles.label, { fontFamily: faces['600'] }]}>{tt('auth.google.continue')}</Text>
+            <Text style={styles.label}>{tt('auth.google.continue')}</Text>
           </>
         )}
       </Pressable>

@@ -9,10 +9,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
 import { alpha, useTheme } from '../../theme';

@@ -4,12 +4,12 @@ import {
   Dimensions,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
+import { Text } from '../../ui/Text';
 import { useT, type Translate, type TranslationKey } from '../../i18n';
 import { alpha, useTheme, type Theme, type ThemeTokens } from '../../theme';
 import { haptics } from '../../ui/haptics';

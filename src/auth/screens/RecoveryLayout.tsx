@@ -6,11 +6,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import { useT } from '../../i18n';
 import { alpha, useTheme } from '../../theme';
 

@@ -5,11 +5,10 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type TextInputProps,
 } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
 import { darkTheme, useTheme } from '../../theme';
@@ -71,7 +70,7 @@ function RegisterField({ label, error, inputRef, errorTestID, right, style, ...i
 
 export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const tt = useT();
-  const { typography: typo, faces } = useTheme().tokens;
+  const { typography: typo } = useTheme().tokens;
   const { register } = useAuth();
   const toast = useToast();
   const [displayName, setDisplayName] = useState('');
@@ -145,7 +144,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
     <KeyboardAvoidingView behavior="padding" style={styles.fill} testID="screen-register">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View role="form" style={styles.column}>
-          <Text style={[styles.emoji, { fontFamily: faces['400'] }]}>💪</Text>
+          <Text style={styles.emoji}>💪</Text>
           <Text style={[typo.h1, styles.title]}>{tt('auth.registerScreen.title')}</Text>
           <Text style={[typo.body, styles.subtitle]}>{tt('auth.registerScreen.subtitle')}</Text>
 

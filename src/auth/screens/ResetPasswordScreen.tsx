@@ -1,6 +1,7 @@
 import KeyRound from 'lucide-react-native/icons/key-round';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../ui/Text';
 import { t, useT } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { getErrorMessage } from '../../lib/error-message';

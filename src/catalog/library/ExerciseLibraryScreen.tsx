@@ -1,10 +1,9 @@
 import { ChevronRight, Dumbbell, Search, X } from 'lucide-react-native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useLang, useT, type Translate } from '../../i18n';
-import { useTheme } from '../../theme';
-import { GradientFill, ModalWindow, TouchableScale, useWindowInsets } from '../../ui';
+import { Text, TextInput, GradientFill, ModalWindow, TouchableScale, useWindowInsets } from '../../ui';
 import { getExerciseName } from '../localized-names';
 import type { ExerciseTutorial } from '../tutorial-table';
 import { getExerciseTutorial } from '../tutorials';
@@ -52,7 +51,6 @@ function ExerciseRow({
   testID: string;
   faint?: boolean;
 }) {
-  const { faces } = useTheme().tokens;
   return (
     <TouchableScale activeScale={0.97} onPress={onPress} testID={testID} style={styles.cardOuter}>
       <View style={[styles.card, faint && styles.cardFaint]}>
@@ -63,16 +61,14 @@ function ExerciseRow({
           style={{ borderRadius: 0 }}
         />
         <View style={styles.cardText}>
-          <Text style={[styles.cardName, { fontFamily: faces['700'] }]} numberOfLines={2}>
+          <Text style={styles.cardName} numberOfLines={2}>
             {getExerciseName(exercise, lang)}
           </Text>
-          <Text style={[styles.cardCategory, { fontFamily: faces['400'] }]} numberOfLines={1}>
+          <Text style={styles.cardCategory} numberOfLines={1}>
             {categoryLine(t, exercise)}
           </Text>
           <View style={styles.tag}>
-            <Text style={[styles.tagText, { fontFamily: faces['700'] }]}>
-              {equipmentLabel(t, exercise.equipment).toUpperCase()}
-            </Text>
+            <Text style={styles.tagText}>{equipmentLabel(t, exercise.equipment).toUpperCase()}</Text>
           </View>
         </View>
         <ChevronRight color={C.muted} size={20} />
@@ -83,7 +79,6 @@ function ExerciseRow({
 
 export function ExerciseLibraryScreen() {
   const t = useT();
-  const { faces } = useTheme().tokens;
   const lang = useLang();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const windowInsets = useWindowInsets();
@@ -125,7 +120,7 @@ export function ExerciseLibraryScreen() {
           onChangeText={setQuery}
           placeholder={t('exerciseLibrary.searchPlaceholder')}
           placeholderTextColor={C.muted}
-          style={[styles.searchInput, { fontFamily: faces['400'] }]}
+          style={styles.searchInput}
           testID="library-search"
         />
         {query !== '' && (
@@ -155,9 +150,7 @@ export function ExerciseLibraryScreen() {
                 accessibilityState={{ selected: active }}
               >
                 <View style={[styles.chip, active && styles.chipActive]}>
-                  <Text
-                    style={[styles.chipText, active && styles.chipTextActive, { fontFamily: faces['600'] }]}
-                  >
+                  <Text style={[styles.chipText, active && styles.chipTextActive, { fontWeight: '600' }]}>
                     {t(chip.labelKey)}
                   </Text>
                 </View>
@@ -167,7 +160,7 @@ export function ExerciseLibraryScreen() {
         </ScrollView>
       </View>
 
-      <Text style={[styles.count, { fontFamily: faces['700'] }]} testID="library-count">
+      <Text style={styles.count} testID="library-count">
         {t('exerciseLibrary.resultsFound', { count: results.length }).toUpperCase()}
       </Text>
 
@@ -205,29 +198,24 @@ export function ExerciseLibraryScreen() {
                 )}
               </View>
               <View style={styles.panel}>
-                <Text style={[styles.title, { fontFamily: faces['800'] }]} testID="library-sheet-title">
+                <Text style={styles.title} testID="library-sheet-title">
                   {getExerciseName(selected, lang)}
                 </Text>
                 <View style={styles.badges}>
                   <View style={[styles.badge, styles.badgeGreen]}>
                     <Dumbbell color={C.green} size={14} />
-                    <Text style={[styles.badgeText, { color: C.green, fontFamily: faces['600'] }]}>
+                    <Text style={[styles.badgeText, { color: C.green }]}>
                       {equipmentLabel(t, selected.equipment)}
                     </Text>
                   </View>
                   <View style={styles.badge}>
-                    <Text style={[styles.badgeText, { fontFamily: faces['600'] }]}>
-                      {categoryLine(t, selected)}
-                    </Text>
+                    <Text style={styles.badgeText}>{categoryLine(t, selected)}</Text>
                   </View>
                 </View>
 
                 {!hasContent && tutorialsReady && (
                   <View style={styles.section}>
-                    <Text
-                      style={[styles.body, { fontFamily: faces['400'] }]}
-                      testID="library-tutorial-unavailable"
-                    >
+                    <Text style={styles.body} testID="library-tutorial-unavailable">
                       {t('catalog.tutorialUnavailable')}
                     </Text>
                     {offerItalian && (
@@ -236,55 +224,43 @@ export function ExerciseLibraryScreen() {
                         onPress={() => setShowItalian(true)}
                         testID="library-show-italian"
                       >
-                        <Text style={[styles.link, { fontFamily: faces['700'] }]}>
-                          {t('catalog.showOriginal')}
-                        </Text>
+                        <Text style={styles.link}>{t('catalog.showOriginal')}</Text>
                       </TouchableScale>
                     )}
                   </View>
                 )}
                 {!!tutorial.description && (
                   <View style={styles.section} testID="library-description">
-                    <Text style={[styles.heading, { fontFamily: faces['700'] }]}>
-                      {t('exerciseLibrary.whatIsIt')}
-                    </Text>
-                    <Text style={[styles.body, { fontFamily: faces['400'] }]}>{tutorial.description}</Text>
+                    <Text style={styles.heading}>{t('exerciseLibrary.whatIsIt')}</Text>
+                    <Text style={styles.body}>{tutorial.description}</Text>
                   </View>
                 )}
                 {!!tutorial.instructions?.length && (
                   <View style={styles.section} testID="library-steps">
-                    <Text style={[styles.heading, { fontFamily: faces['700'] }]}>
-                      {t('exerciseLibrary.howToExecute')}
-                    </Text>
+                    <Text style={styles.heading}>{t('exerciseLibrary.howToExecute')}</Text>
                     {tutorial.instructions.map((step, i) => (
                       <View key={i} style={styles.step}>
                         <View style={styles.stepNumber}>
-                          <Text style={[styles.stepNumberText, { fontFamily: faces['800'] }]}>{i + 1}</Text>
+                          <Text style={styles.stepNumberText}>{i + 1}</Text>
                         </View>
-                        <Text style={[styles.body, styles.stepText, { fontFamily: faces['400'] }]}>
-                          {step}
-                        </Text>
+                        <Text style={[styles.body, styles.stepText]}>{step}</Text>
                       </View>
                     ))}
                   </View>
                 )}
                 {!!tutorial.tips?.length && (
                   <View style={styles.section} testID="library-tips">
-                    <Text style={[styles.heading, { fontFamily: faces['700'] }]}>
-                      {t('exerciseLibrary.coachTips')}
-                    </Text>
+                    <Text style={styles.heading}>{t('exerciseLibrary.coachTips')}</Text>
                     {tutorial.tips.map((tip, i) => (
                       <View key={i} style={styles.tip}>
-                        <Text style={[styles.body, { fontFamily: faces['400'] }]}>{`• ${tip}`}</Text>
+                        <Text style={styles.body}>{`• ${tip}`}</Text>
                       </View>
                     ))}
                   </View>
                 )}
                 {!!selected.substitutes?.length && (
                   <View style={styles.section}>
-                    <Text style={[styles.heading, { fontFamily: faces['700'] }]}>
-                      {t('exerciseLibrary.recommendedSubstitutes')}
-                    </Text>
+                    <Text style={styles.heading}>{t('exerciseLibrary.recommendedSubstitutes')}</Text>
                     {substitutesOf(selected).map((sub) => (
                       <ExerciseRow
                         key={sub.id}

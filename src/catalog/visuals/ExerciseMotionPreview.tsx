@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../ui/Text';
 import { useT } from '../../i18n';
 import { appState } from '../../platform/app-state';
 import { reduceMotion as reduceMotionService } from '../../platform/reduce-motion';
-import { useTheme } from '../../theme';
 import { exerciseLabel } from '../localized-names';
 import { findExactExercise } from './find-exact';
 import { getExerciseImageSequence, hasDedicatedIllustrationFile } from './illustrations';
@@ -29,7 +29,6 @@ export function ExerciseMotionPreview({
   autoPlay = false,
 }: ExerciseMotionPreviewProps) {
   const t = useT();
-  const { faces } = useTheme().tokens;
   const record = useMemo(() => findExactExercise(exerciseName), [exerciseName]);
   const key = imageName !== undefined ? imageName : record?.imageName;
   const frames = useMemo(
@@ -76,7 +75,7 @@ export function ExerciseMotionPreview({
   if (count === 0) {
     return (
       <View style={box} testID="exercise-preview">
-        <Text style={[styles.caption, { fontFamily: faces['400'] }]} testID="exercise-preview-unavailable">
+        <Text style={styles.caption} testID="exercise-preview-unavailable">
           {t('exercisePreview.unavailable')}
         </Text>
       </View>
@@ -95,7 +94,7 @@ export function ExerciseMotionPreview({
         testID="exercise-preview-frame"
         {...{ accessibilityIgnoresInvertColors: true }}
       />
-      <Text style={[styles.caption, { fontFamily: faces['400'] }]}>{t('exercisePreview.illustration')}</Text>
+      <Text style={styles.caption}>{t('exercisePreview.illustration')}</Text>
       {count >= 2 && (
         <View style={styles.controls}>
           {!reduced && (
@@ -105,7 +104,7 @@ export function ExerciseMotionPreview({
               style={styles.button}
               testID="exercise-preview-play"
             >
-              <Text style={[styles.buttonText, { fontFamily: faces['600'] }]}>
+              <Text style={styles.buttonText}>
                 {t(playing ? 'exercisePreview.pause' : 'exercisePreview.play')}
               </Text>
             </Pressable>
@@ -119,9 +118,7 @@ export function ExerciseMotionPreview({
             style={styles.button}
             testID="exercise-preview-next"
           >
-            <Text
-              style={[styles.buttonText, { fontFamily: faces['600'] }]}
-            >{`${t('exercisePreview.next')} ${frameIndex + 1}/${count}`}</Text>
+            <Text style={styles.buttonText}>{`${t('exercisePreview.next')} ${frameIndex + 1}/${count}`}</Text>
           </Pressable>
         </View>
       )}

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 import { renderViewToSvg } from './render';
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useT, builtKey } from '../../i18n';
 import { radii, useColors, useTheme } from '../../theme';
-import { ModalWindow } from '../../ui';
+import { Text, TextInput, ModalWindow } from '../../ui';
 import {
   SEVERITIES,
   SEVERITY_FILTERS,
@@ -25,11 +25,10 @@ function SeverityPill({
   text: string;
   testID: string;
 }) {
-  const { faces } = useTheme().tokens;
   const look = SEVERITY_LOOK[severity];
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: look.background }]}>
-      <Text style={[styles.pillText, { color: look.text, fontFamily: faces['800'] }]}>{text}</Text>
+      <Text style={[styles.pillText, { color: look.text }]}>{text}</Text>
     </View>
   );
 }

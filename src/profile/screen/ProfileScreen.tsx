@@ -7,16 +7,7 @@ import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import User from 'lucide-react-native/icons/user';
 import Weight from 'lucide-react-native/icons/weight';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  UIManager,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, UIManager, View } from 'react-native';
 import type { AppStackParamList, MainTabParamList } from '../../app/navigation/route-types';
 import { useAuth } from '../../auth';
 import { ACHIEVEMENTS } from '../../gamification/achievements';
@@ -25,7 +16,7 @@ import { REWARDED_AD_BATCH, useGamificationStore } from '../../gamification/stor
 import { useLang, useT, builtKey } from '../../i18n';
 import { resolveMediaUrl } from '../../lib/api-client';
 import { radii, useColors, useTheme } from '../../theme';
-import { LanguageToggle, useFloatingTabBarInset, useToast } from '../../ui';
+import { Text, LanguageToggle, useFloatingTabBarInset, useToast } from '../../ui';
 import { AdBanner, RewardedXpButton } from '../../ads';
 import { APP_VERSION } from './build-settings';
 import { ImportPreviewDialog } from './ImportPreviewDialog';
@@ -73,7 +64,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
   const t = useT();
   const lang = useLang();
   const colors = useColors();
-  const { typography, faces } = useTheme().tokens;
+  const { typography } = useTheme().tokens;
   const bottomInset = useFloatingTabBarInset();
   const toast = useToast();
   const auth = useAuth();
@@ -349,7 +340,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
                     : { backgroundColor: 'rgba(255,255,255,0.03)', borderColor: 'rgba(255,255,255,0.06)' },
                 ]}
               >
-                <Text style={[styles.trophyIcon, !open && styles.faint, { fontFamily: faces['800'] }]}>
+                <Text style={[styles.trophyIcon, !open && styles.faint, { fontWeight: '800' }]}>
                   {achievement.icon}
                 </Text>
                 <Text

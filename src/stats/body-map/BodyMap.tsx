@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 import Svg, { Image as SvgImage, Path } from 'react-native-svg';
 import type { BodyMapRegion, RegionValues } from '../../analytics/muscle-maps';
 import { muscleLabel } from '../../analytics/muscle-maps';
 import { BODY_MAP_IMAGES, BODY_MAP_POLYGONS, type AnatomyView } from '../../assets/anatomy';
 import { useT } from '../../i18n';
-import { useColors, useTheme } from '../../theme';
+import { useColors } from '../../theme';
 import {
   formatValue,
   getColorForValue,
@@ -49,7 +50,6 @@ export function BodyMap({
 }: BodyMapProps) {
   const t = useT();
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const [view, setView] = useState<AnatomyView>('front');
   const [selected, setSelected] = useState<BodyMapRegion | null>(null);
   const palette = getMetricPalette(metric);
@@ -78,26 +78,17 @@ export function BodyMap({
       style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: palette.badgeBorder }]}
     >
       <View style={styles.titleRow}>
-        <Text
-          testID="body-map-title"
-          style={[styles.title, { color: colors.textPrimary, fontFamily: faces['700'] }]}
-        >
+        <Text testID="body-map-title" style={[styles.title, { color: colors.textPrimary }]}>
           {titleOverride ?? t(strength ? 'stats.strengthMapTitle' : 'stats.bodyMapTitle')}
         </Text>
         <View style={[styles.badge, { backgroundColor: palette.badgeBg, borderColor: palette.badgeBorder }]}>
-          <Text
-            testID="body-map-metric"
-            style={[styles.badgeText, { color: palette.accentMuted, fontFamily: faces['800'] }]}
-          >
+          <Text testID="body-map-metric" style={[styles.badgeText, { color: palette.accentMuted }]}>
             {metricLabelOverride ??
               t(strength ? 'stats.strengthMapMetricLabel' : 'stats.volumeMapMetricLabel')}
           </Text>
         </View>
       </View>
-      <Text
-        testID="body-map-subtitle"
-        style={[styles.subtitle, { color: colors.textSecondary, fontFamily: faces['400'] }]}
-      >
+      <Text testID="body-map-subtitle" style={[styles.subtitle, { color: colors.textSecondary }]}>
         {subtitleOverride ?? t(strength ? 'stats.strengthMapSubtitle' : 'stats.bodyMapSubtitle')}
       </Text>
       <View style={styles.controls}>
@@ -111,22 +102,14 @@ export function BodyMap({
               onPress={() => chooseView(v)}
               style={[styles.switchButton, view === v && { backgroundColor: palette.accent }]}
             >
-              <Text
-                style={[
-                  styles.switchText,
-                  { color: view === v ? '#FFFFFF' : colors.textSecondary, fontFamily: faces['700'] },
-                ]}
-              >
+              <Text style={[styles.switchText, { color: view === v ? '#FFFFFF' : colors.textSecondary }]}>
                 {t(v === 'front' ? 'stats.bodyMapFront' : 'stats.bodyMapBack')}
               </Text>
             </Pressable>
           ))}
         </View>
         <View style={[styles.pill, { backgroundColor: palette.badgeBg, borderColor: palette.badgeBorder }]}>
-          <Text
-            testID="body-map-time"
-            style={[styles.pillText, { color: palette.accentMuted, fontFamily: faces['700'] }]}
-          >
+          <Text testID="body-map-time" style={[styles.pillText, { color: palette.accentMuted }]}>
             {timeRange}
           </Text>
         </View>
@@ -166,50 +149,38 @@ export function BodyMap({
       </View>
       <View style={[styles.strip, { backgroundColor: palette.badgeBg, borderColor: palette.badgeBorder }]}>
         <View style={styles.cell}>
-          <Text style={[styles.cellLabel, { color: colors.textMuted, fontFamily: faces['600'] }]}>
+          <Text style={[styles.cellLabel, { color: colors.textMuted }]}>
             {t('stats.bodyMapActiveDistricts')}
           </Text>
-          <Text
-            testID="body-map-active"
-            style={[styles.cellValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
-          >
+          <Text testID="body-map-active" style={[styles.cellValue, { color: colors.textPrimary }]}>
             {String(summary.activeCount)}
           </Text>
         </View>
         <View style={[styles.cell, styles.peakCell]}>
-          <Text style={[styles.cellLabel, { color: colors.textMuted, fontFamily: faces['600'] }]}>
-            {t('stats.bodyMapPeak')}
-          </Text>
+          <Text style={[styles.cellLabel, { color: colors.textMuted }]}>{t('stats.bodyMapPeak')}</Text>
           <Text
             testID="body-map-peak"
             numberOfLines={1}
-            style={[styles.cellValue, { color: palette.accentMuted, fontFamily: faces['800'] }]}
+            style={[styles.cellValue, { color: palette.accentMuted }]}
           >
             {peakText}
           </Text>
         </View>
         <View style={styles.cell}>
-          <Text style={[styles.cellLabel, { color: colors.textMuted, fontFamily: faces['600'] }]}>
+          <Text style={[styles.cellLabel, { color: colors.textMuted }]}>
             {totalLabelOverride ?? t(strength ? 'stats.strengthMapUnit' : 'stats.volumeMapUnit')}
           </Text>
-          <Text
-            testID="body-map-total"
-            style={[styles.cellValue, { color: colors.textPrimary, fontFamily: faces['800'] }]}
-          >
+          <Text testID="body-map-total" style={[styles.cellValue, { color: colors.textPrimary }]}>
             {totalText(summary, metric, valueUnit)}
           </Text>
         </View>
       </View>
       <View style={styles.legend}>
-        <Text style={[styles.legendText, { color: colors.textMuted, fontFamily: faces['400'] }]}>
-          {t('stats.bodyMapLegendLow')}
-        </Text>
+        <Text style={[styles.legendText, { color: colors.textMuted }]}>{t('stats.bodyMapLegendLow')}</Text>
         {[palette.low, palette.lowActive, palette.mid, palette.high, palette.peak].map((c) => (
           <View key={c} style={[styles.swatch, { backgroundColor: c }]} />
         ))}
-        <Text style={[styles.legendText, { color: colors.textMuted, fontFamily: faces['400'] }]}>
-          {t('stats.bodyMapLegendHigh')}
-        </Text>
+        <Text style={[styles.legendText, { color: colors.textMuted }]}>{t('stats.bodyMapLegendHigh')}</Text>
       </View>
     </View>
   );

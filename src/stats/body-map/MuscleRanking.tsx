@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 import { muscleLabel, type MuscleVolumeBucket, type RegionValues } from '../../analytics/muscle-maps';
 import { useT } from '../../i18n';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
-import { useColors, useTheme } from '../../theme';
+import { useColors } from '../../theme';
 
 export interface MuscleRankingProps {
   volumeByMuscle: RegionValues;
@@ -42,7 +43,6 @@ export function rankingRows(
 export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
   const t = useT();
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const load = (kg: number) => Math.round(weightNumber(kg, unit));
   const rows = rankingRows(volumeByMuscle, buckets);
@@ -53,12 +53,8 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
       testID="muscle-ranking"
       style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
     >
-      <Text style={[styles.title, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-        {t('muscleRanking.title')}
-      </Text>
-      <Text style={[styles.subtitle, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
-        {t('muscleRanking.subtitle')}
-      </Text>
+      <Text style={[styles.title, { color: colors.textPrimary }]}>{t('muscleRanking.title')}</Text>
+      <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{t('muscleRanking.subtitle')}</Text>
       {rows.map((row, i) => {
         const width = reference > 0 ? (row.totalVolumeKg / reference) * 100 : 0;
         const direct = row.totalVolumeKg > 0 ? (row.directVolumeKg / row.totalVolumeKg) * 100 : 0;
@@ -66,11 +62,9 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
         return (
           <View key={row.muscle} testID={`muscle-ranking-row-${row.muscle}`} style={styles.row}>
             <View style={styles.head}>
-              <Text style={[styles.name, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-                {muscleLabel(row.muscle)}
-              </Text>
+              <Text style={[styles.name, { color: colors.textPrimary }]}>{muscleLabel(row.muscle)}</Text>
               <Text
-                style={[styles.total, { color: colors.textPrimary, fontFamily: faces['700'] }]}
+                style={[styles.total, { color: colors.textPrimary }]}
               >{`${load(row.totalVolumeKg)} ${unit}`}</Text>
             </View>
             <View style={[styles.track, { backgroundColor: colors.bgHighlight }]}>
@@ -83,7 +77,7 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
               />
             </View>
             <View style={styles.splitRow}>
-              <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+              <Text style={[styles.small, { color: colors.textSecondary }]}>
                 {t('muscleRanking.direct', { kg: load(row.directVolumeKg), unit })}
               </Text>
               <View style={[styles.split, { backgroundColor: colors.bgHighlight }]}>
@@ -95,12 +89,12 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
                   />
                 )}
               </View>
-              <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+              <Text style={[styles.small, { color: colors.textSecondary }]}>
                 {t('muscleRanking.indirect', { kg: load(row.indirectVolumeKg), unit })}
               </Text>
             </View>
             {row.totalEquivalentSets > 0 && (
-              <Text style={[styles.small, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+              <Text style={[styles.small, { color: colors.textMuted }]}>
                 {t('muscleRanking.equivalentSets', { sets: row.totalEquivalentSets.toFixed(1) })}
               </Text>
             )}

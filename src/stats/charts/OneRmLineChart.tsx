@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../ui/Text';
 import { buildOneRmTrend, type OneRmEntry } from '../../analytics/progress-trends';
 import { useT } from '../../i18n';
 import { useColors } from '../../theme';

@@ -1,5 +1,6 @@
 import { useId, useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../ui/Text';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import type { TrendSeries } from '../../analytics/progress-trends';
 import { exerciseLabel } from '../../catalog';
@@ -177,7 +178,6 @@ function FigureBox({
 }) {
   const colors = useColors();
   const { tokens } = useTheme();
-  const { faces } = tokens;
   return (
     <View
       testID={testID}
@@ -192,7 +192,7 @@ function FigureBox({
         style={[
           tokens.typography.bodySm,
           styles.boxValue,
-          { color: tint ?? colors.textPrimary, fontFamily: faces['700'] },
+          { color: tint ?? colors.textPrimary, fontFamily: tokens.faces['700'] },
         ]}
       >
         {value}

@@ -1,5 +1,6 @@
 import { useId, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../ui/Text';
 import Svg, { Defs, G, Line, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { localDayKey } from '../../data/sessions';
 import { localeTag, useLang, useT } from '../../i18n';
@@ -38,7 +39,6 @@ export function VolumeBarChart({
   const tag = localeTag(useLang());
   const colors = useColors();
   const { tokens } = useTheme();
-  const { faces } = tokens;
   const [width, setWidth] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const gradientBase = `bar-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -52,7 +52,7 @@ export function VolumeBarChart({
   if (data.length === 0) {
     return (
       <View testID="volume-chart-empty" style={styles.empty}>
-        <Text style={[styles.emptyIcon, { fontFamily: faces['400'] }]}>📊</Text>
+        <Text style={styles.emptyIcon}>📊</Text>
         <Text style={[tokens.typography.h4, { color: colors.textPrimary }]}>{t('volumeChart.empty')}</Text>
         <Text style={[tokens.typography.bodySm, { color: colors.textSecondary }]}>
           {t('volumeChart.emptyHint')}
@@ -85,10 +85,7 @@ export function VolumeBarChart({
       </Text>
       <View style={styles.figures}>
         <View style={styles.figure}>
-          <Text
-            testID="volume-chart-total"
-            style={[styles.totalValue, { color: colors.primary, fontFamily: faces['800'] }]}
-          >
+          <Text testID="volume-chart-total" style={[styles.totalValue, { color: colors.primary }]}>
             {formatMetric(total)}
           </Text>
           <Text style={[tokens.typography.micro, { color: colors.textMuted }]}>
@@ -97,10 +94,7 @@ export function VolumeBarChart({
         </View>
         <View style={[styles.divider, { backgroundColor: colors.borderDefault }]} />
         <View style={styles.figure}>
-          <Text
-            testID="volume-chart-average"
-            style={[styles.averageValue, { color: colors.textPrimary, fontFamily: faces['700'] }]}
-          >
+          <Text testID="volume-chart-average" style={[styles.averageValue, { color: colors.textPrimary }]}>
             {formatMetric(average)}
           </Text>
           <Text style={[tokens.typography.micro, { color: colors.textMuted }]}>

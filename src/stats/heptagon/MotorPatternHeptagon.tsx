@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../ui/Text';
 import Svg, {
   Circle,
   Defs,
@@ -224,12 +225,11 @@ function HeptagonDetail({
   const t = useT();
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const s = result.scores[pattern];
   const tested = Boolean(s?.tested);
   const levelColor = s ? (LEVEL_COLORS[s.level] ?? LEVEL_COLORS.Untrained) : LEVEL_COLORS.Untrained;
   const muted = { color: colors.textSecondary };
-  const line = [styles.line, { fontFamily: faces['400'] }];
+  const line = styles.line;
   return (
     <View
       testID="heptagon-detail"
@@ -242,31 +242,22 @@ function HeptagonDetail({
       ]}
     >
       <View style={styles.detailHeader}>
-        <Text
-          testID="heptagon-detail-title"
-          style={[styles.detailTitle, { color: colors.textPrimary, fontFamily: faces['700'] }]}
-        >
+        <Text testID="heptagon-detail-title" style={[styles.detailTitle, { color: colors.textPrimary }]}>
           {t(`heptagon.chart.${pattern}`).replace('\n', ' ')}
         </Text>
         <Pressable testID="heptagon-detail-close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
-          <Text style={[styles.close, { color: colors.textMuted, fontFamily: faces['400'] }]}>×</Text>
+          <Text style={[styles.close, { color: colors.textMuted }]}>×</Text>
         </Pressable>
       </View>
       {tested && s ? (
         <View style={styles.detailBody}>
           <View style={styles.badgeRow}>
             <View style={[styles.badge, { backgroundColor: `${levelColor}33`, borderColor: levelColor }]}>
-              <Text
-                testID="heptagon-detail-level"
-                style={[styles.badgeText, { color: levelColor, fontFamily: faces['700'] }]}
-              >
+              <Text testID="heptagon-detail-level" style={[styles.badgeText, { color: levelColor }]}>
                 {t(`heptagon.level.${s.level}`)}
               </Text>
             </View>
-            <Text
-              testID="heptagon-detail-score"
-              style={[styles.score, { color: colors.textPrimary, fontFamily: faces['800'] }]}
-            >
+            <Text testID="heptagon-detail-score" style={[styles.score, { color: colors.textPrimary }]}>
               {`${Math.round(s.score)}/100`}
             </Text>
           </View>

@@ -1,11 +1,11 @@
 import { Camera } from 'lucide-react-native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { localeTag, useLang, useT } from '../../i18n';
 import { nativeAlert } from '../../platform/alert';
 import { photoPicker } from '../../platform/photo-picker';
-import { useColors, useTheme } from '../../theme';
-import { Button, Input } from '../../ui';
+import { useColors } from '../../theme';
+import { Text, Button, Input } from '../../ui';
 import {
   EMPTY_FIELDS,
   buildMeasurement,
@@ -43,7 +43,6 @@ export function MeasurementsScreen() {
   const t = useT();
   const lang = useLang();
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const [list, setList] = useState<Measurement[]>([]);
   const [fields, setFields] = useState<MeasurementFields>(EMPTY_FIELDS);
   const [photoUri, setPhotoUri] = useState<string | null>(null);
@@ -131,15 +130,13 @@ export function MeasurementsScreen() {
       style={{ backgroundColor: colors.bgBase }}
       contentContainerStyle={styles.content}
     >
-      <Text style={[styles.heading, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
-        {t('measurements.newTitle')}
-      </Text>
+      <Text style={[styles.heading, { color: colors.textPrimary }]}>{t('measurements.newTitle')}</Text>
       <View style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}>
         <View style={styles.row}>
           {input('weight', '', t('measurements.weightLabel'))}
           {input('bodyFat', '', t('measurements.bodyFatLabel'))}
         </View>
-        <Text style={[styles.label, { color: colors.textSecondary, fontFamily: faces['600'] }]}>
+        <Text style={[styles.label, { color: colors.textSecondary }]}>
           {t('measurements.circumferenceLabel')}
         </Text>
         <View style={styles.row}>
@@ -151,9 +148,7 @@ export function MeasurementsScreen() {
           {input('arms', t('measurements.armsPlaceholder'))}
         </View>
         <View style={styles.row}>{input('legs', t('measurements.legsPlaceholder'))}</View>
-        <Text style={[styles.label, { color: colors.textSecondary, fontFamily: faces['600'] }]}>
-          {t('measurements.photoLabel')}
-        </Text>
+        <Text style={[styles.label, { color: colors.textSecondary }]}>{t('measurements.photoLabel')}</Text>
         {photoUri ? (
           <View style={styles.photoWrap}>
             <MeasurementPhoto uri={photoUri} testID="measurements-photo" style={styles.photo} />
@@ -163,7 +158,7 @@ export function MeasurementsScreen() {
               onPress={() => void takePhoto()}
               style={[styles.retake, { backgroundColor: colors.bgHighlight }]}
             >
-              <Text style={{ color: colors.textPrimary, fontFamily: faces['700'], fontWeight: '700' }}>
+              <Text style={{ color: colors.textPrimary, fontWeight: '700' }}>
                 {t('measurements.retakePhoto')}
               </Text>
             </Pressable>
@@ -183,9 +178,7 @@ export function MeasurementsScreen() {
           {t('measurements.saveAction')}
         </Button>
       </View>
-      <Text style={[styles.heading, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
-        {t('measurements.historyTitle')}
-      </Text>
+      <Text style={[styles.heading, { color: colors.textPrimary }]}>{t('measurements.historyTitle')}</Text>
       {list.length === 0 ? (
         <Text testID="measurements-empty" style={{ color: colors.textMuted }}>
           {t('measurements.emptyHistory')}
@@ -198,9 +191,7 @@ export function MeasurementsScreen() {
             style={[styles.entry, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
           >
             <View style={styles.entryText}>
-              <Text style={{ color: colors.textPrimary, fontFamily: faces['700'], fontWeight: '700' }}>
-                {formatDate(m?.date, tag)}
-              </Text>
+              <Text style={{ color: colors.textPrimary, fontWeight: '700' }}>{formatDate(m?.date, tag)}</Text>
               {typeof m?.weight === 'string' && m.weight !== '' && (
                 <Text style={{ color: colors.textSecondary }}>
                   {t('measurements.weightHistory', { value: m.weight })}

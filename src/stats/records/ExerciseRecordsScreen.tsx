@@ -1,10 +1,11 @@
 import { Search } from 'lucide-react-native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import { usePRDetection } from '../../analytics/usePRDetection';
 import { useT } from '../../i18n';
 import { api } from '../../lib/api-client';
-import { useColors, useTheme } from '../../theme';
+import { useColors } from '../../theme';
 import { ExerciseStrengthCard } from '../ExerciseStrengthCard';
 import { filterRecords } from './records-filter';
 
@@ -23,7 +24,6 @@ export function readProfileFields(answer: unknown): ProfileFields | null {
 export function ExerciseRecordsScreen() {
   const t = useT();
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const { loading, loadRecords, getAllRecords } = usePRDetection();
   const [query, setQuery] = useState('');
   const [profile, setProfile] = useState<ProfileFields | null>(null);
@@ -62,7 +62,7 @@ export function ExerciseRecordsScreen() {
           placeholder={t('stats.recordsSearchPlaceholder')}
           placeholderTextColor={colors.textMuted}
           autoCorrect={false}
-          style={[styles.input, { color: colors.textPrimary, fontFamily: faces['400'] }]}
+          style={[styles.input, { color: colors.textPrimary }]}
         />
       </View>
       <ScrollView contentContainerStyle={styles.list}>

@@ -1,11 +1,11 @@
 import { Share2, Trophy } from 'lucide-react-native';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { usePRDetection } from '../../analytics/usePRDetection';
 import { useT, builtKey } from '../../i18n';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
-import { useColors, useTheme } from '../../theme';
-import { GradientButton, GradientFill } from '../../ui';
+import { useColors } from '../../theme';
+import { Text, GradientButton, GradientFill } from '../../ui';
 import { BadgePicture } from './BadgePicture';
 import { LIFT_IDS } from './powerlifting';
 import { chooseHeader, lowerLevelColor, patternLevelKey } from './score-choice';
@@ -15,7 +15,6 @@ export function StrengthScoreScreen() {
   const t = useT();
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const { loading: recordsLoading, records, loadRecords, getAllRecords } = usePRDetection();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the list changes exactly when the stored records do
   const list = useMemo(() => getAllRecords(), [records, getAllRecords]);
@@ -41,13 +40,11 @@ export function StrengthScoreScreen() {
         <Trophy size={56} color={colors.textMuted} />
         <Text
           testID="strength-score-incomplete"
-          style={[styles.h2, styles.centerText, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+          style={[styles.h2, styles.centerText, { color: colors.textPrimary }]}
         >
           {t('catalog.profileIncomplete')}
         </Text>
-        <Text
-          style={[styles.body, styles.centerText, { color: colors.textSecondary, fontFamily: faces['400'] }]}
-        >
+        <Text style={[styles.body, styles.centerText, { color: colors.textSecondary }]}>
           {t('catalog.profileRequired')}
         </Text>
       </View>
@@ -76,54 +73,37 @@ export function StrengthScoreScreen() {
         ) : (
           <BadgePicture level={header.level} color={header.color} />
         )}
-        <Text
-          testID="strength-score-number"
-          style={[styles.big, { color: colors.textPrimary, fontFamily: faces['900'] }]}
-        >
+        <Text testID="strength-score-number" style={[styles.big, { color: colors.textPrimary }]}>
           {header.number}
         </Text>
-        <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
-          {t('strengthScore.title')}
-        </Text>
+        <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.title')}</Text>
         <View style={[styles.pill, { backgroundColor: header.color }]}>
-          <Text testID="strength-score-level" style={[styles.pillText, { fontFamily: faces['800'] }]}>
+          <Text testID="strength-score-level" style={styles.pillText}>
             {header.labelIsText ? header.label : t(builtKey(header.label))}
           </Text>
         </View>
       </View>
 
-      <Text style={[styles.h2, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
-        {t('strengthScore.title')}
-      </Text>
-      <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
-        {t('strengthScore.intro')}
-      </Text>
+      <Text style={[styles.h2, { color: colors.textPrimary }]}>{t('strengthScore.title')}</Text>
+      <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.intro')}</Text>
 
       {header.pending && (
         <View testID="strength-score-need-data" style={[styles.card, card]}>
-          <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
-            {t('strengthScore.needData')}
-          </Text>
+          <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.needData')}</Text>
         </View>
       )}
 
       {rows.length > 0 && (
         <View testID="strength-score-exercises" style={styles.section}>
-          <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-            {t('catalog.levelByExercise')}
-          </Text>
-          <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
-            {t('catalog.benchmarkDetail')}
-          </Text>
+          <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('catalog.levelByExercise')}</Text>
+          <Text style={[styles.small, { color: colors.textSecondary }]}>{t('catalog.benchmarkDetail')}</Text>
           {rows.map((row) => {
             const c = lowerLevelColor(row.level);
             return (
               <View key={row.id} testID={`strength-row-${row.id}`} style={[styles.row, card]}>
                 <View style={styles.rowText}>
-                  <Text style={[styles.rowTitle, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-                    {row.exerciseName}
-                  </Text>
-                  <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+                  <Text style={[styles.rowTitle, { color: colors.textPrimary }]}>{row.exerciseName}</Text>
+                  <Text style={[styles.small, { color: colors.textSecondary }]}>
                     {`${t('stats.trendBest')} ${
                       row.unit === 'kg'
                         ? `${weightNumber(row.bestValue, unit)} ${unit} e1RM`
@@ -132,9 +112,7 @@ export function StrengthScoreScreen() {
                   </Text>
                 </View>
                 <View style={[styles.tag, { backgroundColor: `${c}20` }]}>
-                  <Text style={[styles.tagText, { color: c, fontFamily: faces['800'] }]}>
-                    {row.levelIt.toUpperCase()}
-                  </Text>
+                  <Text style={[styles.tagText, { color: c }]}>{row.levelIt.toUpperCase()}</Text>
                 </View>
               </View>
             );
@@ -143,51 +121,38 @@ export function StrengthScoreScreen() {
       )}
 
       <View style={styles.section}>
-        <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-          {t('strengthScore.byPattern')}
-        </Text>
+        <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.byPattern')}</Text>
         {score && score.breakdown.length > 0 ? (
           score.breakdown.map(([pattern, value]) => (
             <View key={pattern} testID={`strength-pattern-${pattern}`} style={[styles.row, card]}>
               <View style={styles.rowText}>
-                <Text style={[styles.rowTitle, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+                <Text style={[styles.rowTitle, { color: colors.textPrimary }]}>
                   {t(builtKey(`patterns.${pattern}`))}
                 </Text>
-                <Text style={[styles.small, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+                <Text style={[styles.small, { color: colors.textSecondary }]}>
                   {t(patternLevelKey(value))}
                 </Text>
               </View>
               <Text
-                style={[styles.rowScore, { color: colors.textPrimary, fontFamily: faces['800'] }]}
+                style={[styles.rowScore, { color: colors.textPrimary }]}
               >{`${Math.round(value)}/100`}</Text>
             </View>
           ))
         ) : (
-          <Text
-            testID="strength-score-no-pr"
-            style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}
-          >
+          <Text testID="strength-score-no-pr" style={[styles.body, { color: colors.textSecondary }]}>
             {t('strengthScore.noPr')}
           </Text>
         )}
       </View>
 
       <View style={[styles.card, card]}>
-        <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-          {t('strengthScore.howTitle')}
-        </Text>
-        <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
-          {t('strengthScore.howText')}
-        </Text>
+        <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.howTitle')}</Text>
+        <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.howText')}</Text>
       </View>
 
       <View style={[styles.divider, { backgroundColor: colors.borderDefault }]} />
-      <Text style={[styles.h2, { color: colors.textPrimary, fontFamily: faces['800'] }]}>
-        Powerlifting IPF
-      </Text>
-      <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
-        {t('strengthScore.ipfNote')}
-      </Text>
+      <Text style={[styles.h2, { color: colors.textPrimary }]}>Powerlifting IPF</Text>
+      <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.ipfNote')}</Text>
       {state.ipf && <IpfCard state={state.ipf} />}
 
       <GradientButton
@@ -207,16 +172,13 @@ function IpfCard({ state }: { state: IpfCardState }) {
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const inUnit = (kg: number) => `${weightNumber(kg, unit).toFixed(1)} ${unit}`;
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const base = { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault };
   const liftLabel = (id: string) => t(builtKey(`strengthScore.lift.${id}`));
   if (state.status === 'missing') {
     return (
       <View testID="ipf-missing" style={[styles.card, base]}>
-        <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-          {t('strengthScore.needBig3')}
-        </Text>
-        <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+        <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.needBig3')}</Text>
+        <Text style={[styles.body, { color: colors.textSecondary }]}>
           {`${t('strengthScore.missing')}: ${state.total.missing.map(liftLabel).join(', ')}. ${t('strengthScore.eligibleSets')}`}
         </Text>
       </View>
@@ -225,7 +187,7 @@ function IpfCard({ state }: { state: IpfCardState }) {
   if (state.status === 'error') {
     return (
       <View testID="ipf-error" style={[styles.card, base]}>
-        <Text style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}>
+        <Text style={[styles.body, { color: colors.textSecondary }]}>
           {t('strengthScore.ipfUnavailable')}
         </Text>
       </View>
@@ -234,25 +196,17 @@ function IpfCard({ state }: { state: IpfCardState }) {
   const { response, total, bodyweightKg } = state;
   return (
     <View testID="ipf-ready" style={[styles.card, base, { borderColor: colors.primary }]}>
-      <Text style={[styles.h3, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-        {t('strengthScore.ipfTitle')}
-      </Text>
-      <Text testID="ipf-points" style={[styles.big, { color: colors.primary, fontFamily: faces['900'] }]}>
+      <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.ipfTitle')}</Text>
+      <Text testID="ipf-points" style={[styles.big, { color: colors.primary }]}>
         {response.ipfGl.toFixed(2)}
       </Text>
-      <Text
-        testID="ipf-total"
-        style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}
-      >
+      <Text testID="ipf-total" style={[styles.body, { color: colors.textSecondary }]}>
         {`${t('strengthScore.sbdTotal')}: ${inUnit(total.totalKg ?? 0)} · BW ${inUnit(bodyweightKg)}`}
       </Text>
-      <Text
-        testID="ipf-lifts"
-        style={[styles.body, { color: colors.textSecondary, fontFamily: faces['400'] }]}
-      >
+      <Text testID="ipf-lifts" style={[styles.body, { color: colors.textSecondary }]}>
         {LIFT_IDS.map((id) => `${liftLabel(id)} ${inUnit(total.lifts[id]?.e1rmKg ?? 0)}`).join(' · ')}
       </Text>
-      <Text style={[styles.tiny, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+      <Text style={[styles.tiny, { color: colors.textMuted }]}>
         {`${response.formulaVersion ?? ''} · ${response.division ?? ''}`}
       </Text>
     </View>

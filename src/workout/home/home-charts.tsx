@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../ui/Text';
 import Svg, { Circle, Polyline } from 'react-native-svg';
-import { useTheme } from '../../theme';
 import type { DayPoint } from '../home-stats';
 
 const RING_OUTER = 35;
@@ -23,7 +23,6 @@ export function WeeklyGoalRing({ done, goal, textColor }: WeeklyGoalRingProps) {
   const circumference = 2 * Math.PI * RING_RADIUS;
   const doneLength = total > 0 ? (done / total) * circumference : 0;
   const size = RING_OUTER * 2;
-  const { faces } = useTheme().tokens;
   return (
     <View
       testID="home-goal-ring"
@@ -55,10 +54,7 @@ export function WeeklyGoalRing({ done, goal, textColor }: WeeklyGoalRingProps) {
           />
         ) : null}
       </Svg>
-      <Text
-        testID="home-goal-ring-text"
-        style={{ color: textColor, fontFamily: faces['800'], fontWeight: '800', fontSize: 15 }}
-      >
+      <Text testID="home-goal-ring-text" style={{ color: textColor, fontWeight: '800', fontSize: 15 }}>
         {`${done}/${goal}`}
       </Text>
     </View>

@@ -8,12 +8,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useT } from '../../i18n';
 import { hapticEngine } from '../../platform/haptics';
 import { useTheme } from '../../theme';
-import { ModalWindow, TouchableScale } from '../../ui';
+import { Text, ModalWindow, TouchableScale } from '../../ui';
 import { useCountdown } from '../countdown';
 
 export const REST_TIMER_END_PATTERN: readonly number[] = Object.freeze([0, 500, 200, 500]);
@@ -48,7 +48,7 @@ export const RestTimer = forwardRef<RestTimerHandle, RestTimerProps>(function Re
   ref,
 ) {
   const t = useT();
-  const { typography, faces } = useTheme().tokens;
+  const { typography } = useTheme().tokens;
   const [remaining, setRemaining] = useState(initialSeconds);
   const [running, setRunning] = useState(false);
   const [paused, setPaused] = useState(false);
@@ -230,7 +230,7 @@ export const RestTimer = forwardRef<RestTimerHandle, RestTimerProps>(function Re
                 fill="none"
               />
             </Svg>
-            <Text testID="rest-timer-time" style={[styles.bigTime, { color, fontFamily: faces['800'] }]}>
+            <Text testID="rest-timer-time" style={[styles.bigTime, { color }]}>
               {time}
             </Text>
             {showPausedBadge ? (

@@ -1,6 +1,6 @@
 import { Download, Share2, Trash2 } from 'lucide-react-native';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { roundHalfUp } from '../../analytics/rounding';
 import { exerciseLabel } from '../../catalog';
 import { deleteSessionLocalFirst, getSessionMetrics, loadSessionsLocalFirst } from '../../data/sessions';
@@ -9,7 +9,7 @@ import { localeTag, useLang, useT } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
-import { Button, CenteredState, ConfirmDialog, TouchableScale, useToast } from '../../ui';
+import { Text, Button, CenteredState, ConfirmDialog, TouchableScale, useToast } from '../../ui';
 import { lazyComponent } from '../../ui/lazy-component';
 import { summarizeEffort } from '../effort-analysis';
 import { summarizeSetTypes } from '../set-types';

@@ -6,7 +6,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type TextStyle,
 } from 'react-native';
@@ -21,7 +20,7 @@ import { locale } from '../../platform/locale';
 import { photoPicker } from '../../platform/photo-picker';
 import { viewCapture } from '../../platform/view-capture';
 import { useColors, useTheme } from '../../theme';
-import { GradientFill, ModalWindow, TouchableScale, useWindowInsets } from '../../ui';
+import { Text, GradientFill, ModalWindow, TouchableScale, useWindowInsets } from '../../ui';
 import { summarizeSetTypes } from '../set-types';
 import type { SessionExercise as DetailedExercise } from '../workout-records';
 import {

@@ -1,4 +1,5 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '../../../ui/Text';
 
 // Every screen has tests of its own; the navigation tests only need each one to be recognisable.
 const named = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
