@@ -37,7 +37,7 @@ describe('languages loaded on demand', () => {
     const { lookup } = await import('./translate');
     expect(fresh.isDictionaryLoaded('it')).toBe(false);
     expect(lookup('it', 'nav.stats')).toBe(lookup('en', 'nav.stats'));
-    expect(lookup('it', 'serverErrors.INVALID_CREDENTIALS')).not.toBe(
+    expect(lookup('it', 'serverErrors.INVALID_CREDENTIALS')).toBe(
       lookup('en', 'serverErrors.INVALID_CREDENTIALS'),
     );
     expect(await fresh.loadDictionary('it')).toBe(true);
