@@ -10,6 +10,8 @@ const shared = {
     // The CommonJS builds of these packages require the real react-native; their ES builds go through the alias.
     alias: [
       { find: /^react-native$/, replacement: toolkit },
+      // The toolkit reaches into the ES build for its Animated; both must be the same copy.
+      { find: /^react-native-web$/, replacement: 'react-native-web/dist/index.js' },
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' },
       { find: /^react-native-safe-area-context$/, replacement: 'react-native-safe-area-context/lib/module/index.js' },
     ],

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byTestId, launchApp, mismatchedFaces, textFaces, type AppSession } from './harness';
+import { byTestId, collectErrors, launchApp, mismatchedFaces, textFaces, type AppSession } from './harness';
 
 describe('opening the app', () => {
   let app: AppSession;
@@ -20,6 +20,7 @@ describe('opening the app', () => {
   });
 
   it('starts and opens its local database under the page security policy', async () => {
+    const errors = collectErrors(app.page);
     const wasm = app.page.waitForResponse((response) => response.url().endsWith('.wasm'));
     const answer = await app.page.reload();
     const policy = answer?.headers()['content-security-policy'] ?? '';
@@ -33,6 +34,7 @@ describe('opening the app', () => {
     );
     expect(fontsInUse).toContain('Outfit_400Regular');
     await app.screenshot('app-opens-under-csp');
+    errors.check();
   });
 
   it('draws every text in the Outfit face of its weight, and in the system face when the fonts fail', async () => {

@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { tutorialsDe } from '../src/catalog/tutorials-de';
+import { exerciseTutorials } from '../src/catalog/tutorials-it';
 import {
+  collectErrors,
   createAccount,
   imageLoaded,
   launchApp,
@@ -80,5 +83,63 @@ describe('exercise library journey', () => {
 
     await tap('library-sheet-close');
     await page.waitForSelector(shown('library-sheet'), { state: 'detached' }).catch(() => undefined);
+  });
+
+  it('switches to German, then Spanish: names, search and tutorial follow, also after a reload', async () => {
+    const { page } = app;
+    const errors = collectErrors(page);
+    const languageFiles = recordRequests(page, /\/(names|tutorials)-\w+-[\w-]+\.js$/);
+    const fileOf = (url: string) => /\/((names|tutorials)-\w+)-/.exec(url)![1];
+    const openLibraryIn = async (option: string) => {
+      await tap('tab-Profile');
+      await tap('profile-language');
+      await tap(`profile-language-option-${option}`);
+      await tap('tab-Home');
+      await tap('home-pill-exercises');
+      await page.waitForSelector(shown('screen-exercise-library'));
+    };
+    const squatTitle = () => textOf('library-sheet-title');
+    const search = async (text: string) => {
+      await page.fill(shown('library-search'), text);
+      await tap('library-item-squat');
+      await page.waitForSelector(shown('library-sheet'));
+    };
+
+    await page.goto(`${app.baseUrl}/`);
+    await openLibraryIn('de');
+    await expect.poll(() => textOf('library-item-bench-press')).toContain('Bankdrücken mit der Langhantel');
+    await search('kniebeuge mit');
+    expect(await squatTitle()).toBe('Kniebeuge mit der Langhantel');
+    await expect.poll(() => textOf('library-description')).toContain(tutorialsDe.squat.description!);
+    await snap('german');
+    await tap('library-sheet-close');
+    await page.goBack();
+
+    await openLibraryIn('es');
+    await expect.poll(() => textOf('library-item-bench-press')).toContain('Press de banca con barra');
+    await search('sentadilla con');
+    expect(await squatTitle()).toBe('Sentadilla con barra');
+    await page.waitForSelector(shown('library-tutorial-unavailable'));
+    await tap('library-show-italian');
+    await expect.poll(() => textOf('library-description')).toContain(exerciseTutorials.squat.descriptionIt!);
+    await snap('spanish-italian-tutorial');
+
+    await page.reload();
+    await page.waitForSelector(shown('library-item-bench-press'));
+    // The language's names are in before the first screen is drawn: no English first.
+    expect(await textOf('library-item-bench-press')).toContain('Press de banca con barra');
+    await search('sentadilla con');
+    expect(await squatTitle()).toBe('Sentadilla con barra');
+    await page.waitForSelector(shown('library-show-italian'));
+    await snap('spanish-reloaded');
+
+    // Only the languages in use were fetched (English tutorials came with the first journey).
+    expect([...new Set(languageFiles.map(fileOf))].sort()).toEqual([
+      'names-de',
+      'names-es',
+      'tutorials-de',
+      'tutorials-it',
+    ]);
+    errors.check();
   });
 });

@@ -9,7 +9,6 @@ import {
   EXERCISE_DIFFICULTIES,
   MUSCLE_KEYS,
   type CatalogExercise,
-  type ItalianTutorialTable,
 } from './types';
 
 const db = exerciseDatabase;
@@ -573,51 +572,22 @@ describe('additional records', () => {
 });
 
 describe('assembly', () => {
-  const fixture: ItalianTutorialTable = {
-    'bench-press': {
-      descriptionIt: 'Descrizione.',
-      instructionsIt: ['Uno.', 'Due.'],
-      tipsIt: ['Consiglio.'],
-    },
-    running: { descriptionIt: 'Solo descrizione.' },
-  };
-
-  it('without the tutorial table no record carries tutorial fields', () => {
-    for (const e of assembleExerciseDatabase({})) {
+  it('lays no tutorial on the records: the Italian table loads with the Italian tutorials', () => {
+    for (const e of db) {
       expect(e).not.toHaveProperty('descriptionIt');
       expect(e).not.toHaveProperty('instructionsIt');
       expect(e).not.toHaveProperty('tipsIt');
     }
   });
 
-  it('lays entries on copies of their records and leaves the others and the sources untouched', () => {
-    const assembled = assembleExerciseDatabase(fixture);
-    expect(ids(assembled)).toEqual(ids(db));
-    const bench = assembled[0];
-    expect(bench).not.toBe(FIRST_BASE_EXERCISES[0]);
-    expect(bench).toMatchObject({ ...FIRST_BASE_EXERCISES[0], descriptionIt: 'Descrizione.' });
-    expect(bench.instructionsIt).toEqual(['Uno.', 'Due.']);
-    expect(bench.tipsIt).toEqual(['Consiglio.']);
-    expect(Object.keys(bench).slice(-3)).toEqual(['descriptionIt', 'instructionsIt', 'tipsIt']);
-    expect(FIRST_BASE_EXERCISES[0]).not.toHaveProperty('descriptionIt');
-
-    const running = assembled.find((e) => e.id === 'running')!;
-    expect(running.descriptionIt).toBe('Solo descrizione.');
-    expect(running).not.toHaveProperty('instructionsIt');
-    expect(running).not.toHaveProperty('tipsIt');
-    expect(assembled[1]).toBe(FIRST_BASE_EXERCISES[1]);
-  });
-
-  it('reads only own entries of the table', () => {
-    const inherited = Object.create({
-      'bench-press': { descriptionIt: 'Ereditato.' },
-    }) as ItalianTutorialTable;
-    expect(assembleExerciseDatabase(inherited)[0]).toBe(FIRST_BASE_EXERCISES[0]);
-  });
-
   it('is frozen all the way down', () => {
-    const assembled = assembleExerciseDatabase(fixture);
-    for (const list of [db, assembled, FIRST_BASE_EXERCISES, ADDITIONAL_EXERCISES, LAST_BASE_EXERCISES]) {
+    for (const list of [
+      db,
+      assembleExerciseDatabase(),
+      FIRST_BASE_EXERCISES,
+      ADDITIONAL_EXERCISES,
+      LAST_BASE_EXERCISES,
+    ]) {
       expect(Object.isFrozen(list)).toBe(true);
       for (const e of list) {
         expect(Object.isFrozen(e)).toBe(true);

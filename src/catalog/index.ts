@@ -21,12 +21,9 @@ export {
   getCategoryExercises,
 } from './lookup';
 export { getExerciseName, exerciseLabel, matchesExerciseSearch } from './localized-names';
-export { exerciseNamesDe } from './names-de';
-export { exerciseNamesFr } from './names-fr';
-export { exerciseNamesEs } from './names-es';
+export { areExerciseNamesLoaded, loadExerciseNames } from './name-tables';
 export { areTutorialsLoaded, getExerciseTutorial, loadTutorials, type TutorialSource } from './tutorials';
 export { type ExerciseTutorial, type TutorialTable } from './tutorial-table';
-export { exerciseTutorials } from './tutorials-it';
 export {
   CANONICAL_EXERCISE_IMAGES,
   ExerciseImages,

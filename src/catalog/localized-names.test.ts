@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { useI18nStore } from '../i18n';
 import { exerciseDatabase } from './database';
 import { exerciseLabel, getExerciseName, matchesExerciseSearch } from './localized-names';
 import { findExerciseByName, normalizeExerciseLookup } from './lookup';
+import { areExerciseNamesLoaded, loadExerciseNames } from './name-tables';
 import { exerciseNamesDe } from './names-de';
 import { exerciseNamesEs } from './names-es';
 import { exerciseNamesFr } from './names-fr';
@@ -13,6 +14,18 @@ const byId = (id: string) => exerciseDatabase.find((e) => e.id === id)!;
 const catalogIds = exerciseDatabase.map((e) => e.id);
 const matching = (query: string, lang: string) =>
   exerciseDatabase.filter((e) => matchesExerciseSearch(e, query, lang)).map((e) => e.id);
+
+beforeAll(async () => {
+  // Each map loads on its own; English answers for a language until its map is in.
+  expect(await loadExerciseNames('de')).toBe(true);
+  expect([areExerciseNamesLoaded('fr'), areExerciseNamesLoaded('it'), areExerciseNamesLoaded('en')]).toEqual([
+    false,
+    true,
+    true,
+  ]);
+  expect(getExerciseName(byId('bench-press'), 'fr')).toBe('Barbell Bench Press');
+  expect(await Promise.all(['fr', 'es'].map(loadExerciseNames))).toEqual([true, true]);
+});
 
 const MAPS = [
   {

@@ -1,29 +1,21 @@
 import { getLang } from '../i18n';
 import { findExerciseByName } from './lookup';
-import { exerciseNamesDe } from './names-de';
-import { exerciseNamesEs } from './names-es';
-import { exerciseNamesFr } from './names-fr';
+import { exerciseNameTable } from './name-tables';
 import type { CatalogExercise } from './types';
 
 type NamedExercise = Pick<CatalogExercise, 'id' | 'name' | 'nameIt'>;
 
-const NAME_TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.freeze({
-  de: exerciseNamesDe,
-  fr: exerciseNamesFr,
-  es: exerciseNamesEs,
-});
-
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-/** Display name in a language: Italian and English from the record, German, French and Spanish from the maps. */
+/**
+ * Display name in a language: Italian and English from the record, German, French and Spanish from the maps
+ * (English until the language's map is in: it loads with the language's texts).
+ */
 export function getExerciseName(exercise: NamedExercise, lang: string): string {
   if (lang === 'it') return nonEmpty(exercise.nameIt) ? exercise.nameIt : exercise.name;
-  if (Object.hasOwn(NAME_TABLES, lang)) {
-    const table = NAME_TABLES[lang];
-    const localized = Object.hasOwn(table, exercise.id) ? table[exercise.id] : undefined;
-    if (nonEmpty(localized)) return localized;
-  }
-  return exercise.name;
+  const table = exerciseNameTable(lang);
+  const localized = table && Object.hasOwn(table, exercise.id) ? table[exercise.id] : undefined;
+  return nonEmpty(localized) ? localized : exercise.name;
 }
 
 /**

@@ -99,16 +99,6 @@ describe('the Italian table', () => {
       expect(Object.keys(entry)).toEqual(['descriptionIt', 'instructionsIt', 'tipsIt']);
   });
 
-  it('reaches the catalog records: 98 carry their entry, the other 190 carry none of the fields', () => {
-    const carrying = exerciseDatabase.filter((e) => 'descriptionIt' in e);
-    expect(carrying.map((e) => e.id)).toEqual(Object.keys(exerciseTutorials));
-    for (const e of carrying) expect(e).toMatchObject(exerciseTutorials[e.id]);
-    const bare = exerciseDatabase.filter((e) => !COVERED.has(e.id));
-    expect(bare).toHaveLength(190);
-    for (const e of bare)
-      for (const field of ['descriptionIt', 'instructionsIt', 'tipsIt']) expect(e).not.toHaveProperty(field);
-  });
-
   it('covers the base records only, all streetlifting and eight of the ten HYROX records', () => {
     const has = (category: string) =>
       exerciseDatabase.filter((e) => (e.category as readonly string[]).includes(category));
@@ -261,20 +251,18 @@ describe('joinTutorialTables', () => {
 
 describe('getExerciseTutorial', () => {
   beforeAll(async () => {
-    expect(areTutorialsLoaded('en')).toBe(false);
-    expect(getExerciseTutorial(byId('bench-press'), 'en')).toEqual({});
-    expect(await Promise.all([loadTutorials('en'), loadTutorials('de')])).toEqual([true, true]);
+    for (const lang of ['it', 'en']) {
+      expect(areTutorialsLoaded(lang)).toBe(false);
+      expect(getExerciseTutorial(byId('bench-press'), lang)).toEqual({});
+    }
+    expect(await Promise.all(['it', 'en', 'de'].map(loadTutorials))).toEqual([true, true, true]);
     expect(areTutorialsLoaded('fr')).toBe(true);
   });
 
   const bench = byId('bench-press');
 
   it('gives "bench-press" its text in Italian, English and German, and nothing in French or Spanish', () => {
-    expect(getExerciseTutorial(bench, 'it')).toEqual({
-      description: bench.descriptionIt,
-      instructions: bench.instructionsIt,
-      tips: bench.tipsIt,
-    });
+    expect(getExerciseTutorial(bench, 'it')).toEqual(italian('bench-press'));
     expect(getExerciseTutorial(bench, 'en')).toBe(en.tutorialsEn['bench-press']);
     expect(getExerciseTutorial(bench, 'de')).toBe(de.tutorialsDe['bench-press']);
     expect(getExerciseTutorial(bench, 'en').instructions).toHaveLength(5);
@@ -327,5 +315,14 @@ describe('getExerciseTutorial', () => {
       tips: ['Plain tip.'],
     });
     expect(getExerciseTutorial({ id: 'custom-lift', descriptionIt: '' }, 'it')).toEqual({});
+  });
+
+  it('takes each Italian field from the table entry, else from the record, reading own entries only', () => {
+    expect(getExerciseTutorial({ id: 'bench-press', descriptionIt: 'Mia.', tips: ['Plain.'] }, 'it')).toEqual(
+      italian('bench-press'),
+    );
+    expect(getExerciseTutorial({ id: 'custom-lift', tipsIt: ['Mio.'] }, 'it')).toEqual({ tips: ['Mio.'] });
+    for (const id of ['constructor', '__proto__', 'toString'])
+      expect(getExerciseTutorial({ id }, 'it')).toEqual({});
   });
 });

@@ -1,37 +1,26 @@
 import { tutorialFor, type ExerciseTutorial, type TutorialTable } from './tutorial-table';
-import type { CatalogExercise } from './types';
+import { lazyTables } from './lazy-tables';
+import type { CatalogExercise, ItalianTutorialEntry, ItalianTutorialTable } from './types';
 
-// The English and German tables load on demand, only the one of the language in use.
-const loaders: Readonly<Record<string, () => Promise<TutorialTable>>> = Object.freeze({
+// Each language's table loads on demand, only the one of the language in use (or the Italian one the
+// library offers in its place).
+const italianTables = lazyTables<ItalianTutorialTable>({
+  it: () => import('./tutorials-it').then((m) => m.exerciseTutorials),
+});
+const tables = lazyTables<TutorialTable>({
   en: () => import('./tutorials-en').then((m) => m.tutorialsEn),
   de: () => import('./tutorials-de').then((m) => m.tutorialsDe),
 });
-const tables = new Map<string, TutorialTable>();
-const loading = new Map<string, Promise<boolean>>();
+const tablesOf = (lang: string) => (lang === 'it' ? italianTables : tables);
 
 /** True when a language's tutorials can be read: its table is in, or it has none to load. */
 export function areTutorialsLoaded(lang: string): boolean {
-  return !Object.hasOwn(loaders, lang) || tables.has(lang);
+  return tablesOf(lang).isLoaded(lang);
 }
 
 /** Loads a language's tutorial table; resolves false when it could not (a later call tries again). */
 export function loadTutorials(lang: string): Promise<boolean> {
-  if (areTutorialsLoaded(lang)) return Promise.resolve(true);
-  let attempt = loading.get(lang);
-  if (!attempt) {
-    attempt = loaders[lang]().then(
-      (table) => {
-        tables.set(lang, table);
-        return true;
-      },
-      () => {
-        loading.delete(lang);
-        return false;
-      },
-    );
-    loading.set(lang, attempt);
-  }
-  return attempt;
+  return tablesOf(lang).load(lang);
 }
 
 /** What the lookup reads of a record: its id, the Italian fields and any plain tutorial fields of its own. */
@@ -51,18 +40,35 @@ function tutorialOf(
 }
 
 /**
- * The tutorial of an exercise in a language. Italian is built field by field from the record; English and
- * German come whole from their tables (once `loadTutorials` has brought them in); any other language, or
- * an id without an entry, falls back to the record's own plain fields (none for the built-in catalog, so
- * the empty tutorial).
+ * The Italian fields of a record: each from the Italian table's entry for its id (once `loadTutorials('it')`
+ * has brought it in), or, where the entry lacks it, the record's own.
+ */
+export function italianTutorialFields(exercise: TutorialSource): ItalianTutorialEntry {
+  const table = italianTables.get('it');
+  const entry = table && Object.hasOwn(table, exercise.id) ? table[exercise.id] : undefined;
+  const descriptionIt = entry?.descriptionIt ?? exercise.descriptionIt;
+  const instructionsIt = entry?.instructionsIt ?? exercise.instructionsIt;
+  const tipsIt = entry?.tipsIt ?? exercise.tipsIt;
+  return {
+    ...(descriptionIt !== undefined && { descriptionIt }),
+    ...(instructionsIt !== undefined && { instructionsIt }),
+    ...(tipsIt !== undefined && { tipsIt }),
+  };
+}
+
+/**
+ * The tutorial of an exercise in a language. Italian is built field by field from the Italian fields;
+ * English and German come whole from their tables; a table is read once `loadTutorials` has brought it in.
+ * Any other language, or an id without an entry, falls back to the record's own plain fields (none for
+ * the built-in catalog, so the empty tutorial).
  */
 export function getExerciseTutorial(exercise: TutorialSource, lang: string): ExerciseTutorial {
   if (lang === 'it') {
-    const { descriptionIt } = exercise;
+    const { descriptionIt, instructionsIt, tipsIt } = italianTutorialFields(exercise);
     return tutorialOf(
       typeof descriptionIt === 'string' && descriptionIt.length > 0 ? descriptionIt : exercise.description,
-      exercise.instructionsIt ?? exercise.instructions,
-      exercise.tipsIt ?? exercise.tips,
+      instructionsIt ?? exercise.instructions,
+      tipsIt ?? exercise.tips,
     );
   }
   const table = tables.get(lang);

@@ -26,7 +26,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { translateIn } from '../i18n/translate';
 import { catalogLabels } from './catalog';
-import { dict, loadDictionary, serverErrors, type DictLang, type DictTree } from './index';
+import { dict, loadDictionary, type DictLang, type DictTree } from './index';
+import { serverErrors } from './server-errors';
 import { PLACEHOLDER_NAMES as TYPED_PLACEHOLDER_NAMES } from './keys';
 
 // The German, French and Spanish trees arrive when first needed; the checks read all five.

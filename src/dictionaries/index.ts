@@ -1,13 +1,9 @@
-import { catalogLabels, esCatalog, frCatalog } from './catalog';
 import { enTree } from './en';
 import { deepFreeze } from './freeze';
 import { oneForms } from './counted';
-import { serverErrors } from './server-errors';
 import type { DictLang, DictTree } from './types';
 
 export type { DictLang, DictTree } from './types';
-export { catalogLabels } from './catalog';
-export { serverErrors } from './server-errors';
 export { COUNTED_TEXTS, oneForms } from './counted';
 
 export type TranslationDictionary = Readonly<Record<DictLang, DictTree>>;
@@ -16,25 +12,10 @@ type LoadableLang = 'it' | 'de' | 'fr' | 'es';
 
 /**
  * English is always present: every lookup falls back to it, so a text answers at once in any language.
- * The other trees start with their catalog labels and server errors and receive their own groups when
- * that language is first needed, so the start-up loads one language's texts, not five.
+ * The other trees start empty and receive their groups when that language is first needed, so the
+ * start-up loads one language's texts, not five.
  */
-const OWN_CATALOG: Record<LoadableLang, DictTree> = {
-  it: catalogLabels.it,
-  de: catalogLabels.de,
-  fr: frCatalog,
-  es: esCatalog,
-};
-const pending = (lang: LoadableLang): Record<string, DictTree | string> => ({
-  catalog: OWN_CATALOG[lang],
-  serverErrors: serverErrors[lang],
-});
-const loadable: Record<LoadableLang, Record<string, DictTree | string>> = {
-  it: pending('it'),
-  de: pending('de'),
-  fr: pending('fr'),
-  es: pending('es'),
-};
+const loadable: Record<LoadableLang, Record<string, DictTree | string>> = { it: {}, de: {}, fr: {}, es: {} };
 
 export const dict: TranslationDictionary = Object.freeze({
   it: loadable.it,

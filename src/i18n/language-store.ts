@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { areExerciseNamesLoaded, loadExerciseNames } from '../catalog/name-tables';
 import { isDictionaryLoaded, loadDictionary } from '../dictionaries';
 import { locale } from '../platform/locale';
 import { log } from '../platform/log';
@@ -51,6 +52,16 @@ function deviceLanguage(): Lang {
   return languageFromLocale(tag);
 }
 
+/**
+ * A language's texts: its dictionary and its exercise names, loaded together, so that screens drawn again
+ * when they arrive show both in the language. Never rejects.
+ */
+function loadTexts(lang: Lang): Promise<boolean> {
+  return Promise.all([loadDictionary(lang), loadExerciseNames(lang)]).then(
+    ([texts, names]) => texts && names,
+  );
+}
+
 /** A language whose texts failed to load is asked for again at its next use, but not more often than this. */
 export const TEXTS_RETRY_MS = 3000;
 const lastFailure = new Map<Lang, number>();
@@ -84,10 +95,10 @@ export const useI18nStore = create<I18nState>()((set, get) => ({
     get().setLang(SUPPORTED_LANGS[(i + 1) % SUPPORTED_LANGS.length]);
   },
   ensureTexts(lang) {
-    if (isDictionaryLoaded(lang)) return;
+    if (isDictionaryLoaded(lang) && areExerciseNamesLoaded(lang)) return;
     const failedAt = lastFailure.get(lang);
     if (failedAt !== undefined && Date.now() - failedAt < TEXTS_RETRY_MS) return;
-    void loadDictionary(lang).then((loaded) => {
+    void loadTexts(lang).then((loaded) => {
       if (!loaded) {
         lastFailure.set(lang, Date.now());
         return;
@@ -106,7 +117,7 @@ export const useI18nStore = create<I18nState>()((set, get) => ({
     }
     const lang = isLang(stored) ? stored : deviceLanguage();
     // The first screen shows in its own language: its texts are loaded before the start-up ends.
-    if (!(await loadDictionary(lang))) lastFailure.set(lang, Date.now());
+    if (!(await loadTexts(lang))) lastFailure.set(lang, Date.now());
     set({ lang, hydrated: true });
   },
 }));

@@ -11,6 +11,10 @@ vi.mock('../dictionaries', () => ({
     return ok;
   },
 }));
+vi.mock('../catalog/name-tables', () => ({
+  areExerciseNamesLoaded: () => true,
+  loadExerciseNames: () => Promise.resolve(true),
+}));
 
 const { useI18nStore, TEXTS_RETRY_MS } = await import('./language-store');
 const settle = () => new Promise((r) => setTimeout(r, 0));

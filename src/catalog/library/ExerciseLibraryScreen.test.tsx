@@ -62,7 +62,8 @@ describe('ExerciseLibraryScreen', () => {
     await inLanguage('fr');
     render(<ExerciseLibraryScreen />);
     tap('library-item-bench-press');
-    expect(screen.getByTestId('library-tutorial-unavailable')).toBeTruthy();
+    // The Italian table the sheet offers loads before the sheet says what is missing.
+    expect(await screen.findByTestId('library-tutorial-unavailable')).toBeTruthy();
     tap('library-show-italian');
     expect(screen.queryByTestId('library-tutorial-unavailable')).toBeNull();
     expect(screen.getByTestId('library-description')).toBeTruthy();
@@ -82,7 +83,7 @@ describe('ExerciseLibraryScreen', () => {
     render(<ExerciseLibraryScreen />);
     type('decline dumbbell');
     tap('library-item-decline-dumbbell-press');
-    expect(screen.getByTestId('library-tutorial-unavailable')).toBeTruthy();
+    expect(await screen.findByTestId('library-tutorial-unavailable')).toBeTruthy();
     expect(screen.queryByTestId('library-show-italian')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { useLang, useT, type Translate } from '../../i18n';
 import { Text, TextInput, GradientFill, ModalWindow, TouchableScale, useWindowInsets } from '../../ui';
 import { getExerciseName } from '../localized-names';
 import type { ExerciseTutorial } from '../tutorial-table';
-import { getExerciseTutorial } from '../tutorials';
+import { getExerciseTutorial, italianTutorialFields } from '../tutorials';
 import type { CatalogExercise } from '../types';
 import { DynamicExerciseIcon } from '../visuals/DynamicExerciseIcon';
 import { getEquipmentIcon } from '../visuals/equipment-icon';
@@ -109,7 +109,10 @@ export function ExerciseLibraryScreen() {
   const tutorialsReady = useTutorialsReady(tutorialLang);
   const tutorial = selected && tutorialsReady ? getExerciseTutorial(selected, tutorialLang) : EMPTY_TUTORIAL;
   const hasContent = tutorialHasContent(tutorial);
-  const offerItalian = !!selected && !hasContent && lang !== 'it' && !!selected.descriptionIt;
+  // The Italian text offered in place of a missing one is in the Italian table, loaded when it may be offered.
+  const mayOfferItalian = !!selected && tutorialsReady && !hasContent && lang !== 'it';
+  const italianReady = useTutorialsReady(mayOfferItalian ? 'it' : tutorialLang);
+  const offerItalian = mayOfferItalian && italianReady && !!italianTutorialFields(selected).descriptionIt;
 
   return (
     <View style={styles.screen} testID="screen-exercise-library">
@@ -213,7 +216,7 @@ export function ExerciseLibraryScreen() {
                   </View>
                 </View>
 
-                {!hasContent && tutorialsReady && (
+                {!hasContent && tutorialsReady && italianReady && (
                   <View style={styles.section}>
                     <Text style={styles.body} testID="library-tutorial-unavailable">
                       {t('catalog.tutorialUnavailable')}

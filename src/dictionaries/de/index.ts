@@ -1,6 +1,6 @@
-import { catalogLabels } from '../catalog';
-import { serverErrors } from '../server-errors';
 import { partialLanguage } from '../keys';
+import { catalog } from './catalog';
+import { serverErrors } from './serverErrors';
 import { common } from './common';
 import { app } from './app';
 import { nav } from './nav';
@@ -93,7 +93,7 @@ const germanGroups = {
 
 export const deTree = partialLanguage({
   ...germanGroups,
-  catalog: catalogLabels.de,
-  serverErrors: serverErrors.de,
+  catalog,
+  serverErrors,
 });
 export { one as deOne } from './one';

@@ -1,6 +1,6 @@
-import { catalogLabels } from '../catalog';
-import { serverErrors } from '../server-errors';
 import type { DictTree } from '../types';
+import { catalog } from './catalog';
+import { serverErrors } from './serverErrors';
 import { exercisePreview } from './exercisePreview';
 import { volumeChart } from './volumeChart';
 import { errors } from './errors';
@@ -46,8 +46,8 @@ import { notifications } from './notifications';
 import { muscles } from './muscles';
 
 export const enTree = {
-  catalog: catalogLabels.en,
-  serverErrors: serverErrors.en,
+  catalog,
+  serverErrors,
   exercisePreview,
   volumeChart,
   errors,

@@ -1,6 +1,6 @@
-import { esCatalog } from '../catalog';
-import { serverErrors } from '../server-errors';
 import { partialLanguage } from '../keys';
+import { catalog } from './catalog';
+import { serverErrors } from './serverErrors';
 import { exercisePreview } from './exercisePreview';
 import { volumeChart } from './volumeChart';
 import { errors } from './errors';
@@ -90,11 +90,11 @@ const spanishGroups = {
   autoreg,
   notifications,
   muscles,
-  catalog: esCatalog,
+  catalog,
 };
 
 export const esTree = partialLanguage({
   ...spanishGroups,
-  serverErrors: serverErrors.es,
+  serverErrors,
 });
 export { one as esOne } from './one';

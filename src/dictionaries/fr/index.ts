@@ -1,6 +1,6 @@
-import { frCatalog } from '../catalog';
-import { serverErrors } from '../server-errors';
 import { partialLanguage } from '../keys';
+import { catalog } from './catalog';
+import { serverErrors } from './serverErrors';
 import { exercisePreview } from './exercisePreview';
 import { volumeChart } from './volumeChart';
 import { errors } from './errors';
@@ -90,11 +90,11 @@ const frenchGroups = {
   autoreg,
   notifications,
   muscles,
-  catalog: frCatalog,
+  catalog,
 };
 
 export const frTree = partialLanguage({
   ...frenchGroups,
-  serverErrors: serverErrors.fr,
+  serverErrors,
 });
 export { one as frOne } from './one';

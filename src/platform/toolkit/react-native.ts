@@ -3,7 +3,12 @@
  * libraries import at module level. None of them is called on the web; they only have to exist.
  */
 import { createElement, forwardRef, useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable as WebPressable, type PressableProps } from 'react-native-web';
+import { Platform, Pressable as WebPressable, type PressableProps } from 'react-native-web';
+import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
+import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
+import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
+import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
+import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
 
 export * from 'react-native-web';
 
@@ -43,3 +48,24 @@ export const Pressable = forwardRef<HTMLElement, PressableProps>(function Pressa
   );
   return createElement(WebPressable, { ...props, ref: setRef } as PressableProps);
 });
+
+const leftOut = (name: string) => ({
+  get() {
+    throw new Error(`Animated.${name} is not in the web toolkit: animate a View around the list instead`);
+  },
+});
+
+/**
+ * The toolkit's own `Animated` holds every animated component, the lists among them, so the first
+ * screen's buttons would carry the whole list machinery. This one holds the components the app and
+ * its libraries animate.
+ */
+export const Animated = Object.defineProperties(
+  {
+    ...(Platform.isTesting ? AnimatedMock : AnimatedImplementation),
+    ScrollView: AnimatedScrollView,
+    Text: AnimatedText,
+    View: AnimatedView,
+  },
+  { FlatList: leftOut('FlatList'), SectionList: leftOut('SectionList'), Image: leftOut('Image') },
+);
