@@ -48,7 +48,7 @@ describe('ShareStudioModal', () => {
     expect(text('share-exercise-4-detail')).toBe(`3 x 1 = 3 ${t('stats.unitReps')}`);
     await press('share-format-post');
     expect(rows()).toBe(3);
-    expect(text('share-more')).toBe(`+ 2 ${t('shareStudio.moreExercises')}`);
+    expect(text('share-more')).toBe(`+ 2 ${t('shareStudio.moreExercises', { count: 2 })}`);
   });
 
   it('a session without exercises shows 0 sets and 0 reps under Total reps', () => {
