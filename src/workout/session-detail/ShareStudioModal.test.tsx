@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { SessionExercise, WorkoutSession } from '../../data/types';
 import { t } from '../../i18n';
 import { memoryPlatform } from '../../platform/install-memory';
+import { press } from '../../test/render-screen';
 import { ShareStudioModal } from './ShareStudioModal';
 
 const ex = (name: string, sets: number, reps: number, weight: number): SessionExercise => ({
@@ -27,11 +28,6 @@ const five = [
   ex('Plank', 3, 1, 0),
 ];
 
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
-}
 const text = (id: string) => screen.getByTestId(id).textContent;
 const rows = () => screen.queryAllByTestId(/^share-exercise-\d+$/).length;
 
