@@ -10,7 +10,7 @@ import { completeSetIn } from '../../src/workout/live/card-operations';
 import { calculateExerciseVolume } from '../../src/workout/live-volume';
 import type { LiveExercise } from '../../src/workout/workout-records';
 
-const t = (key: string) => key;
+const t = (key: string, _params?: unknown) => key;
 const records = new Map<string, RecordEntry>();
 for (let i = 0; i < 300; i += 1) {
   const r = buildRecord(`Exercise ${i}`, 40 + (i % 60), 5 + (i % 6), '2026-01-01T10:00:00.000Z');

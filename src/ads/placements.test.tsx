@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { initialGamificationState, useGamificationStore } from '../gamification/store';
 import { useI18nStore } from '../i18n';
 import { memoryPlatform } from '../platform/install-memory';
+import { flush } from '../test/render-screen';
 import { ThemeProvider } from '../theme';
 import { ToastProvider } from '../ui';
 import { AdBanner } from './AdBanner';
@@ -28,10 +29,6 @@ const toast = () => ({
   title: screen.queryByTestId('toast-title')?.textContent ?? null,
   message: screen.queryByTestId('toast-message')?.textContent ?? null,
 });
-const flush = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 
 beforeEach(() => {
   resetAdsRuntime();

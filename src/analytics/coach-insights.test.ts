@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translateIn } from '../i18n/translate';
+import { translatorIn } from '../i18n/translate';
 import { COACH_LEVEL_COLORS, computeCoachInsights } from './coach-insights';
 import type { PersonalRecord } from './personal-records';
 
@@ -64,7 +64,7 @@ describe('computeCoachInsights', () => {
       records,
       gender: 'male',
       bodyweightKg: 80,
-      t: (key, params) => translateIn('it', key, params),
+      t: translatorIn('it'),
     });
     expect(italian.nextGoal).toMatchObject({
       levelLabel: 'Intermedio',

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { Text } from '../ui/Text';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/install-memory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyComponent } from '../ui/lazy-component';
+import { flush } from '../test/render-screen';
 
 const db = vi.hoisted(() => ({ init: vi.fn<() => Promise<void>>() }));
 vi.mock('../data', () => ({ initWorkoutsTable: () => db.init() }));
@@ -15,11 +16,6 @@ function Composition({ useSystemFonts }: { useSystemFonts: boolean }) {
   return <Text testID="composition">{useSystemFonts ? 'system' : 'outfit'}</Text>;
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-
 beforeEach(() => {
   db.init.mockReset();
   db.init.mockResolvedValue(undefined);
@@ -29,7 +25,7 @@ describe('AppBootstrap', () => {
   it('shows the app once the bootstrap and the fonts are done', async () => {
     render(<AppBootstrap Composition={Composition} />);
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
-    await settle();
+    await flush();
     expect(screen.getByTestId('composition').textContent).toBe('outfit');
     expect(memoryPlatform().fonts.loaded.map((f) => f.family)).toHaveLength(7);
   });
@@ -37,17 +33,17 @@ describe('AppBootstrap', () => {
   it('falls back to the system face when the fonts fail', async () => {
     memoryPlatform().fonts.failWith(new Error('no fonts'));
     render(<AppBootstrap Composition={Composition} />);
-    await settle();
+    await flush();
     expect(screen.getByTestId('composition').textContent).toBe('system');
   });
 
   it('stays on loading until the fonts settle, and shows an error at once whatever the fonts', async () => {
     const gate = memoryPlatform().fonts.hold();
     render(<AppBootstrap Composition={Composition} />);
-    await settle();
+    await flush();
     expect(screen.getByTestId('startup-loading')).toBeTruthy();
     gate.resolve();
-    await settle();
+    await flush();
     expect(screen.getByTestId('composition')).toBeTruthy();
   });
 
@@ -55,10 +51,10 @@ describe('AppBootstrap', () => {
     memoryPlatform().fonts.hold();
     db.init.mockRejectedValueOnce(new Error('cannot open'));
     render(<AppBootstrap Composition={Composition} />);
-    await settle();
+    await flush();
     expect(screen.getByTestId('startup-error')).toBeTruthy();
     fireEvent.click(screen.getByTestId('startup-retry'));
-    await settle();
+    await flush();
     expect(db.init).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('startup-loading')).toBeTruthy(); // fonts still pending
   });
@@ -100,7 +96,7 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     await screen.findByTestId('error-boundary');
-    await settle();
+    await flush();
     expect(load).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('error-boundary-retry'));
     expect(await screen.findByTestId('lazy-view')).toBeTruthy();

@@ -1,6 +1,7 @@
 // The English tree is the reference: its paths are the translation keys, and the other languages are
 // typed against its shape, so a misspelt key or group is a compile error rather than a text shown raw.
 import type { enTree } from './en';
+import type { KeyPlaceholders } from './key-placeholders';
 
 export type EnglishTree = typeof enTree;
 
@@ -71,6 +72,14 @@ export type PlaceholderName = (typeof PLACEHOLDER_NAMES)[number];
 
 /** The values put into a text's placeholders; a name no text uses does not compile. */
 export type TranslateParams = Readonly<Partial<Record<PlaceholderName, unknown>>>;
+
+/**
+ * What `t` takes after a key: a value for each placeholder of its English text, or nothing when the text has
+ * none. A key known only as a union (a table's labels, a built key) takes what any of its members takes.
+ */
+export type TranslateArgs<K extends TranslationKey> = K extends keyof KeyPlaceholders
+  ? [params: Readonly<Record<KeyPlaceholders[K], unknown>>]
+  : [params?: Readonly<Partial<Record<PlaceholderName, never>>>];
 
 type Shape<T> = { readonly [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };
 type PartialShape<T> = { readonly [K in keyof T]?: T[K] extends string ? string : PartialShape<T[K]> };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { getLang, useI18nStore, type Lang } from './language-store';
-import type { TranslationKey } from '../dictionaries/keys';
-import { translateIn, type Translate, type TranslateParams } from './translate';
+import type { TranslateArgs, TranslationKey } from '../dictionaries/keys';
+import { translateIn, translatorIn, type Translate } from './translate';
 
 export {
   useI18nStore,
@@ -17,8 +17,8 @@ export type { Translate, TranslateParams } from './translate';
 export { builtKey, type TranslationKey } from '../dictionaries/keys';
 
 /** Translates in the language current at the moment of the call. */
-export function t(key: TranslationKey, params?: TranslateParams): string {
-  return translateIn(getLang(), key, params);
+export function t<K extends TranslationKey>(key: K, ...params: TranslateArgs<K>): string {
+  return translateIn(getLang(), key, params[0]);
 }
 
 export function useLang(): Lang {
@@ -33,5 +33,5 @@ export function useT(): Translate {
   useEffect(() => useI18nStore.getState().ensureTexts(lang), [lang]);
   // textsVersion only changes when the chosen language's texts arrive after it was chosen.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo<Translate>(() => (key, params) => translateIn(lang, key, params), [lang, textsVersion]);
+  return useMemo(() => translatorIn(lang), [lang, textsVersion]);
 }

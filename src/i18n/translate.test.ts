@@ -5,7 +5,12 @@ vi.mock('../dictionaries', () => ({
   isDictionaryLoaded: () => true,
   dict: {
     it: { nav: { home: 'Inizio' }, only: { it: 'solo italiano' }, greet: 'Ciao {{name}}', empty: '' },
-    en: { nav: { home: 'Home' }, common: { save: 'Save' }, greet: 'Hi {{name}}, {{ name }} {{n}}' },
+    en: {
+      nav: { home: 'Home' },
+      common: { save: 'Save' },
+      levelExplainer: { toGo: '{{amount}} to go for {{level}}' },
+      greet: 'Hi {{name}}, {{ name }} {{n}}',
+    },
     de: { nav: { home: 'Start' } },
     fr: {},
     es: {},
@@ -51,6 +56,17 @@ describe('lookup and fallback', () => {
     useI18nStore.setState({ lang: 'en' });
     // @ts-expect-error "nmae" is not a placeholder name
     expect(t('common.save', { nmae: 'Ada' })).toBe('Save');
+  });
+
+  it("a key's parameters are the placeholders of its English text, each required", () => {
+    useI18nStore.setState({ lang: 'en' });
+    expect(t('levelExplainer.toGo', { amount: '5 kg', level: 'Elite' })).toBe('5 kg to go for Elite');
+    // @ts-expect-error the text has {{amount}} and {{level}}, not {{name}}
+    expect(t('levelExplainer.toGo', { amount: '5 kg', name: 'Elite' })).toBe('5 kg to go for {{level}}');
+    // @ts-expect-error {{level}} is left out
+    expect(t('levelExplainer.toGo', { amount: '5 kg' })).toBe('5 kg to go for {{level}}');
+    // @ts-expect-error "Save" has no placeholders
+    expect(t('common.save', { count: 2 })).toBe('Save');
   });
 });
 

@@ -1,11 +1,12 @@
 import { dict, type DictLang, type DictTree } from '../dictionaries';
 import { COUNTED_TEXTS, oneForms } from '../dictionaries/counted';
-import type { TranslateParams, TranslationKey } from '../dictionaries/keys';
+import type { TranslateArgs, TranslateParams, TranslationKey } from '../dictionaries/keys';
 import { localeTag } from './language-store';
 import type { Lang } from './language-store';
 
 export type { TranslateParams } from '../dictionaries/keys';
-export type Translate = (key: TranslationKey, params?: TranslateParams) => string;
+/** A stand-in names the parameters too, `(key, _params?) => key`: the key alone does not take their place. */
+export type Translate = <K extends TranslationKey>(key: K, ...params: TranslateArgs<K>) => string;
 
 const has = (node: object, name: string) => Object.prototype.hasOwnProperty.call(node, name);
 
@@ -75,4 +76,9 @@ export function fillPlaceholders(text: string, params?: TranslateParams): string
 
 export function translateIn(lang: Lang | string, key: string, params?: TranslateParams): string {
   return fillPlaceholders(lookup(lang, key, countOf(key, params)), params);
+}
+
+/** A translate function for one language, typed by key like `t`. */
+export function translatorIn(lang: Lang | string): Translate {
+  return (key, ...params) => translateIn(lang, key, params[0]);
 }

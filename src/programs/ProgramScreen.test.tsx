@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useI18nStore } from '../i18n';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
 import {
@@ -9,9 +8,8 @@ import {
   type CustomProgram,
   type CustomProgramRow,
 } from '../programs-data';
-import { ToastProvider } from '../ui';
+import { flush, press, renderScreen } from '../test/render-screen';
 import { ProgramScreen } from './ProgramScreen';
-import { navigationMock } from './test-navigation';
 
 const server = vi.hoisted(() => ({
   fetchActiveProgram: vi.fn<() => Promise<unknown>>(),
@@ -20,7 +18,6 @@ const server = vi.hoisted(() => ({
 }));
 vi.mock('../lib/program-api', () => server);
 
-const flush = () => act(async () => {});
 const row = (ex: string, extra: Partial<CustomProgramRow> = {}): CustomProgramRow => ({
   ex,
   risc: '',
@@ -48,24 +45,14 @@ async function seed(programs: CustomProgram[], active?: string, progress?: objec
 }
 
 async function mount() {
-  const navigation = navigationMock();
-  render(
-    <ToastProvider>
-      <ProgramScreen navigation={navigation} />
-    </ToastProvider>,
-  );
+  const { navigation } = renderScreen(ProgramScreen, { lang: 'en' });
   await flush();
   await flush();
   return navigation;
 }
-const press = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id));
-  await flush();
-};
 const selected = (id: string) => screen.getByTestId(id).getAttribute('aria-selected');
 
 beforeEach(() => {
-  useI18nStore.getState().setLang('en');
   server.fetchActiveProgram.mockReset().mockResolvedValue(null);
   server.fetchActiveProgramDays.mockReset().mockResolvedValue([]);
   server.instantiateDay.mockReset();
@@ -110,7 +97,7 @@ describe('ProgramScreen with local programs', () => {
     await press('program-week-3');
     expect(screen.queryAllByTestId(/^program-next-/)).toHaveLength(0);
     expect(selected('program-day-0')).toBe('true');
-    nav.focus();
+    nav.emit('focus');
     await flush();
     expect(selected('program-week-2')).toBe('true');
     expect(screen.getByTestId('program-next-2')).toBeTruthy();
@@ -259,11 +246,11 @@ describe('ProgramScreen with the server program', () => {
     server.fetchActiveProgramDays.mockResolvedValue(days);
     const nav = await mount();
     await press('program-day-2');
-    nav.focus();
+    nav.emit('focus');
     await flush();
     expect(selected('program-day-2')).toBe('true');
     server.fetchActiveProgramDays.mockResolvedValue(days.slice(0, 2));
-    nav.focus();
+    nav.emit('focus');
     await flush();
     expect(selected('program-day-0')).toBe('true');
   });
@@ -275,7 +262,7 @@ describe('ProgramScreen with the server program', () => {
     server.fetchActiveProgram.mockResolvedValue({ name: 'P' });
     server.fetchActiveProgramDays.mockResolvedValue([{ id: 'd1', dayIndex: 1, title: 'A', exercises: [] }]);
     server.instantiateDay.mockRejectedValue(new Error('No luck'));
-    nav.focus();
+    nav.emit('focus');
     await flush();
     await press('program-start-day');
     expect(screen.getByText('Unable to create')).toBeTruthy();

@@ -1,35 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { applyStagedVexorSyncImport, previewFromRaw } from '../exchange';
 import { mockBackend, packageProgram, signedPackageText } from '../exchange/test-packages';
 import { useI18nStore } from '../i18n';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
 import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY, type CustomProgram } from '../programs-data';
-import { ToastProvider } from '../ui';
+import { flush, press, renderScreen, typeInto } from '../test/render-screen';
 import { ProgramTableEditorScreen } from './ProgramTableEditorScreen';
-import { navigationMock } from './test-navigation';
-
-const flush = () => act(async () => {});
 
 async function mount(params: { programId?: string; presetId?: string } = {}) {
-  const navigation = navigationMock();
-  render(
-    <ToastProvider>
-      <ProgramTableEditorScreen navigation={navigation} route={{ params }} />
-    </ToastProvider>,
-  );
+  const { navigation } = renderScreen(ProgramTableEditorScreen, { route: { params } });
   await flush();
   return navigation;
 }
 
 const stored = async () =>
   JSON.parse((await storage.getItem(CUSTOM_PROGRAMS_KEY)) ?? '[]') as CustomProgram[];
-const press = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id));
-  await flush();
-};
 const type = async (id: string, value: string) => {
-  fireEvent.change(screen.getByTestId(id), { target: { value } });
+  typeInto(id, value);
   await flush();
 };
 

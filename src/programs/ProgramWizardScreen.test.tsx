@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useI18nStore } from '../i18n';
+import { screen } from '@testing-library/react';
 import { storage } from '../platform/storage';
 import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY, PROGRAM_PROGRESS_KEY } from '../programs-data';
-import { ToastProvider } from '../ui';
+import { flush, press, renderScreen } from '../test/render-screen';
 import { ProgramWizardScreen } from './ProgramWizardScreen';
-import { navigationMock } from './test-navigation';
 
-const flush = () => act(async () => {});
 const program = (id: string, name = id) => ({ id, name, weeks: 8, days: 4, grid: {}, updatedAt: '' });
 
 async function seed(programs: unknown[], active?: string) {
@@ -15,24 +12,13 @@ async function seed(programs: unknown[], active?: string) {
 }
 
 async function mount() {
-  const navigation = navigationMock();
-  render(
-    <ToastProvider>
-      <ProgramWizardScreen navigation={navigation} />
-    </ToastProvider>,
-  );
+  const { navigation } = renderScreen(ProgramWizardScreen, { lang: 'en' });
   await flush();
   return navigation;
 }
 
-const press = async (id: string) => {
-  fireEvent.click(screen.getByTestId(id));
-  await flush();
-};
 const storedIds = async () =>
   (JSON.parse((await storage.getItem(CUSTOM_PROGRAMS_KEY)) ?? '[]') as { id: string }[]).map((p) => p.id);
-
-beforeEach(() => useI18nStore.getState().setLang('en'));
 
 describe('ProgramWizardScreen', () => {
   it('lists nine templates and opens the editor three ways', async () => {
@@ -99,7 +85,7 @@ describe('ProgramWizardScreen', () => {
     await seed([program('a')], 'a');
     const nav = await mount();
     await seed([program('new'), program('a')], 'new');
-    nav.focus();
+    nav.emit('focus');
     await flush();
     expect(screen.getByTestId('program-saved-active-0')).toBeTruthy();
     expect(screen.queryByTestId('program-saved-star-0')).toBeNull();

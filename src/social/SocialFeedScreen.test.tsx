@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useI18nStore } from '../i18n';
-import { ThemeProvider } from '../theme';
-import { ToastProvider } from '../ui';
+import { flush, press, renderScreen, type FakeNavigation } from '../test/render-screen';
 import type { FeedItem } from './social-model';
-import { SocialFeedScreen, type SocialFeedScreenProps } from './SocialFeedScreen';
+import { SocialFeedScreen } from './SocialFeedScreen';
 
 const social = vi.hoisted(() => ({
   getFeed: vi.fn(),
@@ -13,15 +12,6 @@ const social = vi.hoisted(() => ({
 }));
 vi.mock('../lib/api-services', () => ({ SocialService: social }));
 
-const settle = (ms = 0) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(testID));
-  });
-};
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 /** jsdom has no layout, so the list never measures its end: call its handler as a scroll would. */
 async function endReached() {
@@ -33,7 +23,7 @@ async function endReached() {
   await act(async () => {
     fiber!.memoizedProps!.onEndReached!();
   });
-  await settle();
+  await flush();
 }
 const toastTitle = () => screen.queryByTestId('toast-title')?.textContent ?? null;
 
@@ -50,25 +40,17 @@ const feedItem = (id: string, authorId = 'u2', patch: Partial<FeedItem> = {}): F
 });
 const page = (content: FeedItem[], last: boolean | null = true) => ({ content, last, totalPages: 1 });
 
-let navigate: ReturnType<typeof vi.fn>;
+let navigation: FakeNavigation;
 async function mount() {
-  navigate = vi.fn();
-  const props = {
-    navigation: { navigate },
+  ({ navigation } = renderScreen(SocialFeedScreen, {
+    theme: true,
+    lang: 'en',
     route: { key: 'feed', name: 'SocialFeed' },
-  } as unknown as SocialFeedScreenProps;
-  render(
-    <ThemeProvider>
-      <ToastProvider>
-        <SocialFeedScreen {...props} />
-      </ToastProvider>
-    </ThemeProvider>,
-  );
-  await settle();
+  }));
+  await flush();
 }
 
 beforeEach(() => {
-  useI18nStore.getState().setLang('en');
   for (const fn of Object.values(social)) fn.mockReset();
   social.toggleLike.mockResolvedValue(undefined);
   social.report.mockResolvedValue(undefined);
@@ -96,7 +78,7 @@ describe('SocialFeedScreen', () => {
     await mount();
     expect(text('social-feed-error-message')).toBe('Could not load the feed.');
     await press('social-feed-retry');
-    await settle();
+    await flush();
     expect(screen.getByTestId('feed-card-w1')).toBeTruthy();
   });
 
@@ -104,7 +86,7 @@ describe('SocialFeedScreen', () => {
     social.getFeed.mockResolvedValue(page([]));
     await mount();
     await press('social-feed-empty-find');
-    expect(navigate).toHaveBeenCalledWith('FindPeople');
+    expect(navigation.navigate).toHaveBeenCalledWith('FindPeople');
   });
 
   it('appends the next pages until the last, and keeps the list when a page fails', async () => {
@@ -143,9 +125,9 @@ describe('SocialFeedScreen', () => {
     await mount();
     await press('feed-more-w1');
     await press('social-feed-menu-option-report');
-    await settle(400);
+    await flush(400);
     await press('social-feed-report-option-HARASSMENT');
-    await settle();
+    await flush();
     expect(social.report).toHaveBeenCalledWith({
       targetType: 'WORKOUT',
       targetId: 'w1',
@@ -162,9 +144,9 @@ describe('SocialFeedScreen', () => {
     await mount();
     await press('feed-more-w3');
     await press('social-feed-menu-option-block');
-    await settle(400);
+    await flush(400);
     await press('social-feed-block-action-1');
-    await settle();
+    await flush();
     expect(social.blockUser).toHaveBeenCalledWith('u2');
     expect(screen.queryByTestId('feed-card-w1')).toBeNull();
     expect(screen.queryByTestId('feed-card-w3')).toBeNull();
@@ -176,7 +158,7 @@ describe('SocialFeedScreen', () => {
     social.getFeed.mockResolvedValue(page([feedItem('w1')]));
     await mount();
     await act(async () => useI18nStore.getState().setLang('it'));
-    await settle();
+    await flush();
     // Once for the language, and again when its texts arrive.
     expect(social.getFeed.mock.calls.length).toBeGreaterThan(1);
     expect(social.getFeed.mock.calls.every(([pageNumber]) => pageNumber === 0)).toBe(true);

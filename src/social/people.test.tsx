@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { useI18nStore } from '../i18n';
-import { ThemeProvider } from '../theme';
-import { ToastProvider } from '../ui';
 import { BlockedUsersScreen } from './BlockedUsersScreen';
 import { FindPeopleScreen } from './FindPeopleScreen';
+import { deferred, flush, press, renderScreen } from '../test/render-screen';
 
 const social = vi.hoisted(() => ({
   searchUsers: vi.fn(),
@@ -14,38 +14,15 @@ const social = vi.hoisted(() => ({
 }));
 vi.mock('../lib/api-services', () => ({ SocialService: social }));
 
-const settle = (ms = 0) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(testID));
-  });
-};
 const toastTitle = () => screen.queryByTestId('toast-title')?.textContent ?? null;
 const type = (value: string) =>
   act(async () => {
     fireEvent.change(screen.getByTestId('find-people-input'), { target: { value } });
   });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const mount = async (node: React.ReactNode) => {
-  render(
-    <ThemeProvider>
-      <ToastProvider>{node}</ToastProvider>
-    </ThemeProvider>,
-  );
-  await settle();
+const mount = async (Screen: ComponentType) => {
+  renderScreen(Screen, { theme: true });
+  await flush();
 };
 
 const ana = { id: 'a1', displayName: 'Ana', workoutCount: 12, isFollowing: false };
@@ -57,20 +34,20 @@ beforeEach(() => {
 
 describe('FindPeopleScreen', () => {
   it.each([['a'], [' a ']])('starts no search for %j', async (query) => {
-    await mount(<FindPeopleScreen />);
+    await mount(FindPeopleScreen);
     await type(query);
-    await settle(400);
+    await flush(400);
     expect(social.searchUsers).not.toHaveBeenCalled();
     expect(screen.queryByTestId('find-people-searching')).toBeNull();
   });
 
   it('sends only the query that stayed for 350 ms, trimmed', async () => {
     social.searchUsers.mockResolvedValue([ana]);
-    await mount(<FindPeopleScreen />);
+    await mount(FindPeopleScreen);
     await type('ab');
-    await settle(200);
+    await flush(200);
     await type(' abc ');
-    await settle(400);
+    await flush(400);
     expect(social.searchUsers.mock.calls).toEqual([['abc']]);
     expect(screen.getByTestId('person-a1').textContent).toContain('12 workouts');
   });
@@ -79,11 +56,11 @@ describe('FindPeopleScreen', () => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();
     social.searchUsers.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    await mount(<FindPeopleScreen />);
+    await mount(FindPeopleScreen);
     await type('ab');
-    await settle(400);
+    await flush(400);
     await type('abc');
-    await settle(400);
+    await flush(400);
     await act(async () => second.resolve([]));
     await act(async () => first.resolve([ana]));
     expect(screen.queryByTestId('person-a1')).toBeNull();
@@ -93,9 +70,9 @@ describe('FindPeopleScreen', () => {
   it('keeps the list empty when the query drops below two characters before the answer', async () => {
     const answer = deferred<unknown>();
     social.searchUsers.mockReturnValueOnce(answer.promise);
-    await mount(<FindPeopleScreen />);
+    await mount(FindPeopleScreen);
     await type('ab');
-    await settle(400);
+    await flush(400);
     await type('a');
     await act(async () => answer.resolve([ana]));
     expect(screen.queryByTestId('person-a1')).toBeNull();
@@ -104,11 +81,11 @@ describe('FindPeopleScreen', () => {
 
   it('empties the list on a failed search, with the toast and then the no-results text', async () => {
     social.searchUsers.mockResolvedValueOnce([ana]).mockRejectedValueOnce(new Error(''));
-    await mount(<FindPeopleScreen />);
+    await mount(FindPeopleScreen);
     await type('an');
-    await settle(400);
+    await flush(400);
     await type('ana');
-    await settle(400);
+    await flush(400);
     expect(toastTitle()).toBe('Search failed.');
     expect(screen.queryByTestId('person-a1')).toBeNull();
     expect(screen.getByTestId('find-people-none')).toBeTruthy();
@@ -118,9 +95,9 @@ describe('FindPeopleScreen', () => {
     social.searchUsers.mockResolvedValue([ana]);
     const follow = deferred<void>();
     social.followUser.mockReturnValueOnce(follow.promise).mockRejectedValueOnce(new Error(''));
-    await mount(<FindPeopleScreen />);
+    await mount(FindPeopleScreen);
     await type('ana');
-    await settle(400);
+    await flush(400);
     const button = () => screen.getByTestId('person-follow-a1');
     expect(button().getAttribute('aria-label')).toBe('Follow Ana');
     await press('person-follow-a1');
@@ -130,7 +107,7 @@ describe('FindPeopleScreen', () => {
     expect(button().getAttribute('aria-label')).toBe('Unfollow Ana');
     social.unfollowUser.mockRejectedValueOnce(new Error(''));
     await press('person-follow-a1');
-    await settle();
+    await flush();
     expect(social.unfollowUser).toHaveBeenCalledWith('a1');
     expect(toastTitle()).toBe('Could not update the connection.');
     expect(button().textContent).toBe('Following');
@@ -141,11 +118,11 @@ describe('BlockedUsersScreen', () => {
   it('unblocks a user, and the last one leaves the empty text', async () => {
     social.getBlockedUsers.mockResolvedValue([{ id: 'b1', displayName: 'bea' }]);
     social.unblockUser.mockResolvedValue(undefined);
-    await mount(<BlockedUsersScreen />);
+    await mount(BlockedUsersScreen);
     expect(screen.getByTestId('blocked-b1').textContent).toContain('B');
     expect(screen.getByTestId('blocked-unblock-b1').getAttribute('aria-label')).toBe('Unblock bea');
     await press('blocked-unblock-b1');
-    await settle();
+    await flush();
     expect(social.unblockUser).toHaveBeenCalledWith('b1');
     expect(screen.getByTestId('blocked-users-empty').textContent).toBe("You haven't blocked anyone.");
   });
@@ -153,9 +130,9 @@ describe('BlockedUsersScreen', () => {
   it('keeps the row and shows the toast when the unblock fails', async () => {
     social.getBlockedUsers.mockResolvedValue([{ id: 'b1', displayName: 'Bea' }]);
     social.unblockUser.mockRejectedValue(new Error(''));
-    await mount(<BlockedUsersScreen />);
+    await mount(BlockedUsersScreen);
     await press('blocked-unblock-b1');
-    await settle();
+    await flush();
     expect(toastTitle()).toBe('Could not unblock the user.');
     expect(screen.getByTestId('blocked-b1')).toBeTruthy();
   });
@@ -166,7 +143,7 @@ describe('BlockedUsersScreen', () => {
   ])('shows the load failure where the empty text would be (%o)', async (failure, message) => {
     if (failure instanceof Error) social.getBlockedUsers.mockRejectedValue(failure);
     else social.getBlockedUsers.mockResolvedValue(failure);
-    await mount(<BlockedUsersScreen />);
+    await mount(BlockedUsersScreen);
     expect(screen.getByTestId('blocked-users-empty').textContent).toBe(message);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { PERSONAL_RECORDS_KEY } from '../analytics/personal-records';
 import { initWorkoutsTable, saveLocalWorkout } from '../data';
@@ -8,8 +8,7 @@ import { api } from '../lib/api-client';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
 import { localWorkoutAt } from '../test/fixtures';
-import { navigationMock, standInApi } from '../test/screen-stand-ins';
-import { ToastProvider } from '../ui';
+import { fakeNavigation, flush, renderScreen } from '../test/render-screen';
 import { StatsScreen } from './StatsScreen';
 
 let get: MockInstance<typeof api.get>;
@@ -33,41 +32,30 @@ const pushUps = [
   },
 ];
 
-const flush = async () => {
-  for (let i = 0; i < 6; i += 1) await act(async () => {});
-};
 const text = (id: string) => screen.getByTestId(id).textContent ?? '';
 
-async function mount(navigation = navigationMock()) {
-  render(
-    <ToastProvider>
-      <StatsScreen navigation={navigation} />
-    </ToastProvider>,
-  );
+function draw(navigation = fakeNavigation()) {
+  const view = renderScreen(StatsScreen, { navigation, api: true, lang: 'en', now: NOW });
+  get = view.api!.get;
+  return navigation;
+}
+
+async function mount(navigation = fakeNavigation()) {
+  draw(navigation);
   await flush();
   return navigation;
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  useI18nStore.getState().setLang('en');
   await initWorkoutsTable();
-  ({ get } = standInApi());
 });
 afterEach(() => {
-  useI18nStore.getState().setLang('en');
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 describe('StatsScreen', () => {
   it('shows the loading view, then the always-present sections of an empty history', async () => {
-    render(
-      <ToastProvider>
-        <StatsScreen navigation={navigationMock()} />
-      </ToastProvider>,
-    );
+    draw();
     expect(text('stats-loading')).toBe(t('stats.analyzing'));
     await flush();
     for (const id of [

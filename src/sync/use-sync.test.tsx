@@ -5,6 +5,7 @@ import { SYNC_STATUS_KEY } from './keys';
 import { syncAll } from './sync-engine';
 import { INITIAL_SYNC_STATUS, getSyncStatusSnapshot, setSyncStatus, type SyncStatus } from './sync-status';
 import { backoffDelayMs, useSync } from './use-sync';
+import { flush } from '../test/render-screen';
 
 vi.mock('./sync-engine', () => ({ syncAll: vi.fn() }));
 const pass = vi.mocked(syncAll);
@@ -12,7 +13,6 @@ const pass = vi.mocked(syncAll);
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 
 /** Lets the awaited steps of a trigger run. */
-const settle = () => act(async () => {});
 
 async function advance(ms: number) {
   await act(async () => {
@@ -54,7 +54,7 @@ describe('useSync', () => {
     await setSyncStatus(stored);
 
     const { result } = renderHook(() => useSync());
-    await settle();
+    await flush();
 
     expect(pass).toHaveBeenCalledTimes(1);
     expect(status()).toMatchObject({
@@ -70,7 +70,7 @@ describe('useSync', () => {
   it('backs off after a failure and retries on one timer, doubling the wait', async () => {
     pass.mockRejectedValue(new Error('Down'));
     renderHook(() => useSync());
-    await settle();
+    await flush();
 
     expect(status()).toMatchObject({
       phase: 'backoff',
@@ -94,7 +94,7 @@ describe('useSync', () => {
   it('does nothing on a trigger during a back-off unless asked to ignore it', async () => {
     pass.mockRejectedValueOnce(new Error('Down'));
     const { result } = renderHook(() => useSync());
-    await settle();
+    await flush();
     expect(status().phase).toBe('backoff');
 
     await act(() => result.current.triggerSync());
@@ -112,7 +112,7 @@ describe('useSync', () => {
       }),
     );
     const { result, unmount } = renderHook(() => useSync());
-    await settle();
+    await flush();
     // Pull-to-refresh joins the mount's pass; both record its failure.
     const refresh = result.current.triggerSync({ ignoreBackoff: true });
     await act(async () => {
@@ -128,7 +128,7 @@ describe('useSync', () => {
   it('stops its retry timer at unmount, and a pass failing after unmount starts none', async () => {
     pass.mockRejectedValueOnce(new Error('Down'));
     const first = renderHook(() => useSync());
-    await settle();
+    await flush();
     first.unmount();
     await advance(300_000);
     expect(pass).toHaveBeenCalledTimes(1);
@@ -140,7 +140,7 @@ describe('useSync', () => {
       }),
     );
     const second = renderHook(() => useSync());
-    await settle();
+    await flush();
     second.unmount();
     await act(async () => {
       fail(new Error('Down'));
@@ -152,7 +152,7 @@ describe('useSync', () => {
   it('with auto off runs no pass at mount and no retry timer', async () => {
     pass.mockRejectedValue(new Error('Down'));
     const { result } = renderHook(() => useSync(false));
-    await settle();
+    await flush();
     expect(pass).not.toHaveBeenCalled();
     await act(() => result.current.triggerSync());
     await advance(300_000);
@@ -163,7 +163,7 @@ describe('useSync', () => {
   it('records a failure that is not an error object with the translated fallback', async () => {
     pass.mockRejectedValue('nope');
     renderHook(() => useSync());
-    await settle();
+    await flush();
     expect(status().lastError).toBe(t('common.unknownError'));
   });
 });

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Pressable } from 'react-native';
 import { Text } from '../ui/Text';
 import { memoryPlatform } from '../platform/install-memory';
+import { flush } from '../test/render-screen';
 import {
   darkTheme,
   oledTheme,
@@ -28,10 +29,6 @@ function Probe() {
   );
 }
 const last = () => seen[seen.length - 1];
-const flush = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 
 beforeEach(() => {
   seen = [];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createLoginSchema, createRegisterSchema } from './schemas';
 import type { ValidationResult } from './types';
 
-const keyOnly = (key: string) => key;
+const keyOnly = (key: string, _params?: unknown) => key;
 
 const issuesOf = <T>(result: ValidationResult<T>) =>
   result.success ? [] : result.error.issues.map((issue) => [issue.path.join('.'), issue.message]);
@@ -112,7 +112,7 @@ describe('createRegisterSchema', () => {
 
   it('asks the translator when an issue is raised, so one schema follows a change of language', () => {
     let lang = 'en';
-    const t = (key: string) => `${lang}:${key}`;
+    const t = (key: string, _params?: unknown) => `${lang}:${key}`;
     const localized = createRegisterSchema(t);
     const input = { ...valid, displayName: 'A' };
     expect(firstIssue(localized.safeParse(input), 'displayName')).toBe('en:auth.registerForm.nameTooShort');

@@ -1,7 +1,7 @@
-import type { TranslateParams, TranslationKey } from '../dictionaries/keys';
+import type { Translate } from '../i18n/translate';
 
 /** Any function from a translation key to a text; the account forms pass one that returns the key itself. */
-export type Translator = (key: TranslationKey, params?: TranslateParams) => string;
+export type Translator = Translate;
 
 export interface ValidationIssue {
   /** The first element is the field's name. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { validateCompletedSetInput, validateExerciseNameInput, type CompletedSetInput } from './validators';
 import type { ValidationResult } from './types';
 
-const t = (key: string) => `T(${key})`;
+const t = (key: string, _params?: unknown) => `T(${key})`;
 
 const messages = <T>(result: ValidationResult<T>) =>
   result.success ? [] : result.error.issues.map((issue) => issue.message);

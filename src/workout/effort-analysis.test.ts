@@ -111,7 +111,7 @@ describe('analyzeExerciseAutoregulation', () => {
       'autoreg.noSignal',
     ],
   ])('%s', (_, details, action, delta, multiplier, confidence, reasonKey) => {
-    const r = analyzeExerciseAutoregulation(exercise('Bench', details), (key) => key);
+    const r = analyzeExerciseAutoregulation(exercise('Bench', details), (key, _params?) => key);
     expect(r).toMatchObject({
       action,
       suggestedSetDelta: delta,

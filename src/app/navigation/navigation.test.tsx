@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../../platform/install-memory';
 import { ThemeProvider } from '../../theme';
 import { claimIncomingUrl, isIncomingSyncFile, resetHandledUrlsForTests } from './incoming-urls';
 import { ONBOARDING_DONE_KEY, readOnboardingDone } from './onboarding-flag';
+import { flush } from '../../test/render-screen';
 
 type AuthState = {
   isLoading: boolean;
@@ -30,10 +31,6 @@ await import('./AuthNavigator');
 await import('./AppNavigator');
 
 // Long enough for the root views' code to load.
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 60));
-  });
 
 function renderRoot() {
   return render(
@@ -52,35 +49,35 @@ beforeEach(() => {
 describe('root view', () => {
   it('first run shows the slides; skipping shows Login and the next start goes straight to it', async () => {
     const first = renderRoot();
-    await settle();
+    await flush(60);
     expect(await screen.findByTestId('screen-onboarding', {}, { timeout: 10000 })).toBeTruthy();
     fireEvent.click(screen.getByTestId('onboarding-skip'));
-    await settle();
+    await flush(60);
     expect(await screen.findByTestId('screen-login', {}, { timeout: 10000 })).toBeTruthy();
     expect(await memoryPlatform().storage.getItem(ONBOARDING_DONE_KEY)).toBe('true');
     first.unmount();
     renderRoot();
-    await settle();
+    await flush(60);
     expect(await screen.findByTestId('screen-login', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('a failed flag read skips the slides', async () => {
     memoryPlatform().storage.failNext('getItem', { key: ONBOARDING_DONE_KEY });
     renderRoot();
-    await settle();
+    await flush(60);
     expect(await screen.findByTestId('screen-login', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('a signed-in user gets the tabs and the flag written; a restore error shows the recovery screen', async () => {
     auth.state = { ...auth.state, isAuthenticated: true };
     const view = renderRoot();
-    await settle();
+    await flush(60);
     expect(await screen.findByTestId('screen-home', {}, { timeout: 10000 })).toBeTruthy();
     expect(await memoryPlatform().storage.getItem(ONBOARDING_DONE_KEY)).toBe('true');
     view.unmount();
     auth.state = { ...auth.state, hasRestoreError: true };
     renderRoot();
-    await settle();
+    await flush(60);
     fireEvent.click(screen.getByTestId('session-recovery-retry'));
     expect(auth.state.retryRestore).toHaveBeenCalledTimes(1);
   });
@@ -88,9 +85,9 @@ describe('root view', () => {
   it('the action tabs never select themselves', async () => {
     auth.state = { ...auth.state, isAuthenticated: true };
     renderRoot();
-    await settle();
+    await flush(60);
     fireEvent.click(screen.getByTestId('tab-WorkoutPlaceholder'));
-    await settle();
+    await flush(60);
     expect(await screen.findByTestId('screen-live-workout', {}, { timeout: 10000 })).toBeTruthy();
   });
 
@@ -101,7 +98,7 @@ describe('root view', () => {
     const links = createMemoryLinking('content://downloads/plan.vexorsync');
     linkingSlot.install(links);
     renderRoot();
-    await settle();
+    await flush(60);
     expect(await screen.findByTestId('screen-profile', {}, { timeout: 10000 })).toBeTruthy();
     // The same URL again, as an event, is not handed over a second time.
     expect(claimIncomingUrl('content://downloads/plan.vexorsync')).toBe(false);

@@ -1,13 +1,19 @@
 import type { MockInstance } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { t, builtKey } from '../../i18n';
 import { api, ApiError } from '../../lib/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import type { AccountScreenProps } from './routes';
-import { asNavigation, deferred, isDisabled, mockNavigation, press, typeInto } from './screen-test-helpers';
+import {
+  deferred,
+  isDisabled,
+  press,
+  renderScreen,
+  typeInto,
+  type FakeNavigation,
+} from '../../test/render-screen';
 
-let navigation: ReturnType<typeof mockNavigation>;
+let navigation: FakeNavigation;
 let put: MockInstance<typeof api.put>;
 const alerts = () =>
   memoryPlatform()
@@ -15,14 +21,10 @@ const alerts = () =>
     .map(({ title, message }) => ({ title, message }));
 
 beforeEach(() => {
-  navigation = mockNavigation();
   put = vi.spyOn(api, 'put').mockResolvedValue(undefined);
-  render(
-    <ChangePasswordScreen
-      navigation={asNavigation<AccountScreenProps<'ChangePassword'>['navigation']>(navigation)}
-      route={{ key: 'password', name: 'ChangePassword' }}
-    />,
-  );
+  ({ navigation } = renderScreen(ChangePasswordScreen, {
+    route: { key: 'password', name: 'ChangePassword' },
+  }));
 });
 afterEach(() => {
   put.mockRestore();

@@ -1,26 +1,25 @@
 import type { MockInstance } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { t, builtKey } from '../../i18n';
 import { api, ApiError } from '../../lib/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { SETTINGS_KEY, settingsStore } from '../../settings';
 import { EditProfileScreen } from './EditProfileScreen';
-import type { AccountScreenProps } from './routes';
 import {
-  asNavigation,
   deferred,
   isDisabled,
-  mockNavigation,
   press,
+  renderScreen,
   textOf,
   typeInto,
   valueOf,
-} from './screen-test-helpers';
+  type FakeNavigation,
+} from '../../test/render-screen';
 
 const auth = vi.hoisted(() => ({ updateUser: vi.fn() }));
 vi.mock('../AuthProvider', () => ({ useAuth: () => auth }));
 
-let navigation: ReturnType<typeof mockNavigation>;
+let navigation: FakeNavigation;
 let get: MockInstance<typeof api.get>;
 let put: MockInstance<typeof api.put>;
 let upload: MockInstance<typeof api.uploadFile>;
@@ -44,13 +43,7 @@ afterEach(() => {
 
 async function mount(profile?: Record<string, unknown>) {
   if (profile) get.mockResolvedValue(profile);
-  navigation = mockNavigation();
-  render(
-    <EditProfileScreen
-      navigation={asNavigation<AccountScreenProps<'EditProfile'>['navigation']>(navigation)}
-      route={{ key: 'edit', name: 'EditProfile' }}
-    />,
-  );
+  ({ navigation } = renderScreen(EditProfileScreen, { route: { key: 'edit', name: 'EditProfile' } }));
   expect(screen.getByTestId('edit-profile-loading')).toBeTruthy();
   await screen.findByTestId('edit-profile-name');
 }

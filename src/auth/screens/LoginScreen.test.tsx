@@ -1,21 +1,20 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { t } from '../../i18n';
 import { ApiError } from '../../lib/api-client';
 import { getErrorMessage } from '../../lib/error-message';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
-import type { AuthScreenProps } from './routes';
 import {
-  asNavigation,
   deferred,
   isDisabled,
-  mockNavigation,
   press,
   pressEnter,
+  renderScreen,
   textOf,
   typeInto,
-} from './screen-test-helpers';
+  type FakeNavigation,
+} from '../../test/render-screen';
 
 const toasts = vi.hoisted(() => [] as ToastOptions[]);
 const auth = vi.hoisted(() => ({ login: vi.fn(), register: vi.fn() }));
@@ -28,12 +27,11 @@ vi.mock('../AuthProvider', () => ({ useAuth: () => auth }));
 const rejected = (status: number, code: string) => new ApiError(status, code, `server says ${code}`);
 const retryText = () => t('auth.login.retryInSeconds', { seconds: 30 });
 
-let navigation: ReturnType<typeof mockNavigation>;
+let navigation: FakeNavigation;
 function mount() {
-  navigation = mockNavigation();
-  return render(
-    <LoginScreen navigation={asNavigation(navigation)} route={{ key: 'login', name: 'Login' }} />,
-  );
+  const view = renderScreen(LoginScreen, { route: { key: 'login', name: 'Login' } });
+  navigation = view.navigation;
+  return view;
 }
 
 async function signIn(email = 'ana@example.com', password = 'secret') {
@@ -254,12 +252,7 @@ describe('LoginScreen', () => {
       `${t('auth.login.noAccount')} ${t('auth.login.registerNow')}`,
     );
     expect(screen.queryByTestId('google-sign-in')).toBeNull();
-    render(
-      <RegisterScreen
-        navigation={asNavigation<AuthScreenProps<'Register'>['navigation']>(mockNavigation())}
-        route={{ key: 'register', name: 'Register' }}
-      />,
-    );
+    renderScreen(RegisterScreen, { route: { key: 'register', name: 'Register' } });
     expect(screen.queryByTestId('google-sign-in')).toBeNull();
   });
 });

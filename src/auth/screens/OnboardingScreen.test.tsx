@@ -4,7 +4,7 @@ import { Animated, Dimensions } from 'react-native';
 import { t, builtKey } from '../../i18n';
 import { memoryPlatform } from '../../platform/install-memory';
 import { DOT_OUTPUT, OnboardingScreen, SLIDE_OUTPUT, pageInputRange } from './OnboardingScreen';
-import { press } from './screen-test-helpers';
+import { flush, press } from '../../test/render-screen';
 
 type Outputs = Readonly<Record<string, readonly number[]>>;
 
@@ -77,7 +77,6 @@ describe('OnboardingScreen', () => {
   });
 
   const haptics = () => memoryPlatform().haptics.calls;
-  const flush = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 
   /** The user's swipe ends at `offset` and the carousel comes to rest there. */
   async function restAt(offset: number) {

@@ -1,21 +1,21 @@
 import type { MockInstance } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { t, builtKey } from '../../i18n';
 import { api, ApiError } from '../../lib/api-client';
 import { getErrorMessage } from '../../lib/error-message';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { filterResetCode, ResetPasswordScreen } from './ResetPasswordScreen';
-import type { AuthScreenProps } from './routes';
 import {
-  asNavigation,
   deferred,
+  fakeNavigation,
   isDisabled,
-  mockNavigation,
   press,
+  renderScreen,
   typeInto,
   valueOf,
-} from './screen-test-helpers';
+  type FakeNavigation,
+} from '../../test/render-screen';
 
 const toasts = vi.hoisted(() => [] as ToastOptions[]);
 vi.mock('../../ui/ToastProvider', async (importOriginal) => ({
@@ -23,12 +23,12 @@ vi.mock('../../ui/ToastProvider', async (importOriginal) => ({
   useToast: () => ({ show: (options: ToastOptions) => toasts.push(options) }),
 }));
 
-let navigation: ReturnType<typeof mockNavigation>;
+let navigation: FakeNavigation;
 let post: MockInstance<typeof api.post>;
 
 beforeEach(() => {
   toasts.length = 0;
-  navigation = mockNavigation();
+  navigation = fakeNavigation();
   post = vi.spyOn(api, 'post').mockResolvedValue({ message: 'sent' });
 });
 afterEach(() => {
@@ -36,21 +36,14 @@ afterEach(() => {
 });
 
 function mountForgot() {
-  render(
-    <ForgotPasswordScreen
-      navigation={asNavigation<AuthScreenProps<'ForgotPassword'>['navigation']>(navigation)}
-      route={{ key: 'forgot', name: 'ForgotPassword' }}
-    />,
-  );
+  renderScreen(ForgotPasswordScreen, { navigation, route: { key: 'forgot', name: 'ForgotPassword' } });
 }
 
 function mountReset(email = 'Ana@Example.com') {
-  render(
-    <ResetPasswordScreen
-      navigation={asNavigation<AuthScreenProps<'ResetPassword'>['navigation']>(navigation)}
-      route={{ key: 'reset', name: 'ResetPassword', params: { email } }}
-    />,
-  );
+  renderScreen(ResetPasswordScreen, {
+    navigation,
+    route: { key: 'reset', name: 'ResetPassword', params: { email } },
+  });
 }
 
 describe('ForgotPasswordScreen', () => {

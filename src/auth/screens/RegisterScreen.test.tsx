@@ -1,21 +1,20 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { t, builtKey } from '../../i18n';
 import { ApiError } from '../../lib/api-client';
 import { getErrorMessage } from '../../lib/error-message';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import { EmailVerificationPendingScreen } from './EmailVerificationPendingScreen';
 import { RegisterScreen } from './RegisterScreen';
-import type { AuthScreenProps } from './routes';
 import {
-  asNavigation,
   deferred,
   isDisabled,
-  mockNavigation,
   press,
   pressEnter,
+  renderScreen,
   textOf,
   typeInto,
-} from './screen-test-helpers';
+  type FakeNavigation,
+} from '../../test/render-screen';
 
 const toasts = vi.hoisted(() => [] as ToastOptions[]);
 const auth = vi.hoisted(() => ({ register: vi.fn() }));
@@ -32,15 +31,9 @@ vi.mock('../../lib/api-services', async (importOriginal) => ({
 
 const STRONG = 'Abcdefg1';
 
-let navigation: ReturnType<typeof mockNavigation>;
+let navigation: FakeNavigation;
 function mountRegister() {
-  navigation = mockNavigation();
-  render(
-    <RegisterScreen
-      navigation={asNavigation<AuthScreenProps<'Register'>['navigation']>(navigation)}
-      route={{ key: 'register', name: 'Register' }}
-    />,
-  );
+  ({ navigation } = renderScreen(RegisterScreen, { route: { key: 'register', name: 'Register' } }));
 }
 
 function fill(name: string, email: string, password: string) {
@@ -169,13 +162,9 @@ describe('RegisterScreen', () => {
 
 describe('EmailVerificationPendingScreen', () => {
   function mountVerification(email = 'Ana@Example.com') {
-    navigation = mockNavigation();
-    render(
-      <EmailVerificationPendingScreen
-        navigation={asNavigation<AuthScreenProps<'EmailVerificationPending'>['navigation']>(navigation)}
-        route={{ key: 'verify', name: 'EmailVerificationPending', params: { email } }}
-      />,
-    );
+    ({ navigation } = renderScreen(EmailVerificationPendingScreen, {
+      route: { key: 'verify', name: 'EmailVerificationPending', params: { email } },
+    }));
   }
   const success = {
     variant: 'success',

@@ -1,7 +1,7 @@
 import type { Translator, ValidationIssue } from '../../validation';
 
 /** The account schemas are built over this, so each issue carries its translation key, drawn later. */
-export const keyAsMessage: Translator = (key) => key;
+export const keyAsMessage: Translator = (key, _params?) => key;
 
 /** Each listed field's first issue, in the order the schema reported them. */
 export function firstIssueByField<Field extends string>(

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useI18nStore } from '../../i18n';
 import { loadDictionary } from '../../dictionaries';
+import { renderScreen } from '../../test/render-screen';
 import { ExerciseLibraryScreen } from './ExerciseLibraryScreen';
 
 const count = () => screen.getByTestId('library-count').textContent;
@@ -21,7 +22,7 @@ afterEach(() => {
 describe('ExerciseLibraryScreen', () => {
   it('counts, searches, clears and filters by chip', async () => {
     await inLanguage('en');
-    render(<ExerciseLibraryScreen />);
+    renderScreen(ExerciseLibraryScreen);
     expect(count()).toBe('288 EXERCISES FOUND');
     expect(screen.queryByTestId('library-search-clear')).toBeNull();
     type('weightlifting');
@@ -40,7 +41,7 @@ describe('ExerciseLibraryScreen', () => {
 
   it('opens an exercise with its tutorial and replaces it by a substitute without closing', async () => {
     await inLanguage('en');
-    render(<ExerciseLibraryScreen />);
+    renderScreen(ExerciseLibraryScreen);
     type('Barbell Bench Press');
     tap('library-item-bench-press');
     expect(screen.getByTestId('library-sheet-title').textContent).toBe('Barbell Bench Press');
@@ -60,7 +61,7 @@ describe('ExerciseLibraryScreen', () => {
 
   it('offers the Italian tutorial in French, keeps it on reopening and drops it for another exercise', async () => {
     await inLanguage('fr');
-    render(<ExerciseLibraryScreen />);
+    renderScreen(ExerciseLibraryScreen);
     tap('library-item-bench-press');
     // The Italian table the sheet offers loads before the sheet says what is missing.
     expect(await screen.findByTestId('library-tutorial-unavailable')).toBeTruthy();
@@ -80,7 +81,7 @@ describe('ExerciseLibraryScreen', () => {
 
   it('shows the unavailable text without the Italian button in English', async () => {
     await inLanguage('en');
-    render(<ExerciseLibraryScreen />);
+    renderScreen(ExerciseLibraryScreen);
     type('decline dumbbell');
     tap('library-item-decline-dumbbell-press');
     expect(await screen.findByTestId('library-tutorial-unavailable')).toBeTruthy();

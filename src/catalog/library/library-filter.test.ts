@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { translateIn } from '../../i18n/translate';
+import { translatorIn } from '../../i18n/translate';
 import { exerciseDatabase } from '../database';
 import { filterLibrary, LIBRARY_MUSCLE_FILTERS, substitutesOf } from './library-filter';
 
 const search = (query: string, lang = 'en', filter = 'all') =>
-  filterLibrary(query, filter, lang, (key, params) => translateIn(lang, key, params));
+  filterLibrary(query, filter, lang, translatorIn(lang));
 
 describe('library filter', () => {
   it.each([

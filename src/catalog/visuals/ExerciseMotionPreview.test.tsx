@@ -4,6 +4,7 @@ import { useI18nStore } from '../../i18n';
 import { memoryPlatform } from '../../platform/install-memory';
 import { CANONICAL_EXERCISE_IMAGES, getExerciseImageSequence } from './illustrations';
 import { ExerciseMotionPreview, framePeriodMs } from './ExerciseMotionPreview';
+import { flush } from '../../test/render-screen';
 
 const frames = getExerciseImageSequence('squat.png').map((f) => f.uri);
 const shownUri = () => {
@@ -11,7 +12,6 @@ const shownUri = () => {
   return img?.getAttribute('src');
 };
 const nextLabel = () => screen.getByTestId('exercise-preview-next').textContent;
-const settle = () => act(async () => {});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -32,14 +32,14 @@ describe('ExerciseMotionPreview', () => {
     expect(nextLabel()).toBe('Frame 3/3');
     expect(shownUri()).toBe(frames[2]);
     reduceMotion.release();
-    await settle();
+    await flush();
     expect(nextLabel()).toBe('Frame 1/3');
     expect(screen.getByTestId('exercise-preview-play').textContent).toBe('Play');
   });
 
   it('autoplays in a loop every 650 ms and stops when Frame is pressed', async () => {
     render(<ExerciseMotionPreview exerciseName="Barbell Squat" imageName="squat.png" autoPlay />);
-    await settle();
+    await flush();
     expect(screen.getByTestId('exercise-preview-play').textContent).toBe('Pause');
     const seen = [nextLabel()];
     for (let i = 0; i < 4; i += 1) {
@@ -57,7 +57,7 @@ describe('ExerciseMotionPreview', () => {
   it('pauses in the background and goes on from the same frame in the foreground', async () => {
     const { appState } = memoryPlatform();
     render(<ExerciseMotionPreview imageName="squat.png" autoPlay />);
-    await settle();
+    await flush();
     act(() => void vi.advanceTimersByTime(650));
     act(() => appState.set('background'));
     act(() => void vi.advanceTimersByTime(5000));
@@ -71,7 +71,7 @@ describe('ExerciseMotionPreview', () => {
   it('follows the reduce-motion setting: on stops and hides Play, off resets as autoplay says', async () => {
     const { reduceMotion } = memoryPlatform();
     render(<ExerciseMotionPreview imageName="squat.png" autoPlay />);
-    await settle();
+    await flush();
     act(() => void vi.advanceTimersByTime(650));
     act(() => reduceMotion.set(true));
     expect(nextLabel()).toBe('Frame 1/3');
@@ -86,7 +86,7 @@ describe('ExerciseMotionPreview', () => {
     const { reduceMotion, appState } = memoryPlatform();
     reduceMotion.failNext('isEnabled');
     const view = render(<ExerciseMotionPreview imageName="squat.png" autoPlay />);
-    await settle();
+    await flush();
     expect(screen.queryByTestId('exercise-preview-play')).toBeNull();
     view.unmount();
     expect(reduceMotion.listenerCount()).toBe(0);
@@ -99,7 +99,7 @@ describe('ExerciseMotionPreview', () => {
     [{ exerciseName: 'barbell squat' }],
   ])('shows the unavailable caption for %j', async (props) => {
     render(<ExerciseMotionPreview {...props} />);
-    await settle();
+    await flush();
     expect(screen.getByTestId('exercise-preview-unavailable').textContent).toBe(
       'Exercise-specific preview unavailable',
     );
@@ -107,7 +107,7 @@ describe('ExerciseMotionPreview', () => {
 
   it('shows a still without buttons, and labels the picture after the exercise', async () => {
     render(<ExerciseMotionPreview exerciseName="Plank" imageName="plank.png" />);
-    await settle();
+    await flush();
     expect(shownUri()).toBe(CANONICAL_EXERCISE_IMAGES['plank.png'].uri);
     expect(screen.queryByTestId('exercise-preview-next')).toBeNull();
     expect(screen.getByText('Illustrated sequence')).toBeTruthy();
@@ -116,11 +116,11 @@ describe('ExerciseMotionPreview', () => {
 
   it('finds the frames through the exercise name and labels them with a leading dash without one', async () => {
     const first = render(<ExerciseMotionPreview exerciseName="Barbell Squat" />);
-    await settle();
+    await flush();
     expect(nextLabel()).toBe('Frame 1/3');
     first.unmount();
     render(<ExerciseMotionPreview imageName="squat.png" />);
-    await settle();
+    await flush();
     expect(document.querySelector('[aria-label=" — Illustrated sequence"]')).not.toBeNull();
   });
 

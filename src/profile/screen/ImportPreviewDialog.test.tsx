@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ConflictDetail, ImportPreview, ProgramFieldDiff } from '../../exchange';
 import { t, useI18nStore } from '../../i18n';
 import { memoryPlatform } from '../../platform/install-memory';
+import { deferred, press } from '../../test/render-screen';
 import { ThemeProvider } from '../../theme';
 import { ToastProvider, useToast } from '../../ui';
 import { ImportPreviewDialog } from './ImportPreviewDialog';
@@ -59,10 +60,6 @@ function mount() {
   );
 }
 const open = (p: ImportPreview) => act(() => harness.state?.open(p));
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.click(screen.getByTestId(testID));
-  });
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 const disabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 const search = (value: string) =>
@@ -73,16 +70,6 @@ const toast = () => ({
   title: screen.queryByTestId('toast-title')?.textContent ?? null,
   message: screen.queryByTestId('toast-message')?.textContent ?? null,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   useI18nStore.getState().setLang('en');

@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ImportPreview } from '../../exchange';
 import { useGamificationStore } from '../../gamification/store';
 import { t, useI18nStore } from '../../i18n';
@@ -7,10 +7,9 @@ import { api, ApiError } from '../../lib/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY } from '../../programs-data';
 import { settingsStore } from '../../settings';
-import { ThemeProvider } from '../../theme';
-import { ToastProvider } from '../../ui';
+import { flush, press, renderScreen, type FakeNavigation } from '../../test/render-screen';
 import { localDayKey } from './profile-data';
-import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
+import { ProfileScreen } from './ProfileScreen';
 
 const auth = vi.hoisted(() => ({
   user: { id: 'u1', email: 'ana@example.com', displayName: 'Ana' } as {
@@ -45,7 +44,7 @@ vi.mock('../../exchange', async (importOriginal) => ({
 
 let get: MockInstance<typeof api.get>;
 let del: MockInstance<typeof api.delete>;
-let navigation: { navigate: ReturnType<typeof vi.fn>; setParams: ReturnType<typeof vi.fn> };
+let navigation: FakeNavigation;
 
 const PREVIEW: ImportPreview = {
   incomingProgramCount: 1,
@@ -57,15 +56,6 @@ const PREVIEW: ImportPreview = {
   selectableProgramIds: ['p1'],
 };
 
-const settle = (ms = 0) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(testID));
-  });
-};
 /** jsdom runs no CSS animations: ends every modal's fade by hand, so closed ones leave the page. */
 function finishFades() {
   act(() => {
@@ -95,33 +85,16 @@ function profileAnswer(profile: Record<string, unknown> | Error, workouts: unkno
 }
 
 async function mount(params?: { importUri?: string }) {
-  navigation = { navigate: vi.fn(), setParams: vi.fn() };
-  const props = {
-    navigation,
+  const view = renderScreen(ProfileScreen, {
+    theme: true,
     route: { key: 'profile', name: 'Profile', params },
-  } as unknown as ProfileScreenProps;
-  const view = render(
-    <ThemeProvider>
-      <ToastProvider>
-        <ProfileScreen {...props} />
-      </ToastProvider>
-    </ThemeProvider>,
-  );
-  await settle();
+  });
+  navigation = view.navigation;
+  await flush();
   return {
     ...view,
     rerenderWith(next: { importUri?: string }) {
-      const nextProps = {
-        navigation,
-        route: { key: 'profile', name: 'Profile', params: next },
-      } as unknown as ProfileScreenProps;
-      view.rerender(
-        <ThemeProvider>
-          <ToastProvider>
-            <ProfileScreen {...nextProps} />
-          </ToastProvider>
-        </ThemeProvider>,
-      );
+      view.update({ route: { key: 'profile', name: 'Profile', params: next } });
     },
   };
 }
@@ -220,13 +193,13 @@ describe('ProfileScreen: settings', () => {
     await mount();
     await press('setting-rest_timer_sound');
     await press('settings-picker-option-bell');
-    await settle();
+    await flush();
     expect(memoryPlatform().sounds.players.map((p) => p.sound)).toEqual(['bell']);
     expect(screen.queryByTestId('settings-picker-option-bell')).toBeNull();
     expect(text('setting-rest_timer_sound')).toBe('Rest Timer Sound: Bell');
     await press('setting-rest_timer_sound');
     await press('settings-picker-option-none');
-    await settle();
+    await flush();
     expect(memoryPlatform().sounds.players).toHaveLength(1);
     expect(text('setting-rest_timer_sound')).toBe('Rest Timer Sound: None');
   });
@@ -236,7 +209,7 @@ describe('ProfileScreen: settings', () => {
     memoryPlatform().storage.failNext('setItem', { key: '@brenvik_settings' });
     await press('setting-units');
     await press('settings-picker-option-lbs');
-    await settle();
+    await flush();
     expect(toast()).toEqual({ title: 'Error', message: t('profile.settingsSaveError') });
     expect(text('setting-units')).toBe('Weight Unit: KG');
   });
@@ -256,10 +229,10 @@ describe('ProfileScreen: settings', () => {
     const links = memoryPlatform().linking;
     links.openURL = async () => false;
     await press('setting-privacy_policy');
-    await settle();
+    await flush();
     expect(toast()).toEqual({ title: 'Error', message: 'Unable to open the link' });
     await press('setting-rate');
-    await settle();
+    await flush();
     expect(toast()).toEqual({ title: 'Thanks!', message: 'Unable to open the store.' });
   });
 
@@ -274,7 +247,7 @@ describe('ProfileScreen: data actions', () => {
     const [alert] = alerts();
     const index = alert.buttons.findIndex((b) => b.text === buttonText);
     await act(async () => memoryPlatform().alerts.press(alert.id, index));
-    await settle();
+    await flush();
   }
 
   it('backup without a share sheet shows the unavailable text; any other failure the generic one', async () => {
@@ -302,7 +275,7 @@ describe('ProfileScreen: data actions', () => {
     backup.restoreBackup.mockRejectedValueOnce(new Error('CANCELLED'));
     await press('setting-restore');
     await confirmAlert('Select File');
-    await settle(200);
+    await flush(200);
     expect(toast().title).toBeNull();
 
     backup.restoreBackup.mockRejectedValueOnce(new Error(t('backup.invalidFile')));
@@ -314,7 +287,7 @@ describe('ProfileScreen: data actions', () => {
   it('send program without an active one: the warning toast and no sheet', async () => {
     await mount();
     await press('setting-vexorsync_export');
-    await settle();
+    await flush();
     expect(toast()).toEqual({ title: 'Error', message: t('profile.noActiveToShare') });
     expect(screen.queryByTestId('share-method-option-code')).toBeNull();
   });
@@ -334,12 +307,12 @@ describe('ProfileScreen: data actions', () => {
     const share = vi.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await mount();
     await press('setting-vexorsync_export');
-    await settle();
+    await flush();
     expect(screen.getByTestId('share-method').textContent).toContain(
       'Your active program (Unnamed) will be sent.',
     );
     await press('share-method-option-code');
-    await settle(400);
+    await flush(400);
     expect(exchange.createVexorSyncShareCode).toHaveBeenCalledWith('p1');
     expect(text('code-dialog-title')).toBe('Code ready: AB12CD34');
     expect(text('code-dialog-message')).toContain(
@@ -364,16 +337,16 @@ describe('ProfileScreen: data actions', () => {
       .mockRejectedValueOnce(new Error('CANCELLED'));
     await mount();
     await press('setting-vexorsync_export');
-    await settle();
+    await flush();
     await press('share-method-option-file');
-    await settle(400);
+    await flush(400);
     expect(exchange.createVexorSyncExport).toHaveBeenCalledWith('p1');
     expect(toast().title).toBe('Export complete');
     await press('toast');
     await press('setting-vexorsync_export');
-    await settle();
+    await flush();
     await press('share-method-option-file');
-    await settle(400);
+    await flush(400);
     expect(toast().title).toBeNull();
   });
 
@@ -386,7 +359,7 @@ describe('ProfileScreen: data actions', () => {
     for (let i = 0; i < 3; i += 1) {
       await press('setting-vexorsync_import');
       await press('receive-method-option-file');
-      await settle(400);
+      await flush(400);
       if (i === 0) expect(toast().title).toBeNull();
       if (i === 1) expect(toast()).toEqual({ title: 'Error', message: t('vexorsync.badChecksum') });
     }
@@ -401,21 +374,21 @@ describe('ProfileScreen: data actions', () => {
       .mockResolvedValueOnce(PREVIEW);
     await press('setting-vexorsync_import');
     await press('receive-method-option-code');
-    await settle(400);
+    await flush(400);
     act(() => {
       fireEvent.change(screen.getByTestId('code-entry-input'), { target: { value: 'ab12-cd34' } });
     });
     await press('code-entry-import');
-    await settle();
+    await flush();
     expect(exchange.previewVexorSyncImportFromCode).toHaveBeenCalledWith('AB12CD34');
     expect(toast().message).toBe(t('profile.codeInvalid'));
     expect(screen.getByTestId('code-entry')).toBeTruthy();
     await press('code-entry-import');
-    await settle();
+    await flush();
     finishFades();
     expect(screen.queryByTestId('code-entry')).toBeNull();
     expect(screen.queryByTestId('sync-preview')).toBeNull();
-    await settle(400);
+    await flush(400);
     expect(screen.getByTestId('sync-preview')).toBeTruthy();
   });
 
@@ -426,9 +399,9 @@ describe('ProfileScreen: data actions', () => {
     expect(exchange.previewVexorSyncPackageImport).toHaveBeenCalledWith('content://downloads/plan.vexorsync');
     expect(screen.getByTestId('sync-preview')).toBeTruthy();
     view.rerenderWith({ importUri: 'content://downloads/plan.vexorsync' });
-    await settle();
+    await flush();
     view.rerenderWith({ importUri: 'file:///sdcard/other.vexorsync' });
-    await settle();
+    await flush();
     expect(exchange.previewVexorSyncPackageImport.mock.calls).toEqual([
       ['content://downloads/plan.vexorsync'],
       ['file:///sdcard/other.vexorsync'],
@@ -455,7 +428,7 @@ describe('ProfileScreen: sign-out and account deletion', () => {
     expect(text('profile-dialog-title')).toBe('Confirm Deletion');
     expect(del).not.toHaveBeenCalled();
     await press('profile-dialog-action-0');
-    await settle();
+    await flush();
     expect(del).toHaveBeenCalledWith('/users/account');
     expect(text('profile-dialog-title')).toBe('Account deleted');
     await press('profile-dialog-backdrop');
@@ -470,7 +443,7 @@ describe('ProfileScreen: sign-out and account deletion', () => {
     await press('setting-delete_account');
     await press('profile-dialog-action-0');
     await press('profile-dialog-action-0');
-    await settle();
+    await flush();
     expect(text('profile-dialog-title')).toBe('Error');
     expect(text('profile-dialog-message')).toBe(t('profile.deleteAccountError'));
     await press('profile-dialog-action-0');
@@ -483,7 +456,7 @@ describe('ProfileScreen: sign-out and account deletion', () => {
     await press('setting-delete_account');
     await press('profile-dialog-action-0');
     await press('profile-dialog-action-0');
-    await settle();
+    await flush();
     act(() => void memoryPlatform().backAction.press());
     finishFades();
     expect(screen.queryByTestId('profile-dialog-title')).toBeNull();
@@ -496,7 +469,7 @@ describe('ProfileScreen: sign-out and account deletion', () => {
     await press('setting-delete_account');
     await press('profile-dialog-action-0');
     await press('profile-dialog-action-0');
-    await settle();
+    await flush();
     await press('profile-dialog-action-0');
     finishFades();
     expect(auth.logout).toHaveBeenCalledTimes(1);

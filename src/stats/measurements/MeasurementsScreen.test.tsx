@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { memoryPlatform } from '../../platform/install-memory';
 import { MEASUREMENTS_ASIDE_KEY, MEASUREMENTS_KEY } from './measurements-log';
 import { MeasurementsScreen } from './MeasurementsScreen';
+import { flush, renderScreen } from '../../test/render-screen';
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 const alerts = () =>
   memoryPlatform()
     .alerts.getSnapshot()
@@ -18,22 +15,16 @@ const type = (name: string, text: string) =>
 const OWN_PHOTO = 'file:///memory/documents/measure_1718000000000.jpg';
 
 async function mount() {
-  render(<MeasurementsScreen />);
-  await settle();
+  renderScreen(MeasurementsScreen, { now: '2024-06-10T06:13:20.000Z' });
+  await flush();
 }
 
 describe('MeasurementsScreen', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-06-10T06:13:20.000Z'));
-  });
-  afterEach(() => vi.useRealTimers());
-
   it('refuses circumferences alone and stores nothing', async () => {
     await mount();
     type('chest', '100');
     fireEvent.click(screen.getByTestId('measurements-save'));
-    await settle();
+    await flush();
     expect(alerts()).toEqual(['Error|Enter at least one data point (weight, BF, or photo) to save.']);
     expect(await stored()).toBeNull();
   });
@@ -43,11 +34,11 @@ describe('MeasurementsScreen', () => {
     type('weight', '80,5');
     type('waist', ' 82 ');
     fireEvent.click(screen.getByTestId('measurements-save'));
-    await settle();
+    await flush();
     vi.setSystemTime(new Date('2024-06-11T06:13:20.000Z'));
     type('bodyFat', '0');
     fireEvent.click(screen.getByTestId('measurements-save'));
-    await settle();
+    await flush();
 
     const list = await stored();
     expect(list.map((m: { id: string }) => m.id)).toEqual(['1718086400000', '1718000000000']);
@@ -77,7 +68,7 @@ describe('MeasurementsScreen', () => {
     type('weight', '81');
     memoryPlatform().storage.failNext('setItem');
     fireEvent.click(screen.getByTestId('measurements-save'));
-    await settle();
+    await flush();
     expect(alerts()).toEqual(['Error|Unable to save measurement. Please try again.']);
     expect((screen.getByTestId('measurements-weight') as HTMLInputElement).value).toBe('81');
     expect(screen.getByTestId('measurements-empty')).toBeTruthy();
@@ -88,13 +79,13 @@ describe('MeasurementsScreen', () => {
     await mount();
     picker.setPermission({ granted: false });
     fireEvent.click(screen.getByTestId('measurements-take-photo'));
-    await settle();
+    await flush();
     expect(alerts()).toEqual(['Permission required|Camera permission is needed to take photos.']);
 
     picker.setPermission({ granted: true });
     picker.queuePick({ uri: 'file:///picked/one.jpg' });
     fireEvent.click(screen.getByTestId('measurements-take-photo'));
-    await settle();
+    await flush();
     expect(picker.pickCalls.at(-1)).toEqual({
       mediaTypes: 'images',
       allowsEditing: true,
@@ -103,7 +94,7 @@ describe('MeasurementsScreen', () => {
     });
     expect(screen.getByTestId('measurements-photo')).toBeTruthy();
     fireEvent.click(screen.getByTestId('measurements-save'));
-    await settle();
+    await flush();
     const [entry] = await stored();
     expect(entry).toMatchObject({ weight: '', bodyFat: '', photoUri: OWN_PHOTO });
     expect(memoryPlatform().files.fileText(OWN_PHOTO)).toBe('copy of file:///picked/one.jpg');
@@ -115,7 +106,7 @@ describe('MeasurementsScreen', () => {
     memoryPlatform().photoPicker.queuePick({ uri: 'file:///picked/one.jpg' });
     memoryPlatform().files.failNext('copyFile', { key: OWN_PHOTO });
     fireEvent.click(screen.getByTestId('measurements-take-photo'));
-    await settle();
+    await flush();
     expect(alerts()).toEqual(['Error|Unable to save measurement. Please try again.']);
     expect(screen.getByTestId('measurements-take-photo')).toBeTruthy();
   });
@@ -149,7 +140,7 @@ describe('MeasurementsScreen', () => {
     expect(screen.getByTestId('measurements-empty')).toBeTruthy();
     type('weight', '70');
     fireEvent.click(screen.getByTestId('measurements-save'));
-    await settle();
+    await flush();
     expect(await memoryPlatform().storage.getItem(MEASUREMENTS_ASIDE_KEY)).toBe(raw);
     expect(await stored()).toHaveLength(1);
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import { api } from '../../lib/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { ExerciseRecordsScreen } from './ExerciseRecordsScreen';
 import { filterRecords } from './records-filter';
+import { flush, renderScreen } from '../../test/render-screen';
 
 const rec = (exerciseName: string, date: string, weight = 100, reps = 1) => ({
   exerciseName,
@@ -13,11 +14,6 @@ const rec = (exerciseName: string, date: string, weight = 100, reps = 1) => ({
   estimated1RM: weight,
   date,
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-  });
 
 describe('filterRecords', () => {
   const all = [
@@ -52,8 +48,8 @@ describe('ExerciseRecordsScreen', () => {
         bench_press: rec('Barbell Bench Press', '2024-02-01T10:00:00.000Z'),
       }),
     );
-    render(<ExerciseRecordsScreen />);
-    await settle();
+    renderScreen(ExerciseRecordsScreen);
+    await flush();
     expect(get).toHaveBeenCalledWith('/users/me');
     expect(screen.getAllByTestId(/^records-card-/).map((e) => e.dataset.testid)).toEqual([
       'records-card-Barbell Bench Press',
@@ -70,8 +66,8 @@ describe('ExerciseRecordsScreen', () => {
   it('shows the empty text when the records cannot be read and the profile fails', async () => {
     get.mockRejectedValue(new Error('offline'));
     memoryPlatform().storage.failNext('getItem');
-    render(<ExerciseRecordsScreen />);
-    await settle();
+    renderScreen(ExerciseRecordsScreen);
+    await flush();
     expect(screen.getByTestId('records-empty')).toBeTruthy();
   });
 });

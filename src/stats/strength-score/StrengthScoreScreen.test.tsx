@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import { api } from '../../lib/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { StrengthScoreScreen } from './StrengthScoreScreen';
+import { flush, renderScreen } from '../../test/render-screen';
 
 const local = vi.hoisted(() => ({ sessions: [] as unknown[], fail: false }));
 vi.mock('../../data/sessions', async (importOriginal) => ({
@@ -13,11 +14,6 @@ vi.mock('../../data/sessions', async (importOriginal) => ({
     return local.sessions;
   },
 }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
 
 const record = (exerciseName: string, weight: number, reps = 1) => ({
   exerciseName,
@@ -49,8 +45,8 @@ describe('StrengthScoreScreen', () => {
     'asks for the profile when the gender is %s and calls nothing else',
     async (gender) => {
       get.mockResolvedValue({ gender, bodyweightKg: 80 });
-      render(<StrengthScoreScreen />);
-      await settle();
+      renderScreen(StrengthScoreScreen);
+      await flush();
       expect(screen.getByTestId('strength-score-incomplete').textContent).toBe('Incomplete strength profile');
       expect(post).not.toHaveBeenCalled();
     },
@@ -64,8 +60,8 @@ describe('StrengthScoreScreen', () => {
       expect(body).toEqual({ total: 430, bodyweight: 80, isMale: true });
       return { ipfGl: 81.234, formulaVersion: 'GL-2020', division: 'Classic' };
     });
-    render(<StrengthScoreScreen />);
-    await settle();
+    renderScreen(StrengthScoreScreen);
+    await flush();
     expect(screen.getByTestId('strength-score-number').textContent).toBe('80');
     expect(screen.getByTestId('strength-score-level').textContent).toBe('Advanced');
     expect(screen.getByTestId('strength-pattern-squat').textContent).toBe('Legs (squat)Advanced100/100');
@@ -81,8 +77,8 @@ describe('StrengthScoreScreen', () => {
     await storeRecords(record('Squat', 150), record('Deadlift', 180));
     local.fail = true;
     post.mockRejectedValue(new Error('offline'));
-    render(<StrengthScoreScreen />);
-    await settle();
+    renderScreen(StrengthScoreScreen);
+    await flush();
     expect(new Set(post.mock.calls.map((c) => c[0]))).toEqual(new Set(['/strength/assess']));
     expect(screen.getByTestId('ipf-missing').textContent).toContain('Missing: Bench. ');
     expect(screen.getByTestId('strength-pattern-squat')).toBeTruthy();
@@ -93,8 +89,8 @@ describe('StrengthScoreScreen', () => {
     post.mockImplementation(async (path: string) =>
       path === '/strength/assess' ? { totalScore: 0, motorPatternScores: {}, levels: [] } : { ipfGl: 'n/a' },
     );
-    render(<StrengthScoreScreen />);
-    await settle();
+    renderScreen(StrengthScoreScreen);
+    await flush();
     expect(screen.getByTestId('ipf-error')).toBeTruthy();
     expect(screen.getByTestId('strength-score-no-pr')).toBeTruthy();
     expect(screen.queryByTestId('strength-score-need-data')).toBeNull();
@@ -109,11 +105,11 @@ describe('StrengthScoreScreen', () => {
       });
     });
     const errors = vi.spyOn(console, 'error');
-    const { unmount } = render(<StrengthScoreScreen />);
-    await settle();
+    const { unmount } = renderScreen(StrengthScoreScreen);
+    await flush();
     unmount();
     release({ totalScore: 50, motorPatternScores: { squat: 50 }, levels: [] });
-    await settle();
+    await flush();
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -1,22 +1,14 @@
-import type { MockInstance } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { getAllLocalWorkouts, initWorkoutsTable, saveLocalWorkout } from '../../data';
 import type { LocalWorkout, SessionExercise } from '../../data/types';
 import { t } from '../../i18n';
-import { api } from '../../lib/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { settingsStore } from '../../settings';
-import { ToastProvider } from '../../ui';
+import { flush, press, renderScreen, standInApi, type ApiStandIn } from '../../test/render-screen';
 import { SessionDetailScreen } from './SessionDetailScreen';
 
-let server: Record<string, unknown>;
-let get: MockInstance<typeof api.get>;
-
-function answer(path: string): Promise<unknown> {
-  return Object.hasOwn(server, path)
-    ? Promise.resolve(server[path])
-    : Promise.reject(new Error(`offline: ${path}`));
-}
+let server: ApiStandIn['server'];
+let get: ApiStandIn['get'];
 
 const squat = (weight: number, reps: number, sets = 2): SessionExercise => ({
   name: 'Barbell Squat',
@@ -45,21 +37,10 @@ function row(
   };
 }
 
-const flush = () => act(async () => {});
 const text = (id: string) => screen.getByTestId(id).textContent;
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
-}
 
 async function mount(sessionId: string, autoShare?: boolean) {
-  const navigation = { goBack: vi.fn() };
-  render(
-    <ToastProvider>
-      <SessionDetailScreen route={{ params: { sessionId, autoShare } }} navigation={navigation} />
-    </ToastProvider>,
-  );
+  const { navigation } = renderScreen(SessionDetailScreen, { route: { params: { sessionId, autoShare } } });
   expect(screen.getByTestId('session-detail-loading')).toBeTruthy();
   await flush();
   await flush();
@@ -69,9 +50,7 @@ async function mount(sessionId: string, autoShare?: boolean) {
 beforeEach(async () => {
   await initWorkoutsTable();
   await settingsStore.reloadFromStorage();
-  server = {};
-  get = vi.spyOn(api, 'get').mockImplementation((path) => answer(path));
-  vi.spyOn(api, 'request').mockImplementation((method, path) => answer(`${method} ${path}`));
+  ({ server, get } = standInApi());
 });
 afterEach(() => {
   vi.restoreAllMocks();

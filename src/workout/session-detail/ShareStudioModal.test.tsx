@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { SessionExercise, WorkoutSession } from '../../data/types';
 import { t } from '../../i18n';
 import { memoryPlatform } from '../../platform/install-memory';
+import { press } from '../../test/render-screen';
 import { ShareStudioModal } from './ShareStudioModal';
 
 const ex = (name: string, sets: number, reps: number, weight: number): SessionExercise => ({
@@ -27,11 +28,6 @@ const five = [
   ex('Plank', 3, 1, 0),
 ];
 
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
-}
 const text = (id: string) => screen.getByTestId(id).textContent;
 const rows = () => screen.queryAllByTestId(/^share-exercise-\d+$/).length;
 
@@ -48,7 +44,7 @@ describe('ShareStudioModal', () => {
     expect(text('share-exercise-4-detail')).toBe(`3 x 1 = 3 ${t('stats.unitReps')}`);
     await press('share-format-post');
     expect(rows()).toBe(3);
-    expect(text('share-more')).toBe(`+ 2 ${t('shareStudio.moreExercises')}`);
+    expect(text('share-more')).toBe(`+ 2 ${t('shareStudio.moreExercises', { count: 2 })}`);
   });
 
   it('a session without exercises shows 0 sets and 0 reps under Total reps', () => {
