@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import { initWorkoutsTable, saveLocalWorkout } from '../../data';
@@ -9,7 +9,15 @@ import { storage } from '../../platform/storage';
 import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY, PROGRAM_PROGRESS_KEY } from '../../programs-data';
 import { settingsStore } from '../../settings';
 import { localWorkoutAt } from '../../test/fixtures';
-import { navigationMock, standInApi, type ApiStandIn } from '../../test/screen-stand-ins';
+import {
+  deferred,
+  fakeNavigation,
+  flush,
+  press,
+  renderScreen,
+  standInApi,
+  type ApiStandIn,
+} from '../../test/render-screen';
 import { ToastProvider } from '../../ui';
 import { HomeScreen } from './HomeScreen';
 import { useHomeDashboard } from './useHomeDashboard';
@@ -28,16 +36,6 @@ let server: ApiStandIn['server'];
 let answer: ApiStandIn['answer'];
 let get: ApiStandIn['get'];
 let post: ApiStandIn['post'];
-
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const NOW = new Date(2026, 2, 11, 12, 0, 0); // Wednesday
 
@@ -70,24 +68,13 @@ async function storeLocalProgram(progress?: unknown) {
   if (progress !== undefined) await storage.setItem(PROGRAM_PROGRESS_KEY, JSON.stringify({ p1: progress }));
 }
 
-const flush = () => act(async () => {});
 const text = (id: string) => screen.getByTestId(id).textContent;
 
-async function mount(navigation = navigationMock()) {
-  render(
-    <ToastProvider>
-      <HomeScreen navigation={navigation} />
-    </ToastProvider>,
-  );
+async function mount(navigation = fakeNavigation()) {
+  renderScreen(HomeScreen, { navigation });
   await flush();
   await flush();
   return navigation;
-}
-
-async function press(id: string) {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(id));
-  });
 }
 
 beforeEach(async () => {
@@ -108,11 +95,7 @@ afterEach(() => {
 
 describe('HomeScreen: first start and the local history', () => {
   it('shows the loading state, then an empty dashboard with zero figures', async () => {
-    render(
-      <ToastProvider>
-        <HomeScreen navigation={navigationMock()} />
-      </ToastProvider>,
-    );
+    renderScreen(HomeScreen);
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     await flush();
     await flush();
@@ -152,7 +135,7 @@ describe('HomeScreen: first start and the local history', () => {
 
   it('shows the local rows before the server answers, then the merged history', async () => {
     await saveLocalWorkout(localWorkoutAt('a', new Date(2026, 2, 10, 18)));
-    const sessions = deferred();
+    const sessions = deferred<WorkoutSession[]>();
     server['GET /sessions'] = () => sessions.promise;
     await mount();
     expect(screen.getByTestId('home-session-a')).toBeTruthy();
@@ -199,7 +182,7 @@ describe('HomeScreen: first start and the local history', () => {
 
 describe('HomeScreen: focus binding', () => {
   it('a blur during the network requests stops that load; the next focus loads again', async () => {
-    const sessions = deferred();
+    const sessions = deferred<WorkoutSession[]>();
     server['GET /sessions'] = () => sessions.promise;
     const navigation = await mount();
     navigation.emit('blur');
@@ -215,7 +198,7 @@ describe('HomeScreen: focus binding', () => {
   });
 
   it('a language change while focused aborts the running load and starts a new one', async () => {
-    const first = deferred();
+    const first = deferred<WorkoutSession[]>();
     server['GET /sessions'] = () => first.promise;
     await mount();
     const profileCalls = () => get.mock.calls.filter(([path]) => path === '/users/me').length;
@@ -232,7 +215,7 @@ describe('HomeScreen: focus binding', () => {
   });
 
   it('does not load while the tab is not focused', async () => {
-    await mount(navigationMock(false));
+    await mount(fakeNavigation({ focused: false }));
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(get).not.toHaveBeenCalled();
   });
@@ -367,7 +350,7 @@ describe('useHomeDashboard: pull-to-refresh', () => {
       order.push('sync');
       throw new Error('down');
     });
-    const navigation = navigationMock(false);
+    const navigation = fakeNavigation({ focused: false });
     const wrapper = ({ children }: { children: ReactNode }) => <ToastProvider>{children}</ToastProvider>;
     const { result } = renderHook(() => useHomeDashboard(navigation), { wrapper });
     get.mockImplementation((path) => {
