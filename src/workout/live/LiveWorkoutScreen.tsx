@@ -36,17 +36,17 @@ import { useKeyboardDismissOnDrag } from '../../ui/keyboard-drag-dismiss';
 import { useWindowInsets } from '../../ui/ScreenContainer';
 import { useToast, useToastClearance } from '../../ui/ToastProvider';
 import { TouchableScale } from '../../ui/TouchableScale';
-import { handleCompletionSave } from '../completion-save';
+import { handleCompletionSave } from './completion-save';
 import {
   askResumeDraft,
   clearLiveWorkoutDraft,
   saveLiveWorkoutDraft,
   type LiveWorkoutDraft,
-} from '../live-workout-draft';
-import { askTodaysWorkout, type TodaysWorkoutOffer } from '../todays-workout';
+} from './live-workout-draft';
+import { askTodaysWorkout, type TodaysWorkoutOffer } from './todays-workout';
 import { applyWorkoutDateDraft, formatDateInput, getWorkoutCompletedAt } from '../workout-date';
 import type { LiveExercise, WorkoutSummary } from '../workout-records';
-import { prepareSummary } from '../workout-summary';
+import { prepareSummary } from './workout-summary';
 import { BigNumbersView } from './BigNumbersView';
 import { ExercisePicker, INITIAL_PICKER_STATE, type PickerState } from './ExercisePicker';
 import { LiveExerciseCard, type LiveExerciseCardProps } from './LiveExerciseCard';
