@@ -132,13 +132,8 @@ export function useLiveWorkout(): LiveWorkout {
   const prCount = useRef(0);
   const recordsBefore = useRef<RecordSet | null>(null);
   const timerRef = useRef<LiveRestTimerHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
-  const focusScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const keyboardHeight = useRef(0);
-  const windowHeight = useRef(height);
-  windowHeight.current = height;
   const cardCallbacks = useRef(new Map<string, CardCallbacks>());
-  const dragDismiss = useKeyboardDismissOnDrag();
+  const { scrollRef, dragDismiss, inputFocused } = useListKeyboard(dispatch);
 
   const actions = useMemo<LiveWorkoutActions>(() => {
     const showDialog = (dialog: DialogModel) => dispatch({ type: 'dialogShown', dialog });
@@ -192,34 +187,6 @@ export function useLiveWorkout(): LiveWorkout {
       });
     };
 
-    const scrollToFocused = (target: unknown) => {
-      const node = target as Measurable | null;
-      // The user has moved on (another field, the complete button): the list stays where it is.
-      if (node?.isFocused?.() === false) return;
-      const scroll = scrollRef.current as unknown as
-        (Measurable & { getInnerViewNode?: () => unknown }) | null;
-      const content = scroll?.getInnerViewNode?.();
-      if (!node || typeof node.measureLayout !== 'function' || !content) return;
-      const scrollToField = () =>
-        node.measureLayout?.(
-          content,
-          (_x, y) => scrollRef.current?.scrollTo({ y: Math.max(0, y - FOCUS_SCROLL_MARGIN), animated: true }),
-          () => undefined,
-        );
-      if (typeof node.measureInWindow !== 'function' || typeof scroll?.measureInWindow !== 'function') {
-        scrollToField();
-        return;
-      }
-      // Moving a field that is already in sight would move the next button under the thumb on its way.
-      node.measureInWindow((_fx, fieldY, _fw, fieldHeight) =>
-        scroll.measureInWindow?.((_lx, listY, _lw, listHeight) => {
-          const field = { y: fieldY, height: fieldHeight };
-          const list = { y: listY, height: listHeight };
-          if (fieldIsHidden(field, list, windowHeight.current, keyboardHeight.current)) scrollToField();
-        }),
-      );
-    };
-
     const send =
       <A extends LiveWorkoutAction>(action: A) =>
       () =>
@@ -270,13 +237,7 @@ export function useLiveWorkout(): LiveWorkout {
         }
         return bound;
       },
-      inputFocused: (_field, target) => {
-        if (focusScroll.current !== null) clearTimeout(focusScroll.current);
-        focusScroll.current = setTimeout(() => {
-          focusScroll.current = null;
-          scrollToFocused(target);
-        }, FOCUS_SCROLL_DELAY_MS);
-      },
+      inputFocused,
       closeDialog: send({ type: 'dialogClosed' }),
       closeBigNumbers: send({ type: 'bigNumbersClosed' }),
       finish: () => {
@@ -328,23 +289,15 @@ export function useLiveWorkout(): LiveWorkout {
         );
       },
     };
-  }, []);
+  }, [inputFocused]);
 
   const session = route.params?.session;
   const autoLoadToday = route.params?.autoLoadToday === true;
 
-  // Opening: keyboard, records, then the draft question alone; today's offer only without a draft to
+  // Opening: records, then the draft question alone; today's offer only without a draft to
   // resume, so that a resumed workout is never replaced by it.
   useEffect(() => {
     active.current = true;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      keyboardHeight.current = event?.endCoordinates?.height ?? 0;
-      dispatch({ type: 'keyboardChanged', shown: true });
-    });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      keyboardHeight.current = 0;
-      dispatch({ type: 'keyboardChanged', shown: false });
-    });
     void env.current.pr.loadRecords();
     const isActive = () => active.current;
     const showDialog = (dialog: DialogModel) => dispatch({ type: 'dialogShown', dialog });
@@ -379,9 +332,6 @@ export function useLiveWorkout(): LiveWorkout {
     });
     return () => {
       active.current = false;
-      if (focusScroll.current !== null) clearTimeout(focusScroll.current);
-      shown.remove();
-      hidden.remove();
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -498,4 +448,74 @@ function useDraftAutosave(state: LiveWorkoutState, savedRef: RefObject<boolean>)
     cancelWrite.current ??= afterPaint(writeDraft);
   }, [draftSettled, exercises, startTime, workoutDate, restSeconds, writeDraft]);
   useEffect(() => writeDraft, [writeDraft]);
+}
+
+// The list and the keyboard: whether it shows, its height, and the scroll that brings a focused field into
+// sight; listened to before the rest of the opening.
+function useListKeyboard(dispatch: (action: LiveWorkoutAction) => void) {
+  const { height } = useWindowDimensions();
+  const scrollRef = useRef<ScrollView>(null);
+  const focusScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const keyboardHeight = useRef(0);
+  const windowHeight = useRef(height);
+  windowHeight.current = height;
+  const dragDismiss = useKeyboardDismissOnDrag();
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      keyboardHeight.current = event?.endCoordinates?.height ?? 0;
+      dispatch({ type: 'keyboardChanged', shown: true });
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      keyboardHeight.current = 0;
+      dispatch({ type: 'keyboardChanged', shown: false });
+    });
+    return () => {
+      if (focusScroll.current !== null) clearTimeout(focusScroll.current);
+      shown.remove();
+      hidden.remove();
+    };
+  }, [dispatch]);
+
+  const inputFocused = useCallback((_field: string, target: unknown) => {
+    if (focusScroll.current !== null) clearTimeout(focusScroll.current);
+    focusScroll.current = setTimeout(() => {
+      focusScroll.current = null;
+      scrollFieldIntoSight(target, scrollRef, windowHeight, keyboardHeight);
+    }, FOCUS_SCROLL_DELAY_MS);
+  }, []);
+
+  return { scrollRef, dragDismiss, inputFocused };
+}
+
+function scrollFieldIntoSight(
+  target: unknown,
+  scrollRef: RefObject<ScrollView | null>,
+  windowHeight: RefObject<number>,
+  keyboardHeight: RefObject<number>,
+): void {
+  const node = target as Measurable | null;
+  // The user has moved on (another field, the complete button): the list stays where it is.
+  if (node?.isFocused?.() === false) return;
+  const scroll = scrollRef.current as unknown as (Measurable & { getInnerViewNode?: () => unknown }) | null;
+  const content = scroll?.getInnerViewNode?.();
+  if (!node || typeof node.measureLayout !== 'function' || !content) return;
+  const scrollToField = () =>
+    node.measureLayout?.(
+      content,
+      (_x, y) => scrollRef.current?.scrollTo({ y: Math.max(0, y - FOCUS_SCROLL_MARGIN), animated: true }),
+      () => undefined,
+    );
+  if (typeof node.measureInWindow !== 'function' || typeof scroll?.measureInWindow !== 'function') {
+    scrollToField();
+    return;
+  }
+  // Moving a field that is already in sight would move the next button under the thumb on its way.
+  node.measureInWindow((_fx, fieldY, _fw, fieldHeight) =>
+    scroll.measureInWindow?.((_lx, listY, _lw, listHeight) => {
+      const field = { y: fieldY, height: fieldHeight };
+      const list = { y: listY, height: listHeight };
+      if (fieldIsHidden(field, list, windowHeight.current, keyboardHeight.current)) scrollToField();
+    }),
+  );
 }
