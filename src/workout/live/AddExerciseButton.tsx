@@ -29,8 +29,8 @@ export const AddExerciseButton = memo(function AddExerciseButton({
           : [styles.dashed, { borderColor: colors.borderStrong }]
       }
     >
-      <Plus size={20} color={wide ? '#FFFFFF' : colors.textSecondary} />
-      <Text style={[styles.label, { color: wide ? '#FFFFFF' : colors.textSecondary }]}>
+      <Plus size={20} color={wide ? colors.textOnPrimary : colors.textSecondary} />
+      <Text style={[styles.label, { color: wide ? colors.textOnPrimary : colors.textSecondary }]}>
         {t('live.addExerciseBtn')}
       </Text>
     </TouchableScale>

@@ -59,9 +59,9 @@ export const LiveBottomBar = memo(function LiveBottomBar({
         <GradientFill colors={gradients.primary} />
         {/* Held in a view so that the icon paints above the gradient layer. */}
         <View>
-          <Check size={18} color="#FFFFFF" />
+          <Check size={18} color={colors.textOnPrimary} />
         </View>
-        <Text style={[styles.label, { color: '#FFFFFF' }]}>{t('live.saveWorkout')}</Text>
+        <Text style={[styles.label, { color: colors.textOnPrimary }]}>{t('live.saveWorkout')}</Text>
       </TouchableScale>
     </View>
   );
