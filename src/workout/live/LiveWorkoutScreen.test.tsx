@@ -3,8 +3,8 @@ import { press, typeInto } from '../../auth/screens/screen-test-helpers';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import { memoryPlatform } from '../../platform/install-memory';
 import type { ToastOptions } from '../../ui/ToastProvider';
-import { completionSaveServices } from '../completion-save';
-import { LIVE_WORKOUT_DRAFT_KEY } from '../live-workout-draft';
+import { completionSaveServices } from './completion-save';
+import { LIVE_WORKOUT_DRAFT_KEY } from './live-workout-draft';
 import { formatDateInput } from '../workout-date';
 import { LiveWorkoutScreen } from './LiveWorkoutScreen';
 
@@ -26,8 +26,8 @@ const todays = vi.hoisted(() => ({
   offer: null as null | { session: Record<string, unknown>; title: string },
   asked: 0,
 }));
-vi.mock('../todays-workout', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../todays-workout')>();
+vi.mock('./todays-workout', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./todays-workout')>();
   return {
     ...real,
     // Today's lookup reads programs and the network; the question itself is the real one.

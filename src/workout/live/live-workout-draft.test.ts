@@ -1,4 +1,4 @@
-import { memoryPlatform } from '../platform/install-memory';
+import { memoryPlatform } from '../../platform/install-memory';
 import {
   LIVE_WORKOUT_DRAFT_KEY,
   askResumeDraft,
@@ -8,7 +8,7 @@ import {
   saveLiveWorkoutDraft,
   type LiveWorkoutDraft,
 } from './live-workout-draft';
-import type { DialogModel } from '../ui/dialog-types';
+import type { DialogModel } from '../../ui/dialog-types';
 
 const draft = (over: Partial<LiveWorkoutDraft> = {}): LiveWorkoutDraft => ({
   exercises: [

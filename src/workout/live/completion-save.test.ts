@@ -1,15 +1,15 @@
 const previousZone = process.env.TZ;
 process.env.TZ = 'Europe/Rome';
 
-import { SAVE_WORKOUT_SQL } from '../data/database-service';
-import { getAllLocalWorkouts, getUnsyncedLocalWorkouts, initWorkoutsTable } from '../data/local-workouts';
-import { localWorkoutToSession } from '../data/sessions';
-import type { SessionPayload } from '../data/types';
-import { EMPTY_STATS, type GamificationStats } from '../gamification/achievements';
-import { memoryPlatform } from '../platform/install-memory';
-import { getPendingSessionOutbox } from '../sync/outbox';
-import { SESSION_OUTBOX_KEY } from '../sync/keys';
-import type { ToastOptions } from '../ui/ToastProvider';
+import { SAVE_WORKOUT_SQL } from '../../data/database-service';
+import { getAllLocalWorkouts, getUnsyncedLocalWorkouts, initWorkoutsTable } from '../../data/local-workouts';
+import { localWorkoutToSession } from '../../data/sessions';
+import type { SessionPayload } from '../../data/types';
+import { EMPTY_STATS, type GamificationStats } from '../../gamification/achievements';
+import { memoryPlatform } from '../../platform/install-memory';
+import { getPendingSessionOutbox } from '../../sync/outbox';
+import { SESSION_OUTBOX_KEY } from '../../sync/keys';
+import type { ToastOptions } from '../../ui/ToastProvider';
 import {
   completionSaveServices,
   computeWorkoutTotals,
@@ -17,7 +17,7 @@ import {
   type CompletionSaveServices,
 } from './completion-save';
 import { LIVE_WORKOUT_DRAFT_KEY } from './live-workout-draft';
-import type { SessionExercise, WorkoutSummary } from './workout-records';
+import type { SessionExercise, WorkoutSummary } from '../workout-records';
 
 const NOW = new Date(2024, 2, 14, 18, 30, 0);
 

@@ -1,10 +1,10 @@
-import { t as translate } from '../i18n';
-import { isPlainObject } from '../lib/plain-object';
-import { readStoredJson } from '../lib/stored-json';
-import { storage } from '../platform/storage';
-import type { DialogModel } from '../ui/dialog-types';
-import type { Translator } from '../validation/types';
-import type { LiveExercise } from './workout-records';
+import { t as translate } from '../../i18n';
+import { isPlainObject } from '../../lib/plain-object';
+import { readStoredJson } from '../../lib/stored-json';
+import { storage } from '../../platform/storage';
+import type { DialogModel } from '../../ui/dialog-types';
+import type { Translator } from '../../validation/types';
+import type { LiveExercise } from '../workout-records';
 
 export const LIVE_WORKOUT_DRAFT_KEY = 'brenvik_live_workout_draft';
 

@@ -1,15 +1,15 @@
-import { t as translate } from '../i18n';
-import { mapBackendSession } from '../lib/api-services';
-import { fetchActiveProgram, fetchNextSheet, instantiateDay } from '../lib/program-api';
+import { t as translate } from '../../i18n';
+import { mapBackendSession } from '../../lib/api-services';
+import { fetchActiveProgram, fetchNextSheet, instantiateDay } from '../../lib/program-api';
 import {
   getActiveLocalProgram,
   getNextPlannedDay,
   localDayToSession,
   plannedDayTitle,
-} from '../programs-data';
-import type { WorkoutSession } from '../data/types';
-import type { DialogModel } from '../ui/dialog-types';
-import type { Translator } from '../validation/types';
+} from '../../programs-data';
+import type { WorkoutSession } from '../../data/types';
+import type { DialogModel } from '../../ui/dialog-types';
+import type { Translator } from '../../validation/types';
 
 /** Today's planned workout: the session of the planned day and the title that the question shows. */
 export interface TodaysWorkoutOffer {

@@ -1,9 +1,9 @@
 const previousZone = process.env.TZ;
 process.env.TZ = 'Europe/Rome';
 
-import { applyRecord, buildRecord, type RecordSet } from '../analytics/personal-records';
+import { applyRecord, buildRecord, type RecordSet } from '../../analytics/personal-records';
 import { buildWorkoutSummary, prepareSummary, type SummaryInput } from './workout-summary';
-import type { LiveExercise, LiveSet } from './workout-records';
+import type { LiveExercise, LiveSet } from '../workout-records';
 
 const NOW = new Date(2024, 2, 14, 18, 0, 0, 0);
 const TODAY = '2024-03-14';

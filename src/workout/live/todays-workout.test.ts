@@ -1,11 +1,11 @@
-import { memoryPlatform } from '../platform/install-memory';
+import { memoryPlatform } from '../../platform/install-memory';
 import {
   ACTIVE_PROGRAM_KEY,
   CUSTOM_PROGRAMS_KEY,
   PROGRAM_PROGRESS_KEY,
   type CustomProgram,
-} from '../programs-data';
-import type { DialogModel } from '../ui/dialog-types';
+} from '../../programs-data';
+import type { DialogModel } from '../../ui/dialog-types';
 import { askTodaysWorkout, getTodaysWorkoutSession } from './todays-workout';
 
 const server = vi.hoisted(() => ({
@@ -13,7 +13,7 @@ const server = vi.hoisted(() => ({
   fetchNextSheet: vi.fn<(id: string | number) => Promise<unknown>>(),
   instantiateDay: vi.fn<(id: string | number) => Promise<unknown>>(),
 }));
-vi.mock('../lib/program-api', () => server);
+vi.mock('../../lib/program-api', () => server);
 
 const row = (ex: string, serie = '3', rip = '8-10') => ({
   ex,

@@ -1,20 +1,20 @@
-import { roundTo } from '../analytics/rounding';
-import { markLocalWorkoutAsSynced, saveLocalWorkout } from '../data/local-workouts';
-import type { LocalWorkout, Privacy, ProgramRef, SessionPayload } from '../data/types';
-import type { GamificationStats } from '../gamification/achievements';
-import { useGamificationStore } from '../gamification/store';
-import { getLang, localeTag, t as translate, type Lang } from '../i18n';
-import { createSession } from '../lib/api-services';
-import { markPlannedDayDone } from '../programs-data';
-import { currentWeightTools, weightNumber } from '../settings';
-import { enqueueSessionOutbox, removeSessionOutboxItem, type SessionOutboxItem } from '../sync/outbox';
-import type { ToastOptions } from '../ui/ToastProvider';
-import type { Translator } from '../validation/types';
+import { roundTo } from '../../analytics/rounding';
+import { markLocalWorkoutAsSynced, saveLocalWorkout } from '../../data/local-workouts';
+import type { LocalWorkout, Privacy, ProgramRef, SessionPayload } from '../../data/types';
+import type { GamificationStats } from '../../gamification/achievements';
+import { useGamificationStore } from '../../gamification/store';
+import { getLang, localeTag, t as translate, type Lang } from '../../i18n';
+import { createSession } from '../../lib/api-services';
+import { markPlannedDayDone } from '../../programs-data';
+import { currentWeightTools, weightNumber } from '../../settings';
+import { enqueueSessionOutbox, removeSessionOutboxItem, type SessionOutboxItem } from '../../sync/outbox';
+import type { ToastOptions } from '../../ui/ToastProvider';
+import type { Translator } from '../../validation/types';
 import { clearLiveWorkoutDraft } from './live-workout-draft';
-import { scheduleStreakReminder } from './local-notifications';
-import { parseWorkoutDuration } from './workout-duration';
-import { generateUuid } from './workout-ids';
-import type { SessionExercise, WorkoutSummary } from './workout-records';
+import { scheduleStreakReminder } from '../local-notifications';
+import { parseWorkoutDuration } from '../workout-duration';
+import { generateUuid } from '../workout-ids';
+import type { SessionExercise, WorkoutSummary } from '../workout-records';
 
 /** What the save step needs of the live workout screen. */
 export interface CompletionSaveScreen {
