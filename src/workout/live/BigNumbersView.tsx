@@ -1,8 +1,8 @@
 import X from 'lucide-react-native/icons/x';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../ui/Text';
 import { useLang, useT } from '../../i18n';
 import { useSettings, weightFieldText, weightUnitOf } from '../../settings';
-import { useTheme } from '../../theme';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useWindowInsets } from '../../ui/ScreenContainer';
 import type { LiveExercise } from '../workout-records';
@@ -20,7 +20,6 @@ export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const lang = useLang();
   const insets = useWindowInsets();
-  const { faces } = useTheme().tokens;
   const next = exercise ? exercise.sets[currentSetIndex(exercise.sets)] : undefined;
   const swimming = exercise?.isSwimming === true;
   return (
@@ -40,14 +39,14 @@ export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
         >
           <X size={40} color="#FFFFFF" />
         </Pressable>
-        <Text style={[styles.name, { fontFamily: faces['800'] }]} numberOfLines={2}>
+        <Text style={[styles.name, { fontWeight: '800' }]} numberOfLines={2}>
           {exercise ? exerciseLabel(exercise.name, lang) : ''}
         </Text>
         {next ? (
           <View style={styles.figures}>
             <Text
               testID="big-numbers-weight"
-              style={[styles.figure, { fontFamily: faces['900'] }]}
+              style={[styles.figure, { fontWeight: '900' }]}
               numberOfLines={1}
               adjustsFontSizeToFit
             >
@@ -57,7 +56,7 @@ export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
             </Text>
             <Text
               testID="big-numbers-reps"
-              style={[styles.figure, { fontFamily: faces['900'] }]}
+              style={[styles.figure, { fontWeight: '900' }]}
               numberOfLines={1}
               adjustsFontSizeToFit
             >
@@ -67,7 +66,7 @@ export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
         ) : (
           <Text
             testID="big-numbers-completed"
-            style={[styles.completed, { fontFamily: faces['900'] }]}
+            style={[styles.completed, { fontWeight: '900' }]}
             numberOfLines={1}
             adjustsFontSizeToFit
           >

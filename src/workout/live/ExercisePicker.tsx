@@ -1,7 +1,8 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 import { useMemo } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import { exerciseDatabase, type CatalogExercise } from '../../catalog';
 import { useLang, useT, builtKey } from '../../i18n';
 import { useColors, useTheme } from '../../theme';
@@ -45,7 +46,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
   const t = useT();
   const lang = useLang();
   const colors = useColors();
-  const { typography, faces } = useTheme().tokens;
+  const { typography } = useTheme().tokens;
   const insets = useWindowInsets();
   const toast = useToast();
 
@@ -92,16 +93,10 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
     >
       <ExerciseIcon exerciseName={item.name} imageName={item.imageName} size={52} />
       <View style={styles.rowText}>
-        <Text
-          numberOfLines={1}
-          style={[styles.rowName, { color: colors.textPrimary, fontFamily: faces['700'] }]}
-        >
+        <Text numberOfLines={1} style={[styles.rowName, { color: colors.textPrimary, fontWeight: '700' }]}>
           {getExerciseName(item, lang)}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.rowMeta, { color: colors.textMuted, fontFamily: faces['400'] }]}
-        >
+        <Text numberOfLines={1} style={[styles.rowMeta, { color: colors.textMuted, fontWeight: '400' }]}>
           {`${label(`catalog.equipment.${item.equipment}`, item.equipment)} • ${label(
             `catalog.categories.${item.category[0] ?? ''}`,
             item.category[0] ?? '',
@@ -148,7 +143,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
             placeholderTextColor={colors.textMuted}
             autoFocus
             autoCorrect={false}
-            style={[styles.searchInput, { color: colors.textPrimary, fontFamily: faces['400'] }]}
+            style={[styles.searchInput, { color: colors.textPrimary, fontWeight: '400' }]}
           />
           {state.search !== '' ? (
             <Pressable
@@ -186,7 +181,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
                   <Text
                     style={[
                       styles.chipText,
-                      { color: chosen ? colors.primary : colors.textSecondary, fontFamily: faces['700'] },
+                      { color: chosen ? colors.primary : colors.textSecondary, fontWeight: '700' },
                     ]}
                   >
                     {t(chip.key)}
@@ -222,7 +217,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
               styles.customInput,
               {
                 color: colors.textPrimary,
-                fontFamily: faces['400'],
+                fontWeight: '400',
                 backgroundColor: colors.bgSurface,
                 borderColor: colors.borderDefault,
               },
@@ -235,7 +230,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
             onPress={addCustom}
             style={[styles.customAdd, { backgroundColor: colors.primary, opacity: customBlank ? 0.4 : 1 }]}
           >
-            <Text style={[styles.customAddText, { fontFamily: faces['800'] }]}>{t('live.addAction')}</Text>
+            <Text style={[styles.customAddText, { fontWeight: '800' }]}>{t('live.addAction')}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import X from 'lucide-react-native/icons/x';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import { useT } from '../../i18n';
 import { useColors, useTheme } from '../../theme';
 import { haptics } from '../../ui/haptics';
@@ -30,9 +31,9 @@ const QUICK = [
 export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply }: WorkoutDateSheetProps) {
   const t = useT();
   const colors = useColors();
-  const { typography, faces } = useTheme().tokens;
+  const { typography } = useTheme().tokens;
   const chip = [styles.chip, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }];
-  const chipText = [styles.chipText, { color: colors.textPrimary, fontFamily: faces['700'] }];
+  const chipText = [styles.chipText, { color: colors.textPrimary }];
 
   return (
     <ModalWindow visible={visible} onRequestClose={onClose} animationType="fade" testID="date-sheet-window">
@@ -54,7 +55,7 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
               <X size={22} color={colors.textSecondary} />
             </Pressable>
           </View>
-          <Text style={[styles.hint, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+          <Text style={[styles.hint, { color: colors.textMuted, fontWeight: '400' }]}>
             {t('live.workoutDateBackfillHint')}
           </Text>
           <TextInput
@@ -71,7 +72,7 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
                 color: colors.textPrimary,
                 backgroundColor: colors.bgElevated,
                 borderColor: colors.borderDefault,
-                fontFamily: faces['700'],
+                fontWeight: '700',
               },
             ]}
           />
@@ -113,7 +114,7 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
               onPress={onClose}
               style={[styles.action, { borderColor: colors.borderDefault, borderWidth: 1 }]}
             >
-              <Text style={[styles.actionText, { color: colors.textSecondary, fontFamily: faces['800'] }]}>
+              <Text style={[styles.actionText, { color: colors.textSecondary, fontWeight: '800' }]}>
                 {t('common.cancel')}
               </Text>
             </Pressable>
@@ -126,7 +127,7 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
               }}
               style={[styles.action, { backgroundColor: colors.primary }]}
             >
-              <Text style={[styles.actionText, { color: '#FFFFFF', fontFamily: faces['800'] }]}>
+              <Text style={[styles.actionText, { color: '#FFFFFF', fontWeight: '800' }]}>
                 {t('live.applyAction')}
               </Text>
             </Pressable>

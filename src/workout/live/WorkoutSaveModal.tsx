@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import type { Privacy } from '../../data/types';
 import { exerciseLabel } from '../../catalog';
 import { useLang, useT } from '../../i18n';
@@ -34,7 +35,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
   const lang = useLang();
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
-  const { typography, faces } = useTheme().tokens;
+  const { typography } = useTheme().tokens;
   const insets = useWindowInsets();
   const [durationText, setDurationText] = useState(String(workout.duration));
   const [busy, setBusy] = useState(false);
@@ -77,17 +78,17 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
           <Text accessibilityRole="header" style={[typography.h3, { color: colors.textPrimary }]}>
             {t('live.reviewSave')}
           </Text>
-          <Text style={[styles.hint, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+          <Text style={[styles.hint, { color: colors.textMuted, fontWeight: '400' }]}>
             {t('live.reviewSaveHint')}
           </Text>
           <Text
             testID="save-sheet-totals"
-            style={[styles.totals, { color: colors.primary, fontFamily: faces['800'] }]}
+            style={[styles.totals, { color: colors.primary, fontWeight: '800' }]}
           >
             {saveSheetTotalsLine(workout.exercises, unit)}
           </Text>
 
-          <Text style={[styles.label, { color: colors.textSecondary, fontFamily: faces['700'] }]}>
+          <Text style={[styles.label, { color: colors.textSecondary, fontWeight: '700' }]}>
             {t('live.durationMinutesLabel')}
           </Text>
           <TextInput
@@ -104,18 +105,18 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
                 color: colors.textPrimary,
                 backgroundColor: colors.bgElevated,
                 borderColor: invalid ? colors.error : colors.borderDefault,
-                fontFamily: faces['700'],
+                fontWeight: '700',
               },
             ]}
           />
-          <Text style={[styles.hint, { color: colors.textMuted, fontFamily: faces['400'] }]}>
+          <Text style={[styles.hint, { color: colors.textMuted, fontWeight: '400' }]}>
             {t('live.durationReviewHint')}
           </Text>
           {invalid ? (
             <Text
               testID="save-sheet-duration-error"
               accessibilityLiveRegion="polite"
-              style={[styles.error, { color: colors.error, fontFamily: faces['600'] }]}
+              style={[styles.error, { color: colors.error, fontWeight: '600' }]}
             >
               {t('live.durationInvalid')}
             </Text>
@@ -128,7 +129,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
                 testID={`save-sheet-exercise-${index}`}
                 style={[styles.exercise, { borderColor: colors.borderSubtle }]}
               >
-                <Text style={[styles.exerciseName, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+                <Text style={[styles.exerciseName, { color: colors.textPrimary, fontWeight: '700' }]}>
                   {exerciseLabel(exercise.name, lang)}
                 </Text>
                 <Text testID={`save-sheet-exercise-${index}-sets`} style={{ color: colors.textSecondary }}>
@@ -150,7 +151,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
             {busy ? (
               <ActivityIndicator testID="save-sheet-spinner" color="#FFFFFF" />
             ) : (
-              <Text style={[styles.saveText, { fontFamily: faces['800'] }]}>{t('live.saveAndClose')}</Text>
+              <Text style={[styles.saveText, { fontWeight: '800' }]}>{t('live.saveAndClose')}</Text>
             )}
           </Pressable>
           <Pressable
@@ -160,7 +161,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
             onPress={close}
             style={[styles.back, { borderColor: colors.borderDefault }]}
           >
-            <Text style={[styles.backText, { color: colors.textSecondary, fontFamily: faces['700'] }]}>
+            <Text style={[styles.backText, { color: colors.textSecondary, fontWeight: '700' }]}>
               {t('live.resumeEditing')}
             </Text>
           </Pressable>
