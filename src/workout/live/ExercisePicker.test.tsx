@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { isDisabled, press, pressEnter, typeInto, valueOf } from '../../auth/screens/screen-test-helpers';
+import { isDisabled, press, pressEnter, typeInto, valueOf } from '../../test/render-screen';
 import { useI18nStore } from '../../i18n';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import type { LiveExercise } from '../workout-records';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { pressEnter, press, typeInto, valueOf } from '../../auth/screens/screen-test-helpers';
+import { pressEnter, press, typeInto, valueOf } from '../../test/render-screen';
 import { memoryPlatform } from '../../platform/install-memory';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import type { LiveExercise, LiveSet } from '../workout-records';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { press } from '../../auth/screens/screen-test-helpers';
+import { press } from '../../test/render-screen';
 import { memoryPlatform } from '../../platform/install-memory';
 import { settingsStore } from '../../settings';
 import { LiveRestTimer, type LiveRestTimerHandle } from './LiveRestTimer';

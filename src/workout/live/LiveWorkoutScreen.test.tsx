@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { press, typeInto } from '../../auth/screens/screen-test-helpers';
+import { press, typeInto } from '../../test/render-screen';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import { memoryPlatform } from '../../platform/install-memory';
 import type { ToastOptions } from '../../ui/ToastProvider';

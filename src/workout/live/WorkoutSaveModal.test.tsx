@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { deferred, isDisabled, press, typeInto, valueOf } from '../../auth/screens/screen-test-helpers';
+import { deferred, isDisabled, press, typeInto, valueOf } from '../../test/render-screen';
 import { memoryPlatform } from '../../platform/install-memory';
 import type { SessionExercise } from '../workout-records';
 import { WorkoutSaveModal } from './WorkoutSaveModal';
