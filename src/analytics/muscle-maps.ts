@@ -216,14 +216,17 @@ export function bestEstimatedOneRm(exercise: SessionExercise): number {
 const instant = (value: Date | number) => new Date(value).getTime();
 
 /** The exercises of the sessions dated within the window, both bounds included, in list order. */
-function* exercisesInWindow(sessions: readonly WorkoutSession[], window: MuscleWindow) {
+function exercisesInWindow(sessions: readonly WorkoutSession[], window: MuscleWindow): SessionExercise[] {
   const from = instant(window.from);
   const to = instant(window.to);
-  for (const session of sessions) {
+  const out: SessionExercise[] = [];
+  for (let i = 0; i < sessions.length; i += 1) {
+    const session = sessions[i];
     const time = typeof session.date === 'string' ? Date.parse(session.date) : NaN;
     if (!(time >= from && time <= to)) continue;
-    if (Array.isArray(session.exercises)) yield* session.exercises;
+    if (Array.isArray(session.exercises)) for (const exercise of session.exercises) out.push(exercise);
   }
+  return out;
 }
 
 function roundValues(values: Record<string, number>, decimals: number): RegionValues {
@@ -237,9 +240,16 @@ export function calculateMuscleVolumeFromSessions(
   catalog: readonly CatalogExercise[],
   window: MuscleWindow,
 ): { buckets: MuscleVolumeBucket[]; volumeByMuscle: RegionValues } {
+  return volumeOf(exercisesInWindow(sessions, window), catalog);
+}
+
+function volumeOf(
+  exercises: readonly SessionExercise[],
+  catalog: readonly CatalogExercise[],
+): { buckets: MuscleVolumeBucket[]; volumeByMuscle: RegionValues } {
   const buckets = new Map<string, MuscleVolumeBucket>();
   const volume: Record<string, number> = {};
-  for (const exercise of exercisesInWindow(sessions, window)) {
+  for (const exercise of exercises) {
     const { volumeKg, equivalentSets } = getCompletedSetVolumes(exercise);
     if (!(equivalentSets > 0)) continue;
     const definition = findExerciseDefinition(exercise, catalog);
@@ -297,8 +307,15 @@ export function calculateEstimatedMuscleExposureFromSessions(
   catalog: readonly CatalogExercise[],
   window: MuscleWindow,
 ): { estimatedExposureByMuscle: RegionValues } {
+  return exposureOf(exercisesInWindow(sessions, window), catalog);
+}
+
+function exposureOf(
+  exercises: readonly SessionExercise[],
+  catalog: readonly CatalogExercise[],
+): { estimatedExposureByMuscle: RegionValues } {
   const exposure: Record<string, number> = {};
-  for (const exercise of exercisesInWindow(sessions, window)) {
+  for (const exercise of exercises) {
     const { totalReps, equivalentSets } = getCompletedSetEffort(exercise);
     if (!(totalReps > 0) || !(equivalentSets > 0)) continue;
     const contributions = getExerciseContributions(exercise, findExerciseDefinition(exercise, catalog));
@@ -312,8 +329,15 @@ export function calculateMuscleStrengthFromSessions(
   catalog: readonly CatalogExercise[],
   window: MuscleWindow,
 ): { strengthByMuscle: RegionValues } {
+  return strengthOf(exercisesInWindow(sessions, window), catalog);
+}
+
+function strengthOf(
+  exercises: readonly SessionExercise[],
+  catalog: readonly CatalogExercise[],
+): { strengthByMuscle: RegionValues } {
   const strength: Record<string, number> = {};
-  for (const exercise of exercisesInWindow(sessions, window)) {
+  for (const exercise of exercises) {
     const e1rm = bestEstimatedOneRm(exercise);
     if (!(e1rm > 0)) continue;
     const definition = findExerciseDefinition(exercise, catalog);
@@ -322,6 +346,29 @@ export function calculateMuscleStrengthFromSessions(
     for (const c of contributions) addBodyMapStrength(strength, c.muscle, e1rm * c.volumeWeight);
   }
   return { strengthByMuscle: roundValues(strength, 1) };
+}
+
+export interface MuscleMaps {
+  buckets: MuscleVolumeBucket[];
+  volumeByMuscle: RegionValues;
+  estimatedExposureByMuscle: RegionValues;
+  strengthByMuscle: RegionValues;
+}
+
+/** The volume, exposure and strength maps of one window, its sessions picked from the history once. */
+export function calculateMuscleMapsFromSessions(
+  sessions: readonly WorkoutSession[],
+  catalog: readonly CatalogExercise[],
+  window: MuscleWindow,
+): MuscleMaps {
+  const exercises = exercisesInWindow(sessions, window);
+  const { buckets, volumeByMuscle } = volumeOf(exercises, catalog);
+  return {
+    buckets,
+    volumeByMuscle,
+    estimatedExposureByMuscle: exposureOf(exercises, catalog).estimatedExposureByMuscle,
+    strengthByMuscle: strengthOf(exercises, catalog).strengthByMuscle,
+  };
 }
 
 /** The translated name of a muscle or region; ids no dictionary holds are spelled out ("fullBody" → Full Body). */
