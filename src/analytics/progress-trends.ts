@@ -59,9 +59,24 @@ function fillEntryEffort(effort: EntryEffort, exercise: SessionExercise): void {
   effort.bestEstimatedOneRmKg = 0;
   const details = exercise.setDetails;
   if (Array.isArray(details) && details.length > 0) {
+    // addSet, written out: this runs once per set of the history.
+    let totalReps = 0;
+    let volumeKg = 0;
+    let best = 0;
     for (let i = 0; i < details.length; i += 1) {
-      addSet(effort, Math.max(0, details[i].reps), Math.max(0, details[i].weight));
+      const reps = Math.max(0, details[i].reps);
+      if (!(reps > 0)) continue;
+      const weight = Math.max(0, details[i].weight);
+      totalReps += reps;
+      if (weight > 0) {
+        volumeKg += reps * weight;
+        const e1rm = calculateEstimated1RM(weight, reps);
+        if (e1rm > best) best = e1rm;
+      }
     }
+    effort.totalReps = totalReps;
+    effort.volumeKg = volumeKg;
+    effort.bestEstimatedOneRmKg = best;
   } else {
     const copies = Math.floor(Math.max(0, exercise.sets));
     const reps = Math.max(0, exercise.reps);
@@ -93,7 +108,12 @@ export function addMuscleValue(map: DayRegionMap, day: string, muscle: string, a
 }
 
 const r1 = (x: number) => roundTo(x, 1);
-const mean = (values: readonly number[]) => values.reduce((s, v) => s + v, 0) / values.length;
+/** The mean of the points' values from `start` up to `end`, summed from the left. */
+function meanOfPoints(points: readonly TrendPoint[], start: number, end: number): number {
+  let sum = 0;
+  for (let i = start; i < end; i += 1) sum += points[i].value;
+  return sum / (end - start);
+}
 
 export function seriesFromMap(
   id: string,
@@ -139,19 +159,19 @@ function seriesFromDays(
   source: DayValues,
 ): TrendSeries | null {
   const points: TrendPoint[] = [];
-  const values: number[] = [];
+  const { days, values } = source;
   let best = 0;
-  for (let i = 0; i < source.days.length; i += 1) {
-    const value = r1(source.values[i]);
+  for (let i = 0; i < days.length; i += 1) {
+    // r1, written out: this runs once per day of every series.
+    const value = Math.floor(values[i] * 10 + 0.5) / 10;
     if (!(value > 0)) continue;
-    points.push({ date: source.days[i], value });
-    values.push(value);
+    points.push({ date: days[i], value });
     if (value > best) best = value;
   }
   if (points.length === 0) return null;
-  const n = Math.max(1, Math.min(3, Math.floor(values.length / 2)));
-  const firstValue = r1(mean(values.slice(0, n)));
-  const lastValue = r1(mean(values.slice(-n)));
+  const n = Math.max(1, Math.min(3, Math.floor(points.length / 2)));
+  const firstValue = r1(meanOfPoints(points, 0, n));
+  const lastValue = r1(meanOfPoints(points, points.length - n, points.length));
   const delta = r1(lastValue - firstValue);
   return {
     id,
@@ -213,13 +233,15 @@ function addToDay(day: DayAmounts, region: number, add: number): void {
 /** An entry's volume and reps spread over the regions of its name's shares. */
 function addEntryToDays(known: ResolvedName, effort: EntryEffort, volume: DayAmounts, reps: DayAmounts): void {
   const { regions, weights, factors } = known;
+  const volumeKg = effort.volumeKg;
+  const totalReps = effort.totalReps;
   for (let k = 0; k < regions.length; k += 1) {
-    const volumeAmount = effort.volumeKg * weights[k];
+    const volumeAmount = volumeKg * weights[k];
     if (volumeAmount > 0) {
       const add = volumeAmount * factors[k];
       if (add > 0) addToDay(volume, regions[k], add);
     }
-    const repsAmount = effort.totalReps * weights[k];
+    const repsAmount = totalReps * weights[k];
     if (repsAmount > 0) {
       const add = repsAmount * factors[k];
       if (add > 0) addToDay(reps, regions[k], add);
