@@ -235,9 +235,25 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
       const swim = isSwimExercise(candidate.exercise);
       const details = exercise.setDetails;
       if (Array.isArray(details) && details.length > 0) {
+        // The entry's best reps and estimate first, then one offer: its sets share the session's date.
+        let maxReps = 0;
+        let maxE1rm = 0;
         for (let k = 0; k < details.length; k += 1) {
           const set = details[k];
-          offerSet(candidate, swim, numberOr0(set.reps), numberOr0(set.weight), session.date);
+          const reps = Math.max(0, numberOr0(set.reps));
+          if (reps === 0) continue;
+          if (reps > maxReps) maxReps = reps;
+          const weight = Math.max(0, numberOr0(set.weight));
+          const e1rm = weight > 0 && !swim ? calculateEstimated1RM(weight, reps) : 0;
+          if (e1rm > maxE1rm) maxE1rm = e1rm;
+        }
+        if (maxReps > candidate.bestReps) {
+          candidate.bestReps = maxReps;
+          candidate.date = session.date;
+        }
+        if (maxE1rm > candidate.bestE1rmKg) {
+          candidate.bestE1rmKg = maxE1rm;
+          candidate.date = session.date;
         }
       } else {
         offerSet(candidate, swim, numberOr0(exercise.reps), numberOr0(exercise.weight), session.date);
