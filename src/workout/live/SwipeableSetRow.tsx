@@ -4,13 +4,16 @@ import { memo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
+  TouchableWithoutFeedback,
   View,
   useWindowDimensions,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import { useT } from '../../i18n';
 import { kgTextOfField, maxFieldWeight, useSettings, weightFieldText, weightUnitOf } from '../../settings';
@@ -446,24 +449,29 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
           // Holds the delete button's place, so a done row's fields stay under their headings.
           <View style={styles.delete} />
         )}
-        <Pressable
+        {/* Keeps no pressed or focused state: a tap on it draws the row once, for the set it completes. */}
+        <TouchableWithoutFeedback
           testID={`${testID}-complete`}
           accessibilityRole="button"
           accessibilityLabel={completed ? t('live.uncompleteSetA11y') : t('live.completeSetA11y')}
           accessibilityState={{ checked: completed }}
           onPress={toggleComplete}
-          style={[
-            styles.check,
-            completed
-              ? { backgroundColor: colors.success, borderColor: colors.success }
-              : {
-                  borderColor: isCurrent ? withAlpha(colors.primary, '88') : colors.borderStrong,
-                  backgroundColor: 'transparent',
-                },
-          ]}
         >
-          <Check size={22} color={completed ? '#FFFFFF' : isCurrent ? colors.primary : colors.borderStrong} />
-        </Pressable>
+          <View
+            style={[
+              styles.check,
+              styles.pressable,
+              completed
+                ? { backgroundColor: colors.success, borderColor: colors.success }
+                : {
+                    borderColor: isCurrent ? withAlpha(colors.primary, '88') : colors.borderStrong,
+                    backgroundColor: 'transparent',
+                  },
+            ]}
+          >
+            <Check size={22} color={completed ? '#FFFFFF' : isCurrent ? colors.primary : colors.borderStrong} />
+          </View>
+        </TouchableWithoutFeedback>
       </Animated.View>
     </Animated.View>
   );
@@ -504,6 +512,11 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   delete: { width: 28, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // What a pressable sets on the web: the pointer, and no wait for a double-tap zoom.
+  pressable: Platform.select<ViewStyle>({
+    web: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+    default: {},
+  }),
   check: {
     width: 48,
     height: 48,
