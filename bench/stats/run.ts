@@ -4,11 +4,7 @@
 import { exerciseDatabase } from '../../src/catalog';
 import { buildPeriodMetrics } from '../../src/analytics/period-metrics';
 import { buildProgressTrends } from '../../src/analytics/progress-trends';
-import {
-  calculateEstimatedMuscleExposureFromSessions,
-  calculateMuscleStrengthFromSessions,
-  calculateMuscleVolumeFromSessions,
-} from '../../src/analytics/muscle-maps';
+import { calculateMuscleMapsFromSessions } from '../../src/analytics/muscle-maps';
 import { buildAthleteLevelSummary } from '../../src/analytics/athlete-level-summary';
 import {
   buildRunningBenchmarks,
@@ -60,14 +56,7 @@ const own: [string, () => unknown][] = [
 // The shared analytics of the same load, so the whole figure can be set against the budget.
 const shared: [string, () => unknown][] = [
   ['progress-trends', () => buildProgressTrends(sessions, exerciseDatabase)],
-  [
-    'muscle-maps-7d',
-    () => {
-      calculateMuscleVolumeFromSessions(sessions, exerciseDatabase, week);
-      calculateEstimatedMuscleExposureFromSessions(sessions, exerciseDatabase, week);
-      return calculateMuscleStrengthFromSessions(sessions, exerciseDatabase, week);
-    },
-  ],
+  ['muscle-maps-7d', () => calculateMuscleMapsFromSessions(sessions, exerciseDatabase, week)],
   [
     'athlete-level-summary',
     () => buildAthleteLevelSummary({ sessions, records, exercises: exerciseDatabase, ...profile }),

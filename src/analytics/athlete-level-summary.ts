@@ -218,9 +218,14 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
   // A name met again finds the same entry and adds no name: its candidate is kept for it.
   const byName = new Map<string, AthleteLevelCandidate>();
 
-  for (const session of input.sessions) {
-    if (!Array.isArray(session.exercises)) continue;
-    for (const exercise of session.exercises) {
+  // Indexed loops: on a first load this runs over every set before the engine has optimised it.
+  const sessions = input.sessions;
+  for (let i = 0; i < sessions.length; i += 1) {
+    const session = sessions[i];
+    const list = session.exercises;
+    if (!Array.isArray(list)) continue;
+    for (let j = 0; j < list.length; j += 1) {
+      const exercise = list[j];
       if (typeof exercise?.name !== 'string') continue;
       let candidate = byName.get(exercise.name);
       if (!candidate) {
@@ -230,8 +235,26 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
       const swim = isSwimExercise(candidate.exercise);
       const details = exercise.setDetails;
       if (Array.isArray(details) && details.length > 0) {
-        for (const set of details)
-          offerSet(candidate, swim, numberOr0(set.reps), numberOr0(set.weight), session.date);
+        // The entry's best reps and estimate first, then one offer: its sets share the session's date.
+        let maxReps = 0;
+        let maxE1rm = 0;
+        for (let k = 0; k < details.length; k += 1) {
+          const set = details[k];
+          const reps = Math.max(0, numberOr0(set.reps));
+          if (reps === 0) continue;
+          if (reps > maxReps) maxReps = reps;
+          const weight = Math.max(0, numberOr0(set.weight));
+          const e1rm = weight > 0 && !swim ? calculateEstimated1RM(weight, reps) : 0;
+          if (e1rm > maxE1rm) maxE1rm = e1rm;
+        }
+        if (maxReps > candidate.bestReps) {
+          candidate.bestReps = maxReps;
+          candidate.date = session.date;
+        }
+        if (maxE1rm > candidate.bestE1rmKg) {
+          candidate.bestE1rmKg = maxE1rm;
+          candidate.date = session.date;
+        }
       } else {
         offerSet(candidate, swim, numberOr0(exercise.reps), numberOr0(exercise.weight), session.date);
       }

@@ -7,6 +7,7 @@ import {
   addBodyMapStrength,
   bestEstimatedOneRm,
   calculateEstimatedMuscleExposureFromSessions,
+  calculateMuscleMapsFromSessions,
   calculateMuscleStrengthFromSessions,
   calculateMuscleVolumeFromSessions,
   distributeBodyMapMetric,
@@ -40,11 +41,16 @@ const ex = (name: string, setDetails: { reps: number; weight: number }[]): Sessi
   setDetails,
 });
 
-const maps = (sessions: WorkoutSession[], w = window) => ({
-  ...calculateMuscleVolumeFromSessions(sessions, exerciseDatabase, w),
-  ...calculateEstimatedMuscleExposureFromSessions(sessions, exerciseDatabase, w),
-  ...calculateMuscleStrengthFromSessions(sessions, exerciseDatabase, w),
-});
+// The three maps one by one; the Stats load's single pass over the window must give the same.
+const maps = (sessions: WorkoutSession[], w = window) => {
+  const three = {
+    ...calculateMuscleVolumeFromSessions(sessions, exerciseDatabase, w),
+    ...calculateEstimatedMuscleExposureFromSessions(sessions, exerciseDatabase, w),
+    ...calculateMuscleStrengthFromSessions(sessions, exerciseDatabase, w),
+  };
+  expect(calculateMuscleMapsFromSessions(sessions, exerciseDatabase, w)).toEqual(three);
+  return three;
+};
 
 describe('the three maps', () => {
   it('compute the worked example', () => {

@@ -2,7 +2,12 @@ import type { CatalogExercise } from '../catalog';
 import type { SessionExercise, SetDetail, WorkoutSession } from '../data/types';
 import { t, builtKey } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
-import { findExerciseDefinition, getExerciseContributions, isSwimExercise } from './muscle-contributions';
+import {
+  findExerciseDefinition,
+  getExerciseContributions,
+  isSwimExercise,
+  type MuscleContribution,
+} from './muscle-contributions';
 import { roundTo } from './rounding';
 
 export const BODY_MAP_REGIONS = [
@@ -216,14 +221,39 @@ export function bestEstimatedOneRm(exercise: SessionExercise): number {
 const instant = (value: Date | number) => new Date(value).getTime();
 
 /** The exercises of the sessions dated within the window, both bounds included, in list order. */
-function* exercisesInWindow(sessions: readonly WorkoutSession[], window: MuscleWindow) {
+function exercisesInWindow(sessions: readonly WorkoutSession[], window: MuscleWindow): SessionExercise[] {
   const from = instant(window.from);
   const to = instant(window.to);
-  for (const session of sessions) {
+  const out: SessionExercise[] = [];
+  for (let i = 0; i < sessions.length; i += 1) {
+    const session = sessions[i];
     const time = typeof session.date === 'string' ? Date.parse(session.date) : NaN;
     if (!(time >= from && time <= to)) continue;
-    if (Array.isArray(session.exercises)) yield* session.exercises;
+    if (Array.isArray(session.exercises)) for (const exercise of session.exercises) out.push(exercise);
   }
+  return out;
+}
+
+interface ResolvedExercise {
+  definition: CatalogExercise | undefined;
+  contributions: readonly MuscleContribution[];
+}
+
+type Resolve = (exercise: SessionExercise) => ResolvedExercise;
+
+/** An entry's catalog record and contributions, looked up once per logged name over one computation. */
+function resolverFor(catalog: readonly CatalogExercise[]): Resolve {
+  const byName = new Map<string, ResolvedExercise>();
+  return (exercise) => {
+    const name = typeof exercise?.name === 'string' ? exercise.name : '';
+    let known = byName.get(name);
+    if (!known) {
+      const definition = findExerciseDefinition(exercise, catalog);
+      known = { definition, contributions: getExerciseContributions(exercise, definition) };
+      byName.set(name, known);
+    }
+    return known;
+  };
 }
 
 function roundValues(values: Record<string, number>, decimals: number): RegionValues {
@@ -237,14 +267,21 @@ export function calculateMuscleVolumeFromSessions(
   catalog: readonly CatalogExercise[],
   window: MuscleWindow,
 ): { buckets: MuscleVolumeBucket[]; volumeByMuscle: RegionValues } {
+  return volumeOf(exercisesInWindow(sessions, window), resolverFor(catalog));
+}
+
+function volumeOf(
+  exercises: readonly SessionExercise[],
+  resolve: Resolve,
+): { buckets: MuscleVolumeBucket[]; volumeByMuscle: RegionValues } {
   const buckets = new Map<string, MuscleVolumeBucket>();
   const volume: Record<string, number> = {};
-  for (const exercise of exercisesInWindow(sessions, window)) {
+  for (const exercise of exercises) {
     const { volumeKg, equivalentSets } = getCompletedSetVolumes(exercise);
     if (!(equivalentSets > 0)) continue;
-    const definition = findExerciseDefinition(exercise, catalog);
+    const { definition, contributions } = resolve(exercise);
     const exerciseName = definition?.nameIt || definition?.name || exercise.name;
-    for (const c of getExerciseContributions(exercise, definition)) {
+    for (const c of contributions) {
       const v = volumeKg * c.volumeWeight;
       const s = equivalentSets * c.setWeight;
       let bucket = buckets.get(c.muscle);
@@ -297,11 +334,18 @@ export function calculateEstimatedMuscleExposureFromSessions(
   catalog: readonly CatalogExercise[],
   window: MuscleWindow,
 ): { estimatedExposureByMuscle: RegionValues } {
+  return exposureOf(exercisesInWindow(sessions, window), resolverFor(catalog));
+}
+
+function exposureOf(
+  exercises: readonly SessionExercise[],
+  resolve: Resolve,
+): { estimatedExposureByMuscle: RegionValues } {
   const exposure: Record<string, number> = {};
-  for (const exercise of exercisesInWindow(sessions, window)) {
+  for (const exercise of exercises) {
     const { totalReps, equivalentSets } = getCompletedSetEffort(exercise);
     if (!(totalReps > 0) || !(equivalentSets > 0)) continue;
-    const contributions = getExerciseContributions(exercise, findExerciseDefinition(exercise, catalog));
+    const { contributions } = resolve(exercise);
     for (const c of contributions) distributeBodyMapMetric(exposure, c.muscle, totalReps * c.volumeWeight);
   }
   return { estimatedExposureByMuscle: roundValues(exposure, 2) };
@@ -312,16 +356,49 @@ export function calculateMuscleStrengthFromSessions(
   catalog: readonly CatalogExercise[],
   window: MuscleWindow,
 ): { strengthByMuscle: RegionValues } {
+  return strengthOf(exercisesInWindow(sessions, window), resolverFor(catalog));
+}
+
+function strengthOf(
+  exercises: readonly SessionExercise[],
+  resolve: Resolve,
+): { strengthByMuscle: RegionValues } {
   const strength: Record<string, number> = {};
-  for (const exercise of exercisesInWindow(sessions, window)) {
+  for (const exercise of exercises) {
     const e1rm = bestEstimatedOneRm(exercise);
     if (!(e1rm > 0)) continue;
-    const definition = findExerciseDefinition(exercise, catalog);
+    const { definition, contributions } = resolve(exercise);
     if (isSwimExercise(definition)) continue;
-    const contributions = getExerciseContributions(exercise, definition);
     for (const c of contributions) addBodyMapStrength(strength, c.muscle, e1rm * c.volumeWeight);
   }
   return { strengthByMuscle: roundValues(strength, 1) };
+}
+
+export interface MuscleMaps {
+  buckets: MuscleVolumeBucket[];
+  volumeByMuscle: RegionValues;
+  estimatedExposureByMuscle: RegionValues;
+  strengthByMuscle: RegionValues;
+}
+
+/**
+ * The volume, exposure and strength maps of one window, its sessions picked from the history and its
+ * names looked up once for all three.
+ */
+export function calculateMuscleMapsFromSessions(
+  sessions: readonly WorkoutSession[],
+  catalog: readonly CatalogExercise[],
+  window: MuscleWindow,
+): MuscleMaps {
+  const exercises = exercisesInWindow(sessions, window);
+  const resolve = resolverFor(catalog);
+  const { buckets, volumeByMuscle } = volumeOf(exercises, resolve);
+  return {
+    buckets,
+    volumeByMuscle,
+    estimatedExposureByMuscle: exposureOf(exercises, resolve).estimatedExposureByMuscle,
+    strengthByMuscle: strengthOf(exercises, resolve).strengthByMuscle,
+  };
 }
 
 /** The translated name of a muscle or region; ids no dictionary holds are spelled out ("fullBody" → Full Body). */

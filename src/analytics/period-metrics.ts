@@ -26,7 +26,7 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 /** A session time; a date without a time of day is local midnight, unlike `Date.parse`. */
 function sessionTime(date: unknown): number {
   if (typeof date !== 'string') return NaN;
-  const dateOnly = DATE_ONLY.exec(date);
+  const dateOnly = date.length === 10 ? DATE_ONLY.exec(date) : null;
   if (dateOnly) {
     const [, y, m, d] = dateOnly;
     const local = new Date(Number(y), Number(m) - 1, Number(d));
@@ -52,9 +52,14 @@ export function buildPeriodMetrics(
     reps: 0,
   }));
   const byDate = new Map(daily.map((day) => [day.date, day]));
-  for (const session of sessions) {
+  // A day's wide margin around the period's local days: only times near it are worth a calendar day.
+  const last = new Date(endTime);
+  const earliest = new Date(last.getFullYear(), last.getMonth(), last.getDate() - days).getTime();
+  const latest = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 2).getTime();
+  for (let i = 0; i < sessions.length; i += 1) {
+    const session = sessions[i];
     const time = sessionTime(session?.date);
-    if (Number.isNaN(time)) continue;
+    if (Number.isNaN(time) || time < earliest || time >= latest) continue;
     const day = byDate.get(localDayKey(time));
     if (!day) continue;
     const metrics = getSessionMetrics(session);

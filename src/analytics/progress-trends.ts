@@ -53,17 +53,41 @@ function addSet(effort: EntryEffort, reps: number, weight: number): void {
   }
 }
 
-export function getEntryEffort(exercise: SessionExercise): EntryEffort {
-  const effort: EntryEffort = { totalReps: 0, volumeKg: 0, bestEstimatedOneRmKg: 0 };
+function fillEntryEffort(effort: EntryEffort, exercise: SessionExercise): void {
+  effort.totalReps = 0;
+  effort.volumeKg = 0;
+  effort.bestEstimatedOneRmKg = 0;
   const details = exercise.setDetails;
   if (Array.isArray(details) && details.length > 0) {
-    for (const set of details) addSet(effort, Math.max(0, set.reps), Math.max(0, set.weight));
+    // addSet, written out: this runs once per set of the history.
+    let totalReps = 0;
+    let volumeKg = 0;
+    let best = 0;
+    for (let i = 0; i < details.length; i += 1) {
+      const reps = Math.max(0, details[i].reps);
+      if (!(reps > 0)) continue;
+      const weight = Math.max(0, details[i].weight);
+      totalReps += reps;
+      if (weight > 0) {
+        volumeKg += reps * weight;
+        const e1rm = calculateEstimated1RM(weight, reps);
+        if (e1rm > best) best = e1rm;
+      }
+    }
+    effort.totalReps = totalReps;
+    effort.volumeKg = volumeKg;
+    effort.bestEstimatedOneRmKg = best;
   } else {
     const copies = Math.floor(Math.max(0, exercise.sets));
     const reps = Math.max(0, exercise.reps);
     const weight = Math.max(0, exercise.weight);
     for (let i = 0; i < copies; i += 1) addSet(effort, reps, weight);
   }
+}
+
+export function getEntryEffort(exercise: SessionExercise): EntryEffort {
+  const effort: EntryEffort = { totalReps: 0, volumeKg: 0, bestEstimatedOneRmKg: 0 };
+  fillEntryEffort(effort, exercise);
   return effort;
 }
 
@@ -84,7 +108,12 @@ export function addMuscleValue(map: DayRegionMap, day: string, muscle: string, a
 }
 
 const r1 = (x: number) => roundTo(x, 1);
-const mean = (values: readonly number[]) => values.reduce((s, v) => s + v, 0) / values.length;
+/** The mean of the points' values from `start` up to `end`, summed from the left. */
+function meanOfPoints(points: readonly TrendPoint[], start: number, end: number): number {
+  let sum = 0;
+  for (let i = start; i < end; i += 1) sum += points[i].value;
+  return sum / (end - start);
+}
 
 export function seriesFromMap(
   id: string,
@@ -130,19 +159,19 @@ function seriesFromDays(
   source: DayValues,
 ): TrendSeries | null {
   const points: TrendPoint[] = [];
-  const values: number[] = [];
+  const { days, values } = source;
   let best = 0;
-  for (let i = 0; i < source.days.length; i += 1) {
-    const value = r1(source.values[i]);
+  for (let i = 0; i < days.length; i += 1) {
+    // r1, written out: this runs once per day of every series.
+    const value = Math.floor(values[i] * 10 + 0.5) / 10;
     if (!(value > 0)) continue;
-    points.push({ date: source.days[i], value });
-    values.push(value);
+    points.push({ date: days[i], value });
     if (value > best) best = value;
   }
   if (points.length === 0) return null;
-  const n = Math.max(1, Math.min(3, Math.floor(values.length / 2)));
-  const firstValue = r1(mean(values.slice(0, n)));
-  const lastValue = r1(mean(values.slice(-n)));
+  const n = Math.max(1, Math.min(3, Math.floor(points.length / 2)));
+  const firstValue = r1(meanOfPoints(points, 0, n));
+  const lastValue = r1(meanOfPoints(points, points.length - n, points.length));
   const delta = r1(lastValue - firstValue);
   return {
     id,
@@ -159,12 +188,6 @@ function seriesFromDays(
   };
 }
 
-interface RegionShare {
-  /** The region's place in the order regions were first met. */
-  region: number;
-  factor: number;
-}
-
 interface ExerciseAccumulator {
   id: string;
   label: string;
@@ -176,8 +199,13 @@ interface ResolvedName {
   label: string;
   swim: boolean;
   acc: ExerciseAccumulator;
-  /** Each contribution's weight with the regions and factors its muscle splits into. */
-  contributions: readonly { volumeWeight: number; splits: readonly RegionShare[] }[];
+  /**
+   * Every region share of every contribution, in contribution order then split order: a share's region,
+   * its contribution's weight and its factor at the same place.
+   */
+  regions: number[];
+  weights: number[];
+  factors: number[];
 }
 
 /**
@@ -192,18 +220,31 @@ interface DayAmounts {
 
 const newDayAmounts = (): DayAmounts => ({ values: [], touched: [], seen: [] });
 
-function addToDay(day: DayAmounts, splits: readonly RegionShare[], amount: number): void {
-  if (!(amount > 0)) return;
-  for (let i = 0; i < splits.length; i += 1) {
-    const add = amount * splits[i].factor;
-    if (!(add > 0)) continue;
-    const region = splits[i].region;
-    if (day.seen[region]) {
-      day.values[region] += add;
-    } else {
-      day.seen[region] = true;
-      day.values[region] = add;
-      day.touched.push(region);
+function addToDay(day: DayAmounts, region: number, add: number): void {
+  if (day.seen[region]) {
+    day.values[region] += add;
+  } else {
+    day.seen[region] = true;
+    day.values[region] = add;
+    day.touched.push(region);
+  }
+}
+
+/** An entry's volume and reps spread over the regions of its name's shares. */
+function addEntryToDays(known: ResolvedName, effort: EntryEffort, volume: DayAmounts, reps: DayAmounts): void {
+  const { regions, weights, factors } = known;
+  const volumeKg = effort.volumeKg;
+  const totalReps = effort.totalReps;
+  for (let k = 0; k < regions.length; k += 1) {
+    const volumeAmount = volumeKg * weights[k];
+    if (volumeAmount > 0) {
+      const add = volumeAmount * factors[k];
+      if (add > 0) addToDay(volume, regions[k], add);
+    }
+    const repsAmount = totalReps * weights[k];
+    if (repsAmount > 0) {
+      const add = repsAmount * factors[k];
+      if (add > 0) addToDay(reps, regions[k], add);
     }
   }
 }
@@ -216,7 +257,8 @@ interface RegionSeries {
 
 function flushDay(from: DayAmounts, into: RegionSeries, day: string | null): void {
   if (day !== null) {
-    for (const region of from.touched) {
+    for (let i = 0; i < from.touched.length; i += 1) {
+      const region = from.touched[i];
       let series = into.series[region];
       if (!series) {
         series = newDayValues();
@@ -226,7 +268,7 @@ function flushDay(from: DayAmounts, into: RegionSeries, day: string | null): voi
       addDay(series, day, from.values[region], 'sum');
     }
   }
-  for (const region of from.touched) from.seen[region] = false;
+  for (let i = 0; i < from.touched.length; i += 1) from.seen[from.touched[i]] = false;
   from.touched.length = 0;
 }
 
@@ -237,10 +279,14 @@ export function buildProgressTrends(
   sessions: readonly WorkoutSession[],
   catalog: readonly CatalogExercise[],
 ): { muscles: TrendSeries[]; exercises: TrendSeries[] } {
-  const dated = sessions
-    .map((session) => ({ session, time: typeof session.date === 'string' ? Date.parse(session.date) : NaN }))
-    .filter((d) => !Number.isNaN(d.time))
-    .sort((a, b) => a.time - b.time);
+  // Indexed loops and no record per set: on a first load this runs before the engine has optimised it.
+  const dated: { session: WorkoutSession; time: number }[] = [];
+  for (let i = 0; i < sessions.length; i += 1) {
+    const session = sessions[i];
+    const time = typeof session.date === 'string' ? Date.parse(session.date) : NaN;
+    if (!Number.isNaN(time)) dated.push({ session, time });
+  }
+  dated.sort((a, b) => a.time - b.time);
 
   const lang = getLang();
   const exercises = new Map<string, ExerciseAccumulator>();
@@ -277,41 +323,45 @@ export function buildProgressTrends(
         label: definition ? getExerciseName(definition, lang) : exercise.name,
         swim: isSwimExercise(definition),
         acc,
-        contributions: getExerciseContributions(exercise, definition).map((c) => ({
-          volumeWeight: c.volumeWeight,
-          splits: groupSplitOf(c.muscle).map(([region, factor]) => ({
-            region: regionNumber(region),
-            factor,
-          })),
-        })),
+        regions: [],
+        weights: [],
+        factors: [],
       };
+      for (const c of getExerciseContributions(exercise, definition)) {
+        for (const [region, factor] of groupSplitOf(c.muscle)) {
+          known.regions.push(regionNumber(region));
+          known.weights.push(c.volumeWeight);
+          known.factors.push(factor);
+        }
+      }
       byName.set(exercise.name, known);
     }
     return known;
   };
 
   let currentDay: string | null = null;
-  for (const { session, time } of dated) {
-    if (!Array.isArray(session.exercises)) continue;
-    const day = localDayKey(time);
+  const effort: EntryEffort = { totalReps: 0, volumeKg: 0, bestEstimatedOneRmKg: 0 };
+  for (let i = 0; i < dated.length; i += 1) {
+    const list = dated[i].session.exercises;
+    if (!Array.isArray(list)) continue;
+    const day = localDayKey(dated[i].time);
     if (day !== currentDay) {
       flushDay(dayVolume, regionVolume, currentDay);
       flushDay(dayReps, regionReps, currentDay);
       currentDay = day;
     }
-    for (const exercise of session.exercises) {
-      const effort = getEntryEffort(exercise);
+    for (let j = 0; j < list.length; j += 1) {
+      const exercise = list[j];
+      fillEntryEffort(effort, exercise);
       if (!(effort.totalReps > 0)) continue;
-      const { label, swim, acc, contributions } = resolve(exercise);
-      acc.label = label;
-      if (effort.bestEstimatedOneRmKg > 0 && !swim) {
+      const known = resolve(exercise);
+      const acc = known.acc;
+      acc.label = known.label;
+      if (effort.bestEstimatedOneRmKg > 0 && !known.swim) {
         addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
       }
       addDay(acc.reps, day, effort.totalReps, 'sum');
-      for (const c of contributions) {
-        addToDay(dayVolume, c.splits, effort.volumeKg * c.volumeWeight);
-        addToDay(dayReps, c.splits, effort.totalReps * c.volumeWeight);
-      }
+      addEntryToDays(known, effort, dayVolume, dayReps);
     }
   }
   flushDay(dayVolume, regionVolume, currentDay);

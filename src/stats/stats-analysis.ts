@@ -46,8 +46,8 @@ export function computeLocalStreak(
   now: Date | number = Date.now(),
 ): number {
   const days = new Set<number>();
-  for (const s of sessions) {
-    const time = timeOf(s.date);
+  for (let i = 0; i < sessions.length; i += 1) {
+    const time = timeOf(sessions[i].date);
     if (Number.isFinite(time)) days.add(localDayNumber(time));
   }
   if (days.size === 0) return 0;
@@ -96,11 +96,15 @@ export function buildRunningBenchmarks(
     }
     return text;
   };
-  for (const session of sessions) {
-    const parts: string[] = [];
-    if (typeof session.workoutName === 'string') parts.push(fold(session.workoutName));
-    for (const e of session.exercises ?? []) if (typeof e.name === 'string') parts.push(fold(e.name));
-    const text = parts.join(' ');
+  for (let i = 0; i < sessions.length; i += 1) {
+    const session = sessions[i];
+    const list = session.exercises ?? [];
+    let text = typeof session.workoutName === 'string' ? fold(session.workoutName) : null;
+    for (let j = 0; j < list.length; j += 1) {
+      const name = list[j].name;
+      if (typeof name === 'string') text = text === null ? fold(name) : `${text} ${fold(name)}`;
+    }
+    if (text === null) text = '';
     if (!RUN_WORDS.test(text)) continue;
     const distance = inferRunningDistance(text);
     if (distance === null) continue;
@@ -127,8 +131,11 @@ export function buildSessionBests(sessions: readonly WorkoutSession[]): SessionB
     { exerciseName: string; weight: number; reps: number; rounded: number; value: number }
   >();
   const keys = new Map<string, string>();
-  for (const session of sessions) {
-    for (const exercise of session.exercises ?? []) {
+  // Indexed loops: on a first load this runs over every set before the engine has optimised it.
+  for (let i = 0; i < sessions.length; i += 1) {
+    const list = sessions[i].exercises ?? [];
+    for (let j = 0; j < list.length; j += 1) {
+      const exercise = list[j];
       if (typeof exercise?.name !== 'string') continue;
       const details = exercise.setDetails;
       const sets =
@@ -140,14 +147,15 @@ export function buildSessionBests(sessions: readonly WorkoutSession[]): SessionB
         key = exercise.name.trim().toLowerCase();
         keys.set(exercise.name, key);
       }
-      for (const set of sets) {
+      let current = kept.get(key);
+      for (let k = 0; k < sets.length; k += 1) {
+        const set = sets[k];
         const weight = num(set?.weight);
         const reps = num(set?.reps);
         if (!(reps > 0)) continue;
         const e1rm = calculateEstimated1RM(weight, reps);
         if (weight > 0 && e1rm <= 0) continue;
         const value = e1rm > 0 ? e1rm : reps;
-        const current = kept.get(key);
         if (current && !(value > current.value)) continue;
         // Later sets are weighed against the kept record's rounded estimate, as the record shows it.
         const rounded = roundTo(e1rm, 1);
@@ -159,7 +167,10 @@ export function buildSessionBests(sessions: readonly WorkoutSession[]): SessionB
           value: rounded > 0 ? rounded : reps,
         };
         if (current) Object.assign(current, best);
-        else kept.set(key, best);
+        else {
+          kept.set(key, best);
+          current = best;
+        }
       }
     }
   }

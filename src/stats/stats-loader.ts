@@ -6,9 +6,7 @@ import {
 } from '../analytics/athlete-level-summary';
 import { loadStrengthTables } from '../analytics/algo-blob-cache';
 import {
-  calculateEstimatedMuscleExposureFromSessions,
-  calculateMuscleStrengthFromSessions,
-  calculateMuscleVolumeFromSessions,
+  calculateMuscleMapsFromSessions,
   type MuscleVolumeBucket,
   type RegionValues,
 } from '../analytics/muscle-maps';
@@ -224,14 +222,12 @@ export async function loadStats(ctx: StatsLoadContext): Promise<void> {
 
     const window = bodyMapWindow(now());
     await Promise.all([loadRemoteMuscleContributions(), loadStrengthTables()]);
-    const volume = calculateMuscleVolumeFromSessions(merged, exerciseDatabase, window);
-    const exposure = calculateEstimatedMuscleExposureFromSessions(merged, exerciseDatabase, window);
-    const strength = calculateMuscleStrengthFromSessions(merged, exerciseDatabase, window);
+    const maps = calculateMuscleMapsFromSessions(merged, exerciseDatabase, window);
     write({
-      volumeByMuscle: volume.volumeByMuscle,
-      buckets: volume.buckets,
-      estimatedExposureByMuscle: exposure.estimatedExposureByMuscle,
-      strengthByMuscle: strength.strengthByMuscle,
+      volumeByMuscle: maps.volumeByMuscle,
+      buckets: maps.buckets,
+      estimatedExposureByMuscle: maps.estimatedExposureByMuscle,
+      strengthByMuscle: maps.strengthByMuscle,
     });
 
     const sex = normalizeGender(gender);

@@ -100,6 +100,88 @@ const CardHeader = memo(function CardHeader({
   );
 });
 
+interface SetHeadingsProps {
+  swimming: boolean;
+  unit: string;
+  showEffort: boolean;
+  isLandscape: boolean;
+}
+
+// The column headings stay as they are while the sets change.
+const SetHeadings = memo(function SetHeadings({ swimming, unit, showEffort, isLandscape }: SetHeadingsProps) {
+  const t = useT();
+  const colors = useColors();
+  const { faces } = useTheme().tokens;
+  const look = { color: colors.textMuted, fontFamily: faces['700'] };
+  return (
+    <View style={[styles.headings, { paddingHorizontal: isLandscape ? 32 : 12 }]}>
+      <Text style={[styles.heading, styles.headingSet, look]}>Set</Text>
+      <Text style={[styles.heading, styles.headingField, look]}>
+        {swimming ? 'M' : unit === 'kg' ? t('common.kg') : unit}
+      </Text>
+      <Text style={[styles.heading, styles.headingField, look]}>
+        {swimming ? t('live.repsSwim') : t('live.reps')}
+      </Text>
+      {showEffort ? (
+        <>
+          <Text style={[styles.heading, styles.headingField, look]}>RPE</Text>
+          <Text style={[styles.heading, styles.headingField, look]}>RIR</Text>
+        </>
+      ) : null}
+      <Text style={[styles.heading, styles.headingOk, look]}>OK</Text>
+    </View>
+  );
+});
+
+interface CardFooterProps {
+  testID: string;
+  moreOpen: boolean;
+  onAddSet: () => void;
+  onToggleMore: () => void;
+}
+
+// The add-set and more buttons stay as they are while the sets change.
+const CardFooter = memo(function CardFooter({ testID, moreOpen, onAddSet, onToggleMore }: CardFooterProps) {
+  const t = useT();
+  const colors = useColors();
+  const { faces } = useTheme().tokens;
+  return (
+    <View style={styles.footer}>
+      <TouchableScale
+        testID={`${testID}-add-set`}
+        accessibilityRole="button"
+        onPress={onAddSet}
+        containerStyle={styles.flex}
+        style={[styles.addSet, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }]}
+      >
+        <Plus size={18} color={colors.textPrimary} />
+        <Text style={[styles.addSetText, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+          {t('live.addSeries')}
+        </Text>
+      </TouchableScale>
+      <TouchableScale
+        testID={`${testID}-more`}
+        accessibilityRole="button"
+        accessibilityLabel={t('live.moreActions')}
+        accessibilityState={{ expanded: moreOpen }}
+        onPress={onToggleMore}
+        style={[
+          styles.more,
+          {
+            backgroundColor: moreOpen ? colors.primary : colors.bgElevated,
+            borderColor: moreOpen ? colors.primary : colors.borderDefault,
+          },
+        ]}
+      >
+        <Ellipsis size={20} color={moreOpen ? '#FFFFFF' : colors.textPrimary} />
+      </TouchableScale>
+    </View>
+  );
+});
+
+// Hidden, the plate calculator stays as it is while the sets change.
+const PlateCalculator = memo(PlateCalculatorModal);
+
 type RowCallbacks = Pick<SwipeableSetRowProps, 'onChange' | 'onComplete' | 'onRemove' | 'onTypeChange'>;
 
 // Drawn again only when its own props change: a change to one exercise leaves the other cards alone.
@@ -186,6 +268,22 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
     setPlatesVisible(true);
   };
 
+  // The footer's and the plate calculator's handlers are made once and reach this render's through here.
+  const cardActions = useRef({ addSetOfType, exercise, unit });
+  cardActions.current = { addSetOfType, exercise, unit };
+  const [stable] = useState(() => ({
+    addSet: () => cardActions.current.addSetOfType('normal'),
+    toggleMore: () => {
+      animateLayout();
+      setMoreOpen((open) => !open);
+    },
+    closePlates: () => setPlatesVisible(false),
+    applyPlates: (weight: string) => {
+      const { exercise: shown, unit: shownUnit } = cardActions.current;
+      latest.current.onUpdate(applyPlateWeight(shown, kgTextOfField(weight, shownUnit)));
+    },
+  }));
+
   const kindActions: { type: SetType; key: TranslationKey; id: string }[] = [
     { type: 'topset', key: 'live.toolTopSet', id: 'topset' },
     { type: 'backoff', key: 'live.toolBackoff', id: 'backoff' },
@@ -211,58 +309,7 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
       />
 
       {exercise.sets.length > 0 ? (
-        <View style={[styles.headings, { paddingHorizontal: isLandscape ? 32 : 12 }]}>
-          <Text
-            style={[styles.heading, styles.headingSet, { color: colors.textMuted, fontFamily: faces['700'] }]}
-          >
-            Set
-          </Text>
-          <Text
-            style={[
-              styles.heading,
-              styles.headingField,
-              { color: colors.textMuted, fontFamily: faces['700'] },
-            ]}
-          >
-            {swimming ? 'M' : unit === 'kg' ? t('common.kg') : unit}
-          </Text>
-          <Text
-            style={[
-              styles.heading,
-              styles.headingField,
-              { color: colors.textMuted, fontFamily: faces['700'] },
-            ]}
-          >
-            {swimming ? t('live.repsSwim') : t('live.reps')}
-          </Text>
-          {showEffort ? (
-            <>
-              <Text
-                style={[
-                  styles.heading,
-                  styles.headingField,
-                  { color: colors.textMuted, fontFamily: faces['700'] },
-                ]}
-              >
-                RPE
-              </Text>
-              <Text
-                style={[
-                  styles.heading,
-                  styles.headingField,
-                  { color: colors.textMuted, fontFamily: faces['700'] },
-                ]}
-              >
-                RIR
-              </Text>
-            </>
-          ) : null}
-          <Text
-            style={[styles.heading, styles.headingOk, { color: colors.textMuted, fontFamily: faces['700'] }]}
-          >
-            OK
-          </Text>
-        </View>
+        <SetHeadings swimming={swimming} unit={unit} showEffort={showEffort} isLandscape={isLandscape} />
       ) : null}
 
       {swimming && exercise.sets.length > 0 ? (
@@ -289,39 +336,12 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
         />
       ))}
 
-      <View style={styles.footer}>
-        <TouchableScale
-          testID={`${testID}-add-set`}
-          accessibilityRole="button"
-          onPress={() => addSetOfType('normal')}
-          containerStyle={styles.flex}
-          style={[styles.addSet, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }]}
-        >
-          <Plus size={18} color={colors.textPrimary} />
-          <Text style={[styles.addSetText, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
-            {t('live.addSeries')}
-          </Text>
-        </TouchableScale>
-        <TouchableScale
-          testID={`${testID}-more`}
-          accessibilityRole="button"
-          accessibilityLabel={t('live.moreActions')}
-          accessibilityState={{ expanded: moreOpen }}
-          onPress={() => {
-            animateLayout();
-            setMoreOpen((open) => !open);
-          }}
-          style={[
-            styles.more,
-            {
-              backgroundColor: moreOpen ? colors.primary : colors.bgElevated,
-              borderColor: moreOpen ? colors.primary : colors.borderDefault,
-            },
-          ]}
-        >
-          <Ellipsis size={20} color={moreOpen ? '#FFFFFF' : colors.textPrimary} />
-        </TouchableScale>
-      </View>
+      <CardFooter
+        testID={testID}
+        moreOpen={moreOpen}
+        onAddSet={stable.addSet}
+        onToggleMore={stable.toggleMore}
+      />
 
       {moreOpen ? (
         <View testID={`${testID}-more-panel`} style={styles.panel}>
@@ -419,11 +439,11 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
         />
       ) : null}
 
-      <PlateCalculatorModal
+      <PlateCalculator
         visible={platesVisible}
-        onClose={() => setPlatesVisible(false)}
+        onClose={stable.closePlates}
         initialWeight={plateWeight}
-        onApply={(weight) => onUpdate(applyPlateWeight(exercise, kgTextOfField(weight, unit)))}
+        onApply={stable.applyPlates}
       />
     </View>
   );

@@ -29,10 +29,11 @@ const badge = () => screen.getByTestId('rest-timer-badge-text').textContent;
 const popupValue = () => screen.getByTestId('rest-timer-remaining').textContent;
 const vibrations = () => memoryPlatform().haptics.calls.filter((c) => c.kind === 'vibrate');
 const pending = () => memoryPlatform().notifications.pending();
+// A start asks for its notification once the frame after it is drawn, at the latest 100 ms on.
 const start = (seconds?: number) =>
   act(async () => {
     timer.current!.start(seconds);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(100);
   });
 
 beforeEach(() => {
@@ -113,6 +114,15 @@ describe('LiveRestTimer', () => {
     await press('rest-timer-preset-120');
     expect(popupValue()).toBe('120');
     expect(badge()).toBe('120s');
+  });
+
+  it('drops the notification of a start that is paused before the frame after it is drawn', async () => {
+    render(<Host />);
+    act(() => timer.current!.start(60));
+    await press('rest-timer-badge');
+    await press('rest-timer-main');
+    await advance(500);
+    expect(pending()).toHaveLength(0);
   });
 
   it('caps extensions at an hour while running', async () => {

@@ -13,6 +13,7 @@ import { ModalWindow } from '../../ui/ModalWindow';
 import { useCountdown } from '../countdown';
 import { cancelRestTimerNotification, scheduleRestTimerNotification } from '../local-notifications';
 import { playSound } from '../rest-timer-sounds';
+import { afterPaint } from './after-paint';
 import { REST_EXTENSIONS, REST_PRESETS, extendRemaining, restColorName } from './rest-timer-math';
 import { createVibrationLoop } from './vibration-loop';
 
@@ -63,12 +64,21 @@ export function LiveRestTimer({
   });
   latest.current = { durationSec, onFinish, soundId: settings.restTimerSoundId, remaining, running, paused };
 
+  // A start from a completed set asks for its notification after the frame that shows the set done; any
+  // later change to the notification drops a request still waiting, so the order of requests holds.
+  const deferredNotification = useRef<(() => void) | null>(null);
+  const dropDeferredNotification = () => {
+    deferredNotification.current?.();
+    deferredNotification.current = null;
+  };
+
   const countdown = useCountdown(running, {
     onTick: setRemaining,
     onEnd: () => {
       setRunning(false);
       vibration.start();
       playSound(latest.current.soundId);
+      dropDeferredNotification();
       cancelNotification();
       latest.current.onFinish?.();
     },
@@ -82,8 +92,13 @@ export function LiveRestTimer({
       setRemaining(run);
       setPaused(false);
       setRunning(true);
-      if (latest.current.soundId === 'none') cancelNotification();
-      else schedule(run);
+      deferredNotification.current?.();
+      const none = latest.current.soundId === 'none';
+      deferredNotification.current = afterPaint(() => {
+        deferredNotification.current = null;
+        if (none) cancelNotification();
+        else schedule(run);
+      });
     },
     [vibration, countdown],
   );
@@ -99,6 +114,7 @@ export function LiveRestTimer({
   useEffect(
     () => () => {
       vibration.cancel();
+      deferredNotification.current?.();
       cancelNotification();
     },
     [vibration],
@@ -111,6 +127,7 @@ export function LiveRestTimer({
     countdown.clear();
     setPaused(true);
     setRunning(false);
+    dropDeferredNotification();
     cancelNotification();
   };
 
@@ -122,6 +139,7 @@ export function LiveRestTimer({
     setRemaining(run);
     setPaused(false);
     setRunning(true);
+    dropDeferredNotification();
     if (latest.current.soundId !== 'none') schedule(run);
   };
 
@@ -131,7 +149,10 @@ export function LiveRestTimer({
     setRemaining(next);
     if (latest.current.running && live !== null) {
       countdown.runFor(next);
-      if (latest.current.soundId !== 'none') schedule(next);
+      if (latest.current.soundId !== 'none') {
+        dropDeferredNotification();
+        schedule(next);
+      }
     }
   };
 

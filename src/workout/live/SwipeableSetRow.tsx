@@ -4,13 +4,16 @@ import { memo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
+  TouchableWithoutFeedback,
   View,
   useWindowDimensions,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import { useT } from '../../i18n';
 import { kgTextOfField, maxFieldWeight, useSettings, weightFieldText, weightUnitOf } from '../../settings';
@@ -46,6 +49,13 @@ export interface SwipeableSetRowProps {
   testID?: string;
 }
 
+interface FieldActions {
+  edit: (field: SetField, text: string) => void;
+  onInputFocus?: (field: SetField, target: unknown) => void;
+  completeFromKeyboard: () => void;
+  showEffort: boolean;
+}
+
 export const ROW_HEIGHT = 60;
 const COLLAPSE_MS = 200;
 
@@ -76,6 +86,78 @@ export function setTypeColor(type: SetType, colors: ThemeColors): string {
       return colors.textPrimary;
   }
 }
+
+interface SwipePanelsProps {
+  leftOpacity: Animated.AnimatedInterpolation<number>;
+  rightOpacity: Animated.AnimatedInterpolation<number>;
+  leftText: string;
+  rightText: string;
+  fontFamily: string | undefined;
+}
+
+// The panels a swipe uncovers: drawn again only when their text changes, not when the row's look does.
+const SwipePanels = memo(function SwipePanels({
+  leftOpacity,
+  rightOpacity,
+  leftText,
+  rightText,
+  fontFamily,
+}: SwipePanelsProps) {
+  return (
+    <View style={styles.behind} pointerEvents="none">
+      <Animated.View style={[styles.panel, styles.panelLeft, { opacity: leftOpacity }]}>
+        <Check size={18} color="#FFFFFF" />
+        <Text style={[styles.panelText, { fontFamily }]}>{leftText}</Text>
+      </Animated.View>
+      <View style={styles.flex} />
+      <Animated.View style={[styles.panel, styles.panelRight, { opacity: rightOpacity }]}>
+        <Text style={[styles.panelText, { fontFamily }]}>{rightText}</Text>
+        <Trash2 size={18} color="#FFFFFF" />
+      </Animated.View>
+    </View>
+  );
+});
+
+interface SetFieldInputProps extends Omit<TextInputProps, 'onChangeText' | 'onFocus' | 'onSubmitEditing'> {
+  name: SetField;
+  inputRef?: React.RefObject<TextInput | null>;
+  color: string;
+  backgroundColor: string;
+  borderColor: string;
+  fontFamily: string | undefined;
+  /** Made once per row; they read the row's latest state. */
+  onEdit: (name: SetField, text: string) => void;
+  onFieldFocus: (name: SetField, target: unknown) => void;
+  onSubmit?: () => void;
+}
+
+// A field is drawn again only when what it shows changes: a row that becomes the current one keeps its fields.
+const SetFieldInput = memo(function SetFieldInput({
+  name,
+  inputRef,
+  color,
+  backgroundColor,
+  borderColor,
+  fontFamily,
+  onEdit,
+  onFieldFocus,
+  onSubmit,
+  value,
+  ...rest
+}: SetFieldInputProps) {
+  return (
+    <TextInput
+      ref={inputRef}
+      value={value ?? ''}
+      selectTextOnFocus
+      onChangeText={(text) => onEdit(name, text)}
+      onFocus={(event) => onFieldFocus(name, event.target)}
+      onSubmitEditing={onSubmit}
+      style={[styles.field, { color, backgroundColor, borderColor, fontFamily }]}
+      {...rest}
+    />
+  );
+});
 
 /** A theme colour with a two-digit hex alpha, for the "#RRGGBB" colours of the themes. */
 export const withAlpha = (color: string, alpha: string): string =>
@@ -111,6 +193,10 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
   const rpeRef = useRef<TextInput>(null);
   const rirRef = useRef<TextInput>(null);
   const removing = useRef(false);
+  const [opacities] = useState(() => ({
+    left: offset.interpolate({ inputRange: [0, 50, 120], outputRange: [0, 0, 1], extrapolate: 'clamp' }),
+    right: offset.interpolate({ inputRange: [-120, -50, 0], outputRange: [1, 0, 0], extrapolate: 'clamp' }),
+  }));
 
   // The gesture handlers are made once; they read the latest props and state through this.
   const latest = useRef({ item, onChange, onComplete, onRemove, windowWidth });
@@ -176,6 +262,20 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
     }),
   ).current;
 
+  // The fields' handlers are made once and reach the latest render's through here.
+  const fieldActions = useRef<FieldActions | null>(null);
+  const [fieldHandlers] = useState(() => {
+    const actions = () => fieldActions.current!;
+    return {
+      onEdit: (name: SetField, text: string) => actions().edit(name, text),
+      onFieldFocus: (name: SetField, target: unknown) => actions().onInputFocus?.(name, target),
+      toReps: () => repsRef.current?.focus(),
+      afterReps: () => (actions().showEffort ? rpeRef.current?.focus() : actions().completeFromKeyboard()),
+      toRir: () => rirRef.current?.focus(),
+      afterRir: () => actions().completeFromKeyboard(),
+    };
+  });
+
   if (removed) return null;
 
   const completed = item.completed;
@@ -223,75 +323,41 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
     tryComplete();
   };
 
+  fieldActions.current = { edit, onInputFocus, completeFromKeyboard, showEffort };
+
   const field = (
     name: SetField,
     value: string,
-    props: Partial<TextInputProps> & { inputRef?: React.RefObject<TextInput | null> },
-  ) => {
-    const { inputRef, ...rest } = props;
-    return (
-      <TextInput
-        ref={inputRef}
-        testID={`${testID}-${name}`}
-        value={value ?? ''}
-        editable={!completed}
-        selectTextOnFocus
-        onChangeText={(text) => edit(name, text)}
-        onFocus={(event) => onInputFocus?.(name, event.target)}
-        placeholderTextColor={colors.textMuted}
-        style={[
-          styles.field,
-          {
-            color: name === 'weight' || name === 'reps' ? valueColor : colors.textPrimary,
-            backgroundColor: colors.bgElevated,
-            borderColor: colors.borderSubtle,
-            fontFamily: faces['700'],
-          },
-        ]}
-        {...rest}
-      />
-    );
-  };
+    props: Partial<Omit<TextInputProps, 'onSubmitEditing'>> & {
+      inputRef?: React.RefObject<TextInput | null>;
+      onSubmit?: () => void;
+    },
+  ) => (
+    <SetFieldInput
+      name={name}
+      testID={`${testID}-${name}`}
+      value={value}
+      editable={!completed}
+      placeholderTextColor={colors.textMuted}
+      color={name === 'weight' || name === 'reps' ? valueColor : colors.textPrimary}
+      backgroundColor={colors.bgElevated}
+      borderColor={colors.borderSubtle}
+      fontFamily={faces['700']}
+      onEdit={fieldHandlers.onEdit}
+      onFieldFocus={fieldHandlers.onFieldFocus}
+      {...props}
+    />
+  );
 
   return (
     <Animated.View testID={testID} style={[styles.outer, { height }]}>
-      <View style={styles.behind} pointerEvents="none">
-        <Animated.View
-          style={[
-            styles.panel,
-            styles.panelLeft,
-            {
-              opacity: offset.interpolate({
-                inputRange: [0, 50, 120],
-                outputRange: [0, 0, 1],
-                extrapolate: 'clamp',
-              }),
-            },
-          ]}
-        >
-          <Check size={18} color="#FFFFFF" />
-          <Text style={[styles.panelText, { fontFamily: faces['700'] }]}>
-            {completed ? t('common.cancel') : t('common.done')}
-          </Text>
-        </Animated.View>
-        <View style={styles.flex} />
-        <Animated.View
-          style={[
-            styles.panel,
-            styles.panelRight,
-            {
-              opacity: offset.interpolate({
-                inputRange: [-120, -50, 0],
-                outputRange: [1, 0, 0],
-                extrapolate: 'clamp',
-              }),
-            },
-          ]}
-        >
-          <Text style={[styles.panelText, { fontFamily: faces['700'] }]}>{t('common.delete')}</Text>
-          <Trash2 size={18} color="#FFFFFF" />
-        </Animated.View>
-      </View>
+      <SwipePanels
+        leftOpacity={opacities.left}
+        rightOpacity={opacities.right}
+        leftText={completed ? t('common.cancel') : t('common.done')}
+        rightText={t('common.delete')}
+        fontFamily={faces['700']}
+      />
       <Animated.View
         {...pan.panHandlers}
         testID={`${testID}-surface`}
@@ -340,7 +406,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
           placeholder: isSwimming ? 'm' : '-',
           returnKeyType: 'next',
           blurOnSubmit: false,
-          onSubmitEditing: () => repsRef.current?.focus(),
+          onSubmit: fieldHandlers.toReps,
         })}
         {field('reps', item.reps, {
           inputRef: repsRef,
@@ -348,7 +414,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
           placeholder: '-',
           returnKeyType: showEffort ? 'next' : 'done',
           blurOnSubmit: !showEffort,
-          onSubmitEditing: () => (showEffort ? rpeRef.current?.focus() : completeFromKeyboard()),
+          onSubmit: fieldHandlers.afterReps,
         })}
         {showEffort
           ? field('rpe', item.rpe, {
@@ -357,7 +423,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
               placeholder: 'RPE',
               returnKeyType: 'next',
               blurOnSubmit: false,
-              onSubmitEditing: () => rirRef.current?.focus(),
+              onSubmit: fieldHandlers.toRir,
             })
           : null}
         {showEffort
@@ -366,7 +432,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
               keyboardType: 'decimal-pad',
               placeholder: 'RIR',
               returnKeyType: 'done',
-              onSubmitEditing: completeFromKeyboard,
+              onSubmit: fieldHandlers.afterRir,
             })
           : null}
         {!completed ? (
@@ -383,24 +449,29 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
           // Holds the delete button's place, so a done row's fields stay under their headings.
           <View style={styles.delete} />
         )}
-        <Pressable
+        {/* Keeps no pressed or focused state: a tap on it draws the row once, for the set it completes. */}
+        <TouchableWithoutFeedback
           testID={`${testID}-complete`}
           accessibilityRole="button"
           accessibilityLabel={completed ? t('live.uncompleteSetA11y') : t('live.completeSetA11y')}
           accessibilityState={{ checked: completed }}
           onPress={toggleComplete}
-          style={[
-            styles.check,
-            completed
-              ? { backgroundColor: colors.success, borderColor: colors.success }
-              : {
-                  borderColor: isCurrent ? withAlpha(colors.primary, '88') : colors.borderStrong,
-                  backgroundColor: 'transparent',
-                },
-          ]}
         >
-          <Check size={22} color={completed ? '#FFFFFF' : isCurrent ? colors.primary : colors.borderStrong} />
-        </Pressable>
+          <View
+            style={[
+              styles.check,
+              styles.pressable,
+              completed
+                ? { backgroundColor: colors.success, borderColor: colors.success }
+                : {
+                    borderColor: isCurrent ? withAlpha(colors.primary, '88') : colors.borderStrong,
+                    backgroundColor: 'transparent',
+                  },
+            ]}
+          >
+            <Check size={22} color={completed ? '#FFFFFF' : isCurrent ? colors.primary : colors.borderStrong} />
+          </View>
+        </TouchableWithoutFeedback>
       </Animated.View>
     </Animated.View>
   );
@@ -441,6 +512,11 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   delete: { width: 28, height: 48, alignItems: 'center', justifyContent: 'center' },
+  // What a pressable sets on the web: the pointer, and no wait for a double-tap zoom.
+  pressable: Platform.select<ViewStyle>({
+    web: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+    default: {},
+  }),
   check: {
     width: 48,
     height: 48,

@@ -1,6 +1,9 @@
-// Work that the user need not wait for runs once the next frame is painted. A hidden page draws no frames,
-// so a timer runs the work in any case soon after.
+// Work that the user need not wait for runs once the next frame is painted, when the page is next idle: the
+// frame, and any input already waiting, go first. A hidden page draws no frames, so a timer runs the work in
+// any case soon after.
 const FALLBACK_MS = 100;
+
+type IdleCallback = (work: () => void, options?: { timeout: number }) => unknown;
 
 /** Runs `work` once, after the next paint or at the latest after a short delay; returns a cancel. */
 export function afterPaint(work: () => void): () => void {
@@ -12,7 +15,13 @@ export function afterPaint(work: () => void): () => void {
     work();
   };
   const fallback = setTimeout(run, FALLBACK_MS);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => {
+      const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+      if (typeof idle === 'function') idle(run, { timeout: FALLBACK_MS });
+      else setTimeout(run, 0);
+    });
+  }
   return () => {
     done = true;
     clearTimeout(fallback);
