@@ -24,8 +24,6 @@ export default tseslint.config(
     ignores: [
       'src/ui/**',
       'src/**/*.d.ts',
-      // swept after the screen splits land
-      'src/workout/live/**',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -4,10 +4,11 @@ import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
 import { memo, useRef, useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import { useLang, useT, type TranslationKey } from '../../i18n';
 import { kgTextOfField, useSettings, weightFieldText, weightUnitOf } from '../../settings';
-import { useColors, useTheme } from '../../theme';
+import { useColors } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { useToast } from '../../ui/ToastProvider';
 import { TouchableScale } from '../../ui/TouchableScale';
@@ -67,7 +68,6 @@ const CardHeader = memo(function CardHeader({
   const t = useT();
   const lang = useLang();
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   return (
     <TouchableScale
       testID={`${testID}-header`}
@@ -82,7 +82,7 @@ const CardHeader = memo(function CardHeader({
         style={[
           styles.title,
           compactMode ? styles.titleCompact : null,
-          { color: colors.textPrimary, fontFamily: faces['800'] },
+          { color: colors.textPrimary, fontWeight: '800' },
         ]}
       >
         {exerciseLabel(name, lang)}
@@ -111,8 +111,7 @@ interface SetHeadingsProps {
 const SetHeadings = memo(function SetHeadings({ swimming, unit, showEffort, isLandscape }: SetHeadingsProps) {
   const t = useT();
   const colors = useColors();
-  const { faces } = useTheme().tokens;
-  const look = { color: colors.textMuted, fontFamily: faces['700'] };
+  const look = { color: colors.textMuted, fontWeight: '700' as const };
   return (
     <View style={[styles.headings, { paddingHorizontal: isLandscape ? 32 : 12 }]}>
       <Text style={[styles.heading, styles.headingSet, look]}>Set</Text>
@@ -144,7 +143,6 @@ interface CardFooterProps {
 const CardFooter = memo(function CardFooter({ testID, moreOpen, onAddSet, onToggleMore }: CardFooterProps) {
   const t = useT();
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   return (
     <View style={styles.footer}>
       <TouchableScale
@@ -155,7 +153,7 @@ const CardFooter = memo(function CardFooter({ testID, moreOpen, onAddSet, onTogg
         style={[styles.addSet, { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault }]}
       >
         <Plus size={18} color={colors.textPrimary} />
-        <Text style={[styles.addSetText, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+        <Text style={[styles.addSetText, { color: colors.textPrimary, fontWeight: '700' }]}>
           {t('live.addSeries')}
         </Text>
       </TouchableScale>
@@ -200,7 +198,6 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
 }: LiveExerciseCardProps) {
   const t = useT();
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const toast = useToast();
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const [notesOpen, setNotesOpen] = useState(() => (exercise.notes ?? '') !== '');
@@ -315,7 +312,7 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
       {swimming && exercise.sets.length > 0 ? (
         <Text
           testID={`${testID}-swim-hint`}
-          style={[styles.hint, { color: colors.textMuted, fontFamily: faces['400'] }]}
+          style={[styles.hint, { color: colors.textMuted, fontWeight: '400' }]}
         >
           {t('live.swimSetHint')}
         </Text>
@@ -354,7 +351,7 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
               style={[styles.tool, { backgroundColor: colors.bgElevated }]}
             >
               <Calculator size={16} color={colors.textPrimary} />
-              <Text style={[styles.toolText, { color: colors.textPrimary, fontFamily: faces['700'] }]}>
+              <Text style={[styles.toolText, { color: colors.textPrimary, fontWeight: '700' }]}>
                 {t('live.toolPlates')}
               </Text>
             </TouchableScale>
@@ -373,7 +370,7 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
               <Text
                 style={[
                   styles.toolText,
-                  { color: notesOpen ? colors.primary : colors.textPrimary, fontFamily: faces['700'] },
+                  { color: notesOpen ? colors.primary : colors.textPrimary, fontWeight: '700' },
                 ]}
               >
                 {t('live.toolNotes')}
@@ -388,9 +385,7 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
               containerStyle={styles.flex}
               style={[styles.tool, { backgroundColor: colors.bgElevated }]}
             >
-              <Text
-                style={[styles.toolText, { color: setTypeColor('warmup', colors), fontFamily: faces['700'] }]}
-              >
+              <Text style={[styles.toolText, { color: setTypeColor('warmup', colors), fontWeight: '700' }]}>
                 {t('live.toolWarmup')}
               </Text>
             </TouchableScale>
@@ -404,10 +399,7 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
                 style={[styles.tool, { backgroundColor: colors.bgElevated }]}
               >
                 <Text
-                  style={[
-                    styles.toolText,
-                    { color: setTypeColor(action.type, colors), fontFamily: faces['700'] },
-                  ]}
+                  style={[styles.toolText, { color: setTypeColor(action.type, colors), fontWeight: '700' }]}
                 >
                   {t(action.key)}
                 </Text>
@@ -431,7 +423,7 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
             styles.notes,
             {
               color: colors.textPrimary,
-              fontFamily: faces['400'],
+              fontWeight: '400',
               backgroundColor: colors.bgElevated,
               borderColor: colors.borderSubtle,
             },

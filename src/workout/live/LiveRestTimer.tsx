@@ -4,10 +4,11 @@ import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Timer from 'lucide-react-native/icons/timer';
 import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../../ui/Text';
 import { useT } from '../../i18n';
 import { useSettings } from '../../settings';
-import { useColors, useTheme } from '../../theme';
+import { useColors } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useCountdown } from '../countdown';
@@ -44,7 +45,6 @@ export function LiveRestTimer({
 }: LiveRestTimerProps) {
   const t = useT();
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const { width } = useWindowDimensions();
   const { settings } = useSettings();
   const [remaining, setRemaining] = useState(durationSec);
@@ -200,7 +200,7 @@ export function LiveRestTimer({
         ]}
       >
         <Timer size={15} color={color} />
-        <Text testID="rest-timer-badge-text" style={[styles.badgeText, { color, fontFamily: faces['800'] }]}>
+        <Text testID="rest-timer-badge-text" style={[styles.badgeText, { color, fontWeight: '800' }]}>
           {active ? String(remaining) : `${durationSec}s`}
         </Text>
       </Pressable>
@@ -232,7 +232,7 @@ export function LiveRestTimer({
             ]}
           >
             <View style={styles.panelHeader}>
-              <Text style={[styles.panelTitle, { color: colors.textSecondary, fontFamily: faces['800'] }]}>
+              <Text style={[styles.panelTitle, { color: colors.textSecondary, fontWeight: '800' }]}>
                 {t('live.restPopupTitle').toUpperCase()}
               </Text>
               <Pressable
@@ -244,7 +244,7 @@ export function LiveRestTimer({
                 <X size={20} color={colors.textSecondary} />
               </Pressable>
             </View>
-            <Text testID="rest-timer-remaining" style={[styles.big, { color, fontFamily: faces['800'] }]}>
+            <Text testID="rest-timer-remaining" style={[styles.big, { color, fontWeight: '800' }]}>
               {String(remaining)}
             </Text>
             <View style={styles.row}>
@@ -267,7 +267,7 @@ export function LiveRestTimer({
                     <Text
                       style={[
                         styles.chipText,
-                        { color: chosen ? '#FFFFFF' : colors.textPrimary, fontFamily: faces['700'] },
+                        { color: chosen ? '#FFFFFF' : colors.textPrimary, fontWeight: '700' },
                       ]}
                     >
                       {`${seconds}s`}
@@ -289,7 +289,7 @@ export function LiveRestTimer({
                   ]}
                 >
                   <Text
-                    style={[styles.chipText, { color: colors.textPrimary, fontFamily: faces['700'] }]}
+                    style={[styles.chipText, { color: colors.textPrimary, fontWeight: '700' }]}
                   >{`+${seconds}s`}</Text>
                 </Pressable>
               ))}
@@ -306,7 +306,7 @@ export function LiveRestTimer({
                 style={[styles.main, { backgroundColor: colors.primary }]}
               >
                 {running ? <Pause size={18} color="#FFFFFF" /> : <Play size={18} color="#FFFFFF" />}
-                <Text style={[styles.mainText, { fontFamily: faces['800'] }]}>
+                <Text style={[styles.mainText, { fontWeight: '800' }]}>
                   {running ? t('live.restPause') : t('live.restStart')}
                 </Text>
               </Pressable>

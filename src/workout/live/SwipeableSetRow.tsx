@@ -7,17 +7,16 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
   useWindowDimensions,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from '../../ui/Text';
 import { useT } from '../../i18n';
 import { kgTextOfField, maxFieldWeight, useSettings, weightFieldText, weightUnitOf } from '../../settings';
-import { useColors, useTheme, type ThemeColors } from '../../theme';
+import { useColors, type ThemeColors } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import {
   MAX_EXERCISE_REPS,
@@ -92,7 +91,6 @@ interface SwipePanelsProps {
   rightOpacity: Animated.AnimatedInterpolation<number>;
   leftText: string;
   rightText: string;
-  fontFamily: string | undefined;
 }
 
 // The panels a swipe uncovers: drawn again only when their text changes, not when the row's look does.
@@ -101,17 +99,16 @@ const SwipePanels = memo(function SwipePanels({
   rightOpacity,
   leftText,
   rightText,
-  fontFamily,
 }: SwipePanelsProps) {
   return (
     <View style={styles.behind} pointerEvents="none">
       <Animated.View style={[styles.panel, styles.panelLeft, { opacity: leftOpacity }]}>
         <Check size={18} color="#FFFFFF" />
-        <Text style={[styles.panelText, { fontFamily }]}>{leftText}</Text>
+        <Text style={styles.panelText}>{leftText}</Text>
       </Animated.View>
       <View style={styles.flex} />
       <Animated.View style={[styles.panel, styles.panelRight, { opacity: rightOpacity }]}>
-        <Text style={[styles.panelText, { fontFamily }]}>{rightText}</Text>
+        <Text style={styles.panelText}>{rightText}</Text>
         <Trash2 size={18} color="#FFFFFF" />
       </Animated.View>
     </View>
@@ -124,7 +121,6 @@ interface SetFieldInputProps extends Omit<TextInputProps, 'onChangeText' | 'onFo
   color: string;
   backgroundColor: string;
   borderColor: string;
-  fontFamily: string | undefined;
   /** Made once per row; they read the row's latest state. */
   onEdit: (name: SetField, text: string) => void;
   onFieldFocus: (name: SetField, target: unknown) => void;
@@ -138,7 +134,6 @@ const SetFieldInput = memo(function SetFieldInput({
   color,
   backgroundColor,
   borderColor,
-  fontFamily,
   onEdit,
   onFieldFocus,
   onSubmit,
@@ -153,7 +148,7 @@ const SetFieldInput = memo(function SetFieldInput({
       onChangeText={(text) => onEdit(name, text)}
       onFocus={(event) => onFieldFocus(name, event.target)}
       onSubmitEditing={onSubmit}
-      style={[styles.field, { color, backgroundColor, borderColor, fontFamily }]}
+      style={[styles.field, { color, backgroundColor, borderColor }]}
       {...rest}
     />
   );
@@ -180,7 +175,6 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
 }: SwipeableSetRowProps) {
   const t = useT();
   const colors = useColors();
-  const { faces } = useTheme().tokens;
   const { width: windowWidth } = useWindowDimensions();
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const [invalid, setInvalid] = useState(false);
@@ -342,7 +336,6 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
       color={name === 'weight' || name === 'reps' ? valueColor : colors.textPrimary}
       backgroundColor={colors.bgElevated}
       borderColor={colors.borderSubtle}
-      fontFamily={faces['700']}
       onEdit={fieldHandlers.onEdit}
       onFieldFocus={fieldHandlers.onFieldFocus}
       {...props}
@@ -356,7 +349,6 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
         rightOpacity={opacities.right}
         leftText={completed ? t('common.cancel') : t('common.done')}
         rightText={t('common.delete')}
-        fontFamily={faces['700']}
       />
       <Animated.View
         {...pan.panHandlers}
@@ -396,7 +388,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
             numberOfLines={1}
             adjustsFontSizeToFit
             minimumFontScale={0.75}
-            style={[styles.badgeText, { color: kindColor, fontFamily: faces['800'] }]}
+            style={[styles.badgeText, { color: kindColor, fontWeight: '800' }]}
           >
             {badge}
           </Text>
@@ -469,7 +461,10 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
                   },
             ]}
           >
-            <Check size={22} color={completed ? '#FFFFFF' : isCurrent ? colors.primary : colors.borderStrong} />
+            <Check
+              size={22}
+              color={completed ? '#FFFFFF' : isCurrent ? colors.primary : colors.borderStrong}
+            />
           </View>
         </TouchableWithoutFeedback>
       </Animated.View>
