@@ -184,6 +184,8 @@ describe('live workout under the thumb', () => {
     expect(await page.locator(field).evaluate((el) => el === document.activeElement)).toBe(true);
     await page.keyboard.type('102.5', { delay: 50 });
     expect(await page.inputValue(field)).toBe('102.5');
+    // With RPE and RIR shown beside it, the value is seen whole, not cut at the field's edges.
+    expect(await page.locator(field).first().evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await snap(page, 'scrolled-to-cut-field');
 
     // A drag by the user puts the keyboard away; a sideways swipe on a row would not.

@@ -125,7 +125,20 @@ interface SetFieldInputProps extends Omit<TextInputProps, 'onChangeText' | 'onFo
   onEdit: (name: SetField, text: string) => void;
   onFieldFocus: (name: SetField, target: unknown) => void;
   onSubmit?: () => void;
+  /** With the effort fields shown: four fields share the row. */
+  compact: boolean;
 }
+
+/**
+ * How the row's width is shared between the fields when all four show: the weight takes what a value such as
+ * "102.5" needs, the effort fields their one or two digits. The card's headings use the same shares.
+ */
+export const EFFORT_COLUMN_FLEX: Readonly<Record<SetField, number>> = {
+  weight: 1.3,
+  reps: 1,
+  rpe: 0.9,
+  rir: 0.9,
+};
 
 // A field is drawn again only when what it shows changes: a row that becomes the current one keeps its fields.
 const SetFieldInput = memo(function SetFieldInput({
@@ -138,6 +151,7 @@ const SetFieldInput = memo(function SetFieldInput({
   onFieldFocus,
   onSubmit,
   value,
+  compact,
   ...rest
 }: SetFieldInputProps) {
   return (
@@ -148,7 +162,12 @@ const SetFieldInput = memo(function SetFieldInput({
       onChangeText={(text) => onEdit(name, text)}
       onFocus={(event) => onFieldFocus(name, event.target)}
       onSubmitEditing={onSubmit}
-      style={[styles.field, { color, backgroundColor, borderColor }]}
+      style={[
+        styles.field,
+        compact && styles.fieldCompact,
+        compact && effortColumns[name],
+        { color, backgroundColor, borderColor },
+      ]}
       {...rest}
     />
   );
@@ -338,6 +357,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
       borderColor={colors.borderSubtle}
       onEdit={fieldHandlers.onEdit}
       onFieldFocus={fieldHandlers.onFieldFocus}
+      compact={showEffort}
       {...props}
     />
   );
@@ -472,6 +492,13 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
   );
 });
 
+const effortColumns = StyleSheet.create({
+  weight: { flex: EFFORT_COLUMN_FLEX.weight },
+  reps: { flex: EFFORT_COLUMN_FLEX.reps },
+  rpe: { flex: EFFORT_COLUMN_FLEX.rpe },
+  rir: { flex: EFFORT_COLUMN_FLEX.rir },
+});
+
 const styles = StyleSheet.create({
   outer: { marginBottom: 8, overflow: 'hidden' },
   flex: { flex: 1 },
@@ -506,6 +533,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontVariant: ['tabular-nums'],
   },
+  fieldCompact: { fontSize: 15 },
   delete: { width: 28, height: 48, alignItems: 'center', justifyContent: 'center' },
   // What a pressable sets on the web: the pointer, and no wait for a double-tap zoom.
   pressable: Platform.select<ViewStyle>({
