@@ -16,6 +16,24 @@ const ARM_BLANK = `(() => {
   return true;
 })()`;
 
+// The same tap on a page that marks it done in its own click handler, timed like the app's: the floor any page
+// meets in this browser (the press handed over late, then the next frame).
+const ARM_FLOOR = `(() => {
+  window.__floor = new Promise((resolve) => {
+    let downAt = null;
+    document.addEventListener('pointerdown', (e) => { downAt = e.timeStamp; }, { capture: true, once: true });
+    document.addEventListener('click', () => {
+      document.getElementById('pad').setAttribute('aria-label', 'done ' + Math.random());
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - downAt);
+        channel.port2.postMessage(0);
+      });
+    }, { capture: true, once: true });
+  });
+  return true;
+})()`;
+
 // Strings, not functions: functions compiled for Node carry helpers the page lacks.
 const ARM = (index: number) => `(() => {
   const selector = '[data-testid$="-set-${index}-complete"][aria-label="Mark set incomplete"]';
@@ -128,9 +146,17 @@ export async function runSetTap(opts: { baseUrl: string; executablePath: string 
       await blank.locator('#pad').tap();
       blankDelays.push((await blank.evaluate('window.__blank')) as number);
     }
+    const floor: number[] = [];
+    for (let i = 0; i < BLANK_TAPS; i += 1) {
+      await blank.waitForTimeout(200);
+      await blank.evaluate(ARM_FLOOR);
+      await blank.locator('#pad').tap();
+      floor.push((await blank.evaluate('window.__floor')) as number);
+    }
     return [
       `web tap → set shown done: ${times.length ? describe(spread(times), 'ms', 1) : 'no tap registered'} (target ≤ 16 ms median)`,
       `    of which the app's, from the page receiving the press: ${afterReceived.length ? describe(spread(afterReceived), 'ms', 1) : '-'}; a blank page receives the same tap ${describe(spread(blankDelays), 'ms', 1)} after it`,
+      `    a blank page that shows the tap done in its own click handler: ${describe(spread(floor), 'ms', 1)} (no page can be quicker in this browser)`,
       `    ${SETS} taps, ${lost} lost (no done state within ${LOST_AFTER_MS / 1000} s); the first tap (${first?.toFixed(1) ?? '-'} ms, its code still warming) left out`,
     ];
   } finally {
