@@ -325,7 +325,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
           </View>
         )}
 
-        <Card flat style={styles.card} testID="program-header">
+        <Card flat style={styles.cardLayout} testID="program-header">
           <Text style={styles.title}>{program.name}</Text>
           {program.description && <Text style={styles.muted}>{program.description}</Text>}
           <View style={styles.badges}>
@@ -427,7 +427,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
         </ScrollView>
 
         {selectedDay && (
-          <Card flat style={styles.card} testID="program-day-card">
+          <Card flat style={styles.cardLayout} testID="program-day-card">
             <View style={styles.dayHead}>
               <View style={styles.flex}>
                 <Text style={styles.title}>{selectedDay.title}</Text>
@@ -518,7 +518,7 @@ function makeStyles(colors: ThemeColors) {
     chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
     chipText: { color: colors.textSecondary, fontWeight: '600' },
     chipTextSelected: { color: colors.textOnPrimary },
-    card: { padding: spacing.lg, borderWidth: 0, gap: spacing.sm },
+    cardLayout: { padding: spacing.lg, borderWidth: 0, gap: spacing.sm },
     badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
     badge: {
       color: colors.primary,

@@ -134,7 +134,7 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
   }
 
   return (
-    <Card flat variant="panel" testID="exercise-strength-card" style={styles.card}>
+    <Card flat variant="panel" testID="exercise-strength-card" style={styles.cardLayout}>
       <View style={styles.top}>
         <View style={styles.topLeft}>
           <Text numberOfLines={1} style={[tokens.typography.h4, { color: colors.textPrimary }]}>
@@ -155,7 +155,7 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14, gap: 10 },
+  cardLayout: { padding: 14, gap: 10 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
   topLeft: { flex: 1 },
   topRight: { alignItems: 'flex-end' },

@@ -248,7 +248,7 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
         </View>
       </Pressable>
 
-      <Card flat style={styles.card}>
+      <Card flat style={styles.cardLayout}>
         {label('editProfile.labelDisplayName')}
         <TextInput
           {...fieldProps('edit-profile-name')}
@@ -408,7 +408,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { padding: spacing.lg },
+  cardLayout: { padding: spacing.lg },
   label: { marginTop: 14, marginBottom: spacing.sm },
   input: { minHeight: 48, borderWidth: 1, borderRadius: radii.lg, paddingHorizontal: 14 },
   bio: { minHeight: 104, paddingTop: spacing.md },

@@ -230,7 +230,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
           ))}
         </View>
 
-        <Card flat variant="panel" style={styles.card}>
+        <Card flat variant="panel" style={styles.cardLayout}>
           <Text style={[typography.h4, { color: colors.textPrimary }]}>{t('profile.xpMissionsTitle')}</Text>
           <Text style={[typography.caption, styles.gapTop, { color: colors.textMuted }]}>
             {t('profile.xpMissionsSubtitle', { batch: REWARDED_AD_BATCH })}
@@ -264,7 +264,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
           <RewardedXpButton />
         </Card>
 
-        <Card flat variant="panel" testID="profile-athlete-board" style={styles.card}>
+        <Card flat variant="panel" testID="profile-athlete-board" style={styles.cardLayout}>
           <View style={styles.spread}>
             <Text style={[typography.h4, { color: colors.textPrimary }]}>
               {t('profile.athleteBoardTitle')}
@@ -422,7 +422,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingVertical: spacing.md,
   },
-  card: { marginTop: spacing.lg, padding: spacing.lg },
+  cardLayout: { marginTop: spacing.lg, padding: spacing.lg },
   gapTop: { marginTop: spacing.xs },
   mission: {
     flexDirection: 'row',

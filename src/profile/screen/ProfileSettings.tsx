@@ -338,7 +338,7 @@ export function ProfileSettingsSections({ actions, openRoute }: ProfileSettingsP
           <Text style={[typography.micro, styles.sectionTitle, { color: colors.textMuted }]}>
             {section.title.toUpperCase()}
           </Text>
-          <Card flat variant="panel" style={styles.card}>
+          <Card flat variant="panel" style={styles.cardLayout}>
             {section.items.map((item, index) => renderSettingItem(item, index === section.items.length - 1))}
           </Card>
         </View>
@@ -496,7 +496,7 @@ export function ProfileSettingsOverlays({ actions }: { actions: ProfileActions }
 const styles = StyleSheet.create({
   section: { marginTop: spacing.xl },
   sectionTitle: { marginBottom: spacing.sm, marginLeft: spacing.xs, letterSpacing: 1 },
-  card: { overflow: 'hidden' },
+  cardLayout: { overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -74,7 +74,11 @@ export function BodyMap({
   const peakText = `${shown ? muscleLabel(shown.key) : '-'} - ${formatValue(shown?.value ?? 0, valueUnit)}`;
 
   return (
-    <Card flat testID={`body-map-${metric}`} style={[styles.card, { borderColor: palette.badgeBorder }]}>
+    <Card
+      flat
+      testID={`body-map-${metric}`}
+      style={[styles.cardLayout, { borderColor: palette.badgeBorder }]}
+    >
       <View style={styles.titleRow}>
         <Text testID="body-map-title" style={[styles.title, { color: colors.textPrimary }]}>
           {titleOverride ?? t(strength ? 'stats.strengthMapTitle' : 'stats.bodyMapTitle')}
@@ -185,7 +189,7 @@ export function BodyMap({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: spacing.lg },
+  cardLayout: { padding: spacing.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   title: { fontSize: 17, fontWeight: '700', flexShrink: 1 },
   badge: { borderWidth: 1, borderRadius: 999, paddingHorizontal: spacing.sm, paddingVertical: 2 },

@@ -50,7 +50,7 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
   if (rows.length === 0) return null;
   const reference = rows[0].totalVolumeKg;
   return (
-    <Card flat variant="panel" testID="muscle-ranking" style={styles.card}>
+    <Card flat variant="panel" testID="muscle-ranking" style={styles.cardLayout}>
       <Text style={[styles.title, { color: colors.textPrimary }]}>{t('muscleRanking.title')}</Text>
       <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{t('muscleRanking.subtitle')}</Text>
       {rows.map((row, i) => {
@@ -104,7 +104,7 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: spacing.lg, gap: spacing.xs },
+  cardLayout: { padding: spacing.lg, gap: spacing.xs },
   title: { fontSize: 17, fontWeight: '700' },
   subtitle: { fontSize: 12, marginBottom: spacing.sm },
   row: { marginTop: 10, gap: spacing.xs },

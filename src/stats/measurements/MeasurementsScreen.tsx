@@ -131,7 +131,7 @@ export function MeasurementsScreen() {
       contentContainerStyle={styles.content}
     >
       <Text style={[styles.heading, { color: colors.textPrimary }]}>{t('measurements.newTitle')}</Text>
-      <Card flat variant="panel" style={styles.card}>
+      <Card flat variant="panel" style={styles.cardLayout}>
         <View style={styles.row}>
           {input('weight', '', t('measurements.weightLabel'))}
           {input('bodyFat', '', t('measurements.bodyFatLabel'))}
@@ -222,7 +222,7 @@ export function MeasurementsScreen() {
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing['5xl'], gap: spacing.md },
   heading: { fontSize: 20, fontWeight: '800' },
-  card: { padding: spacing.lg, gap: 10 },
+  cardLayout: { padding: spacing.lg, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   label: { fontSize: 13, fontWeight: '600', marginTop: spacing.xs },

@@ -88,7 +88,7 @@ export function StrengthScoreScreen() {
       <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.intro')}</Text>
 
       {header.pending && (
-        <Card flat variant="panel" testID="strength-score-need-data" style={styles.card}>
+        <Card flat variant="panel" testID="strength-score-need-data" style={styles.cardLayout}>
           <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.needData')}</Text>
         </Card>
       )}
@@ -145,7 +145,7 @@ export function StrengthScoreScreen() {
         )}
       </View>
 
-      <Card flat variant="panel" style={styles.card}>
+      <Card flat variant="panel" style={styles.cardLayout}>
         <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.howTitle')}</Text>
         <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.howText')}</Text>
       </Card>
@@ -175,7 +175,7 @@ function IpfCard({ state }: { state: IpfCardState }) {
   const liftLabel = (id: string) => t(builtKey(`strengthScore.lift.${id}`));
   if (state.status === 'missing') {
     return (
-      <Card flat variant="panel" testID="ipf-missing" style={styles.card}>
+      <Card flat variant="panel" testID="ipf-missing" style={styles.cardLayout}>
         <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.needBig3')}</Text>
         <Text style={[styles.body, { color: colors.textSecondary }]}>
           {`${t('strengthScore.missing')}: ${state.total.missing.map(liftLabel).join(', ')}. ${t('strengthScore.eligibleSets')}`}
@@ -185,7 +185,7 @@ function IpfCard({ state }: { state: IpfCardState }) {
   }
   if (state.status === 'error') {
     return (
-      <Card flat variant="panel" testID="ipf-error" style={styles.card}>
+      <Card flat variant="panel" testID="ipf-error" style={styles.cardLayout}>
         <Text style={[styles.body, { color: colors.textSecondary }]}>
           {t('strengthScore.ipfUnavailable')}
         </Text>
@@ -194,7 +194,12 @@ function IpfCard({ state }: { state: IpfCardState }) {
   }
   const { response, total, bodyweightKg } = state;
   return (
-    <Card flat variant="panel" testID="ipf-ready" style={[styles.card, { borderColor: colors.primary }]}>
+    <Card
+      flat
+      variant="panel"
+      testID="ipf-ready"
+      style={[styles.cardLayout, { borderColor: colors.primary }]}
+    >
       <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.ipfTitle')}</Text>
       <Text testID="ipf-points" style={[styles.big, { color: colors.primary }]}>
         {response.ipfGl.toFixed(2)}
@@ -234,7 +239,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, lineHeight: 17 },
   tiny: { fontSize: 11 },
   section: { gap: spacing.sm },
-  card: { borderRadius: 14, padding: 14, gap: 6 },
+  cardLayout: { borderRadius: 14, padding: 14, gap: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

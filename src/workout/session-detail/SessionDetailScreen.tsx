@@ -222,7 +222,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
           />
         }
       >
-        <Card flat style={styles.card}>
+        <Card flat style={styles.cardLayout}>
           <View style={styles.actions}>
             {(
               [
@@ -314,7 +314,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
           const effort = summarizeEffort(details, t);
           const testID = `session-detail-exercise-${index}`;
           return (
-            <Card flat key={`${index}-${exercise.name}`} testID={testID} style={styles.card}>
+            <Card flat key={`${index}-${exercise.name}`} testID={testID} style={styles.cardLayout}>
               <View style={styles.exerciseHeader}>
                 <Text style={[typography.label, { color: colors.textMuted }]}>{index + 1}</Text>
                 <Text
@@ -383,7 +383,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
           );
         })}
 
-        <Card flat style={styles.card}>
+        <Card flat style={styles.cardLayout}>
           <Text style={[typography.h4, { color: colors.textPrimary }]}>{t('sessionDetail.quickRest')}</Text>
           <View style={styles.presets}>
             {QUICK_REST_PRESETS.map((seconds) => {
@@ -472,7 +472,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { textAlign: 'center' },
   content: { padding: spacing.lg, paddingBottom: spacing['3xl'], gap: spacing.md },
-  card: { borderRadius: radii['2xl'], padding: spacing.lg, gap: 6 },
+  cardLayout: { borderRadius: radii['2xl'], padding: spacing.lg, gap: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
   round: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   dateBadge: {

@@ -13,12 +13,12 @@ export function HomeCard({
   testID?: string;
 }) {
   return (
-    <Card flat testID={testID} style={[styles.card, style]}>
+    <Card flat testID={testID} style={[styles.cardLayout, style]}>
       {children}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radii['2xl'], padding: spacing.lg, gap: 6 },
+  cardLayout: { borderRadius: radii['2xl'], padding: spacing.lg, gap: 6 },
 });
