@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { CODE_INPUT_MAX_LENGTH, canSubmitCode, codeFieldText, createCodeSubmission } from './code-entry';
 import { useT } from '../i18n';
-import { radii, useColors, useTheme } from '../theme';
+import { radii, spacing, useColors, useTheme } from '../theme';
 import { Text, TextInput, ModalWindow } from '../ui';
 
 export interface ProgramCodeModalProps {
@@ -104,12 +104,12 @@ export function ProgramCodeModal({ visible, onClose, onSubmit }: ProgramCodeModa
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 24 },
-  card: { borderRadius: 22, borderWidth: 1, padding: 20, gap: 12 },
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: spacing['2xl'] },
+  card: { borderRadius: 22, borderWidth: 1, padding: spacing.xl, gap: spacing.md },
   input: {
     borderWidth: 1,
     borderRadius: radii.lg,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     fontSize: 24,
     fontWeight: '800',
     textAlign: 'center',

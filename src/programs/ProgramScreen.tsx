@@ -22,8 +22,8 @@ import {
   type CustomProgram,
   type PlannedDay,
 } from '../programs-data';
-import { useColors, type ThemeColors } from '../theme';
-import { Text, TouchableScale, haptics, useToast } from '../ui';
+import { radii, spacing, useColors, type ThemeColors } from '../theme';
+import { Card, Text, TouchableScale, haptics, useToast } from '../ui';
 import type { ProgramsNavigation } from './navigation';
 import { exportProgramPdf } from './program-pdf';
 import { CARD_HEIGHT, CARD_WIDTH, ProgramShareCard } from './ProgramShareCard';
@@ -325,7 +325,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
           </View>
         )}
 
-        <View style={styles.card} testID="program-header">
+        <Card flat style={styles.cardLayout} testID="program-header">
           <Text style={styles.title}>{program.name}</Text>
           {program.description && <Text style={styles.muted}>{program.description}</Text>}
           <View style={styles.badges}>
@@ -335,7 +335,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
               {program.weeks ? t('program.weeksSuffix', { n: program.weeks }) : '—'}
             </Text>
           </View>
-        </View>
+        </Card>
 
         <View style={styles.actions}>
           <TouchableScale
@@ -427,7 +427,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
         </ScrollView>
 
         {selectedDay && (
-          <View style={styles.card} testID="program-day-card">
+          <Card flat style={styles.cardLayout} testID="program-day-card">
             <View style={styles.dayHead}>
               <View style={styles.flex}>
                 <Text style={styles.title}>{selectedDay.title}</Text>
@@ -479,7 +479,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
                 </View>
               );
             })}
-          </View>
+          </Card>
         )}
       </ScrollView>
       {selectedDay && (
@@ -498,17 +498,17 @@ function makeStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bgBase },
     center: { alignItems: 'center', justifyContent: 'center' },
-    empty: { flexGrow: 1, padding: 24, gap: 12 },
-    content: { padding: 16, gap: 14, paddingBottom: 40 },
+    empty: { flexGrow: 1, padding: spacing['2xl'], gap: spacing.md },
+    content: { padding: spacing.lg, gap: 14, paddingBottom: spacing['4xl'] },
     block: { gap: 6 },
     heading: { color: colors.textPrimary, fontSize: 17, fontWeight: '700' },
     hint: { color: colors.textMuted, fontSize: 12 },
     muted: { color: colors.textSecondary, fontSize: 14, textAlign: 'left' },
     title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },
-    chips: { gap: 8 },
+    chips: { gap: spacing.sm },
     chip: {
       paddingHorizontal: 14,
-      paddingVertical: 8,
+      paddingVertical: spacing.sm,
       borderRadius: 18,
       borderWidth: 1,
       borderColor: colors.borderDefault,
@@ -518,22 +518,22 @@ function makeStyles(colors: ThemeColors) {
     chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
     chipText: { color: colors.textSecondary, fontWeight: '600' },
     chipTextSelected: { color: colors.textOnPrimary },
-    card: { padding: 16, borderRadius: 16, backgroundColor: colors.bgSurface, gap: 8 },
+    cardLayout: { padding: spacing.lg, borderWidth: 0, gap: spacing.sm },
     badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
     badge: {
       color: colors.primary,
       backgroundColor: colors.primaryMuted,
-      paddingHorizontal: 8,
+      paddingHorizontal: spacing.sm,
       paddingVertical: 3,
-      borderRadius: 8,
+      borderRadius: radii.md,
       fontSize: 12,
       fontWeight: '600',
       overflow: 'hidden',
     },
-    actions: { flexDirection: 'row', gap: 8 },
+    actions: { flexDirection: 'row', gap: spacing.sm },
     actionButton: {
-      paddingVertical: 12,
-      borderRadius: 12,
+      paddingVertical: spacing.md,
+      borderRadius: radii.lg,
       alignItems: 'center',
       borderWidth: 1,
       borderColor: colors.borderStrong,
@@ -551,21 +551,21 @@ function makeStyles(colors: ThemeColors) {
     },
     dayShort: { color: colors.textPrimary, fontWeight: '800' },
     nextBadge: {
-      marginTop: 4,
+      marginTop: spacing.xs,
       alignSelf: 'flex-start',
       color: colors.textOnPrimary,
       backgroundColor: colors.success,
       paddingHorizontal: 6,
-      borderRadius: 6,
+      borderRadius: radii.sm,
       fontSize: 11,
       fontWeight: '700',
       overflow: 'hidden',
     },
-    dayHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    dayHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     play: {
       width: 56,
       height: 56,
-      borderRadius: 28,
+      borderRadius: radii['3xl'],
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.primary,
@@ -576,19 +576,19 @@ function makeStyles(colors: ThemeColors) {
       padding: 10,
       borderRadius: 10,
     },
-    exerciseRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+    exerciseRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: 6 },
     exerciseName: { color: colors.textPrimary, fontSize: 15, fontWeight: '600' },
     primaryButton: {
       paddingVertical: 14,
-      paddingHorizontal: 24,
+      paddingHorizontal: spacing['2xl'],
       borderRadius: 14,
       backgroundColor: colors.primary,
-      marginTop: 8,
+      marginTop: spacing.sm,
     },
     primaryText: { color: colors.textOnPrimary, fontWeight: '700' },
     borderedButton: {
-      paddingVertical: 12,
-      paddingHorizontal: 20,
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.xl,
       borderRadius: 14,
       borderWidth: 1,
       borderColor: colors.borderStrong,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { exerciseLabel } from '../catalog';
 import { useLang, useT } from '../i18n';
 import type { ProgramDayExercise } from '../programs-data';
+import { radii, spacing } from '../theme';
 import { Text, GradientFill } from '../ui';
 import { intensityTypeLabel, type ShownDay, type ShownProgram } from './program-view';
 
@@ -193,16 +194,16 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, overflow: 'hidden', backgroundColor: '#0B0B12' },
-  inner: { flex: 1, paddingHorizontal: 56, paddingTop: 54, paddingBottom: 42, gap: 24 },
+  inner: { flex: 1, paddingHorizontal: 56, paddingTop: 54, paddingBottom: 42, gap: spacing['2xl'] },
   flex: { flex: 1 },
   caps: { textTransform: 'uppercase', letterSpacing: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  topBand: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xl },
+  topBand: { flexDirection: 'row', alignItems: 'center', gap: spacing.xl },
   brand: { color: ACCENT, fontWeight: '900', fontSize: 34, letterSpacing: 4 },
   topTitle: { flex: 1, color: '#E5E7EB', fontWeight: '700', fontSize: 22 },
   topRight: { color: '#9CA3AF', fontWeight: '500', fontSize: 20 },
   panel: {
-    borderRadius: 28,
+    borderRadius: radii['3xl'],
     padding: 28,
     gap: 18,
     backgroundColor: 'rgba(255,255,255,0.05)',
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   stamp: {
     width: 140,
     minHeight: 140,
-    borderRadius: 28,
+    borderRadius: radii['3xl'],
     backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
@@ -223,7 +224,13 @@ const styles = StyleSheet.create({
   stampNumber: { color: '#FFFFFF', fontWeight: '900', fontSize: 72, lineHeight: 78 },
   description: { color: '#D1D5DB', fontWeight: '500', fontSize: 24 },
   metrics: { flexDirection: 'row', gap: 14 },
-  metric: { flex: 1, borderRadius: 18, padding: 16, backgroundColor: 'rgba(255,255,255,0.06)', gap: 6 },
+  metric: {
+    flex: 1,
+    borderRadius: 18,
+    padding: spacing.lg,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    gap: 6,
+  },
   metricLabel: { color: '#9CA3AF', fontWeight: '700', fontSize: 15 },
   metricValue: { color: '#FFFFFF', fontWeight: '800', fontSize: 28 },
   panelTitle: { color: '#FFFFFF', fontWeight: '800', fontSize: 28 },
@@ -231,36 +238,46 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 10 },
   chip: {
     flex: 1,
-    borderRadius: 16,
-    padding: 12,
+    borderRadius: radii.xl,
+    padding: spacing.md,
     borderWidth: 2,
     borderColor: 'rgba(255,255,255,0.1)',
-    gap: 4,
+    gap: spacing.xs,
   },
   chipCurrent: { borderColor: ACCENT, backgroundColor: 'rgba(249,115,22,0.15)' },
   chipLabel: { color: '#9CA3AF', fontWeight: '700', fontSize: 16 },
   chipTitle: { color: '#D1D5DB', fontWeight: '600', fontSize: 18 },
   dayTitle: { color: '#FFFFFF', fontWeight: '900', fontSize: 40 },
-  countCard: { borderRadius: 18, padding: 16, backgroundColor: 'rgba(255,255,255,0.06)', gap: 4 },
+  countCard: {
+    borderRadius: 18,
+    padding: spacing.lg,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    gap: spacing.xs,
+  },
   countValue: { color: '#FFFFFF', fontWeight: '800', fontSize: 24 },
-  notes: { borderRadius: 16, padding: 16, backgroundColor: 'rgba(16,185,129,0.14)', gap: 4 },
+  notes: {
+    borderRadius: radii.xl,
+    padding: spacing.lg,
+    backgroundColor: 'rgba(16,185,129,0.14)',
+    gap: spacing.xs,
+  },
   notesLabel: { color: '#34D399', fontWeight: '700', fontSize: 15 },
   notesText: { color: '#D1FAE5', fontWeight: '500', fontSize: 20 },
-  tableHead: { flexDirection: 'row', paddingHorizontal: 8 },
+  tableHead: { flexDirection: 'row', paddingHorizontal: spacing.sm },
   headCell: { color: '#9CA3AF', fontWeight: '700', fontSize: 15 },
   centred: { textAlign: 'center' },
   exerciseRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 100,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderTopWidth: 1,
     borderTopColor: 'rgba(255,255,255,0.08)',
   },
   exerciseCell: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   position: { color: ACCENT, fontWeight: '900', fontSize: 26 },
   exerciseName: { color: '#FFFFFF', fontWeight: '700', fontSize: 24 },
-  centreCell: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  centreCell: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
   plan: { color: '#FFFFFF', fontWeight: '700', fontSize: 22, textAlign: 'center' },
   intensity: { color: '#9CA3AF', fontWeight: '600', fontSize: 13 },
   rings: { flexDirection: 'row', justifyContent: 'center', gap: 6 },

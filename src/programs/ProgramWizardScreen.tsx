@@ -10,7 +10,7 @@ import {
   setActiveLocalProgramId,
   type CustomProgram,
 } from '../programs-data';
-import { useColors, type ThemeColors } from '../theme';
+import { radii, spacing, useColors, type ThemeColors } from '../theme';
 import { Text, TouchableScale, useToast, useWindowInsets } from '../ui';
 import type { ProgramsNavigation } from './navigation';
 import { PROGRAM_TEMPLATES } from './templates';
@@ -193,17 +193,23 @@ export function ProgramWizardScreen({ navigation }: ProgramWizardScreenProps) {
 function makeStyles(colors: ThemeColors) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bgBase },
-    header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 52, gap: 8 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: spacing.md,
+      height: 52,
+      gap: spacing.sm,
+    },
     back: { padding: 6 },
     headerTitle: { color: colors.textPrimary, fontSize: 18, fontWeight: '700' },
-    content: { paddingHorizontal: 16, gap: 10 },
+    content: { paddingHorizontal: spacing.lg, gap: 10 },
     subtitle: { color: colors.textSecondary, fontSize: 14, marginBottom: 6 },
     editorCard: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
-      padding: 16,
-      borderRadius: 16,
+      gap: spacing.md,
+      padding: spacing.lg,
+      borderRadius: radii.xl,
       borderWidth: 1,
       borderColor: colors.primary,
       backgroundColor: colors.bgSurface,
@@ -220,8 +226,8 @@ function makeStyles(colors: ThemeColors) {
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
-      paddingVertical: 12,
+      gap: spacing.sm,
+      paddingVertical: spacing.md,
       paddingHorizontal: 14,
       borderRadius: 14,
       borderWidth: 1,
@@ -230,18 +236,18 @@ function makeStyles(colors: ThemeColors) {
     },
     rowTitle: { color: colors.textPrimary, fontSize: 15, fontWeight: '600' },
     meta: { color: colors.textMuted, fontSize: 12, marginTop: 2 },
-    nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
     badge: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 3,
       paddingHorizontal: 6,
       paddingVertical: 2,
-      borderRadius: 8,
+      borderRadius: radii.md,
       backgroundColor: colors.primaryMuted,
     },
     badgeText: { color: colors.primary, fontSize: 11, fontWeight: '700' },
-    iconButton: { padding: 8 },
+    iconButton: { padding: spacing.sm },
     flex: { flex: 1 },
     flexShrink: { flexShrink: 1 },
   });

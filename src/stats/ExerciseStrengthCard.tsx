@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
+import { Card } from '../ui/Card';
 import { calculateEstimated1RM } from '../analytics/e1rm';
 import type { PersonalRecord } from '../analytics/personal-records';
 import { classifyByReps, type RepClassification } from '../analytics/rep-standards';
@@ -7,7 +8,7 @@ import { getLevel, type LevelResult } from '../analytics/strength-standards';
 import { exerciseLabel, findExactExercise } from '../catalog';
 import { useLang, useT, type Translate } from '../i18n';
 import { useSettings, weightNumber, weightUnitOf } from '../settings';
-import { useColors, useTheme } from '../theme';
+import { spacing, useColors, useTheme } from '../theme';
 import { MAX_LEVEL_COLOR, levelColor, levelNameKey } from './level-colors';
 
 export interface ExerciseStrengthCardProps {
@@ -133,10 +134,7 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
   }
 
   return (
-    <View
-      testID="exercise-strength-card"
-      style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
-    >
+    <Card flat variant="panel" testID="exercise-strength-card" style={styles.cardLayout}>
       <View style={styles.top}>
         <View style={styles.topLeft}>
           <Text numberOfLines={1} style={[tokens.typography.h4, { color: colors.textPrimary }]}>
@@ -152,18 +150,18 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
         </View>
       </View>
       {bottom}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 10 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  cardLayout: { padding: 14, gap: 10 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
   topLeft: { flex: 1 },
   topRight: { alignItems: 'flex-end' },
   value: { fontSize: 22, fontWeight: '800' },
   levelRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
-  badge: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { borderWidth: 1, borderRadius: 999, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   track: { flex: 1, height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4 },
 });

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from './Text';
-import { radii, shadows, useColors, useTheme, type ThemeColors } from '../theme';
+import { radii, shadows, spacing, useColors, useTheme, type ThemeColors } from '../theme';
 
-export type CardVariant = 'default' | 'surface' | 'outline' | 'highlight' | 'glass' | 'accent' | 'hero';
+export type CardVariant =
+  'default' | 'surface' | 'panel' | 'outline' | 'highlight' | 'glass' | 'accent' | 'hero';
 
 export interface CardProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   elevated?: boolean;
+  /** No shadow and no clipping, as the screens draw their panels. */
+  flat?: boolean;
   variant?: CardVariant;
   testID?: string;
 }
@@ -32,13 +35,26 @@ function fillFor(variant: CardVariant, colors: ThemeColors): string {
 
 function borderFor(variant: CardVariant, colors: ThemeColors): string {
   if (variant === 'accent' || variant === 'hero') return colors.primaryGlow;
-  if (variant === 'outline' || variant === 'glass') return colors.borderDefault;
+  if (variant === 'outline' || variant === 'glass' || variant === 'panel') return colors.borderDefault;
   return colors.borderSubtle;
 }
 
-export function Card({ children, style, elevated = false, variant = 'default', testID = 'card' }: CardProps) {
+export function Card({
+  children,
+  style,
+  elevated = false,
+  flat = false,
+  variant = 'default',
+  testID = 'card',
+}: CardProps) {
   const colors = useColors();
-  const shadow = variant === 'hero' ? shadows.glowOrange : elevated ? shadows.md : shadows.sm;
+  const shadow = flat
+    ? styles.flat
+    : variant === 'hero'
+      ? shadows.glowOrange
+      : elevated
+        ? shadows.md
+        : shadows.sm;
   return (
     <View
       testID={testID}
@@ -70,6 +86,7 @@ export function CardContent({ children, style }: { children?: ReactNode; style?:
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', borderRadius: radii.xl, borderWidth: 1 },
-  header: { padding: 16, gap: 6, flexDirection: 'column' },
-  content: { padding: 16, paddingTop: 0 },
+  flat: { ...shadows.none, overflow: 'visible' },
+  header: { padding: spacing.lg, gap: 6, flexDirection: 'column' },
+  content: { padding: spacing.lg, paddingTop: 0 },
 });

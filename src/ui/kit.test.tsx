@@ -7,6 +7,7 @@ vi.hoisted(() => {
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from './Text';
 import { memoryPlatform } from '../platform/install-memory';
+import { Card } from './Card';
 import { buildConfetti } from './confetti';
 import { ConfettiCannon } from './ConfettiCannon';
 import { EmptyState } from './EmptyState';
@@ -117,6 +118,28 @@ describe('GradientButton', () => {
     );
     await advance(2000);
     expect(Number(getComputedStyle(overlay).opacity)).toBeCloseTo(0, 2);
+  });
+});
+
+describe('Card', () => {
+  it('drawn flat has no shadow and does not clip what reaches past its edge, unless the style clips', () => {
+    render(
+      <>
+        <Card testID="raised" />
+        <Card flat variant="panel" testID="flat" />
+        <Card flat testID="clipped" style={{ overflow: 'hidden' }} />
+      </>,
+    );
+    const raised = getComputedStyle(screen.getByTestId('raised'));
+    const flat = getComputedStyle(screen.getByTestId('flat'));
+    expect([raised.overflowX, raised.boxShadow]).toEqual(['hidden', '0px 2px 4px rgba(0,0,0,0.15)']);
+    expect([flat.overflowX, flat.overflowY, flat.boxShadow]).toEqual([
+      'visible',
+      'visible',
+      '0px 0px 0px rgba(0,0,0,0.00)',
+    ]);
+    expect(flat.borderTopColor).not.toBe(raised.borderTopColor);
+    expect(getComputedStyle(screen.getByTestId('clipped')).overflowX).toBe('hidden');
   });
 });
 

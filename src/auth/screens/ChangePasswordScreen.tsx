@@ -16,7 +16,7 @@ import { Text, TextInput } from '../../ui/Text';
 import { t, useT, type TranslationKey } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { nativeAlert } from '../../platform/alert';
-import { alpha, useTheme } from '../../theme';
+import { alpha, radii, spacing, useTheme } from '../../theme';
 import type { AccountScreenProps } from './routes';
 
 export const MIN_CHANGED_PASSWORD_LENGTH = 8;
@@ -219,20 +219,33 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangeP
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  info: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 16, borderWidth: 1, marginBottom: 8 },
-  lock: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  infoText: { flex: 1, gap: 4 },
-  field: { marginTop: 16 },
-  label: { marginBottom: 8 },
+  content: {
+    padding: spacing.xl,
+    paddingBottom: spacing['4xl'],
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  info: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    marginBottom: spacing.sm,
+  },
+  lock: { width: 40, height: 40, borderRadius: radii['2xl'], alignItems: 'center', justifyContent: 'center' },
+  infoText: { flex: 1, gap: spacing.xs },
+  field: { marginTop: spacing.lg },
+  label: { marginBottom: spacing.sm },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     borderWidth: 1.5,
-    borderRadius: 12,
-    paddingLeft: 16,
-    paddingRight: 8,
+    borderRadius: radii.lg,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.sm,
   },
   // The box around it shows the focus.
   input: { flex: 1, minHeight: 48, outlineWidth: 0 },
@@ -245,7 +258,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
   },
   half: { opacity: 0.5 },
 });

@@ -11,12 +11,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { Text, TextInput } from '../../ui/Text';
+import { Card } from '../../ui/Card';
 import { t, useT, type TranslationKey } from '../../i18n';
 import { api, resolveMediaUrl } from '../../lib/api-client';
 import { nativeAlert } from '../../platform/alert';
 import { photoPicker } from '../../platform/photo-picker';
 import { settingsStore } from '../../settings';
-import { useTheme } from '../../theme';
+import { radii, spacing, useTheme } from '../../theme';
 import { useAuth } from '../AuthProvider';
 import {
   DEFAULT_PROFILE_FORM,
@@ -247,7 +248,7 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
         </View>
       </Pressable>
 
-      <View style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderSubtle }]}>
+      <Card flat style={styles.cardLayout}>
         {label('editProfile.labelDisplayName')}
         <TextInput
           {...fieldProps('edit-profile-name')}
@@ -349,7 +350,7 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
           maxLength={2}
           accessibilityLabel={tt('editProfile.labelWeeklyGoal')}
         />
-      </View>
+      </Card>
 
       <Pressable
         testID="edit-profile-save"
@@ -378,8 +379,14 @@ const AVATAR_SIZE = 112;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 20, paddingBottom: 40, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  avatarButton: { alignSelf: 'center', marginBottom: 24 },
+  content: {
+    padding: spacing.xl,
+    paddingBottom: spacing['4xl'],
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  avatarButton: { alignSelf: 'center', marginBottom: spacing['2xl'] },
   avatar: {
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
@@ -401,28 +408,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { borderRadius: 16, borderWidth: 1, padding: 16 },
-  label: { marginTop: 14, marginBottom: 8 },
-  input: { minHeight: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 14 },
-  bio: { minHeight: 104, paddingTop: 12 },
+  cardLayout: { padding: spacing.lg },
+  label: { marginTop: 14, marginBottom: spacing.sm },
+  input: { minHeight: 48, borderWidth: 1, borderRadius: radii.lg, paddingHorizontal: 14 },
+  bio: { minHeight: 104, paddingTop: spacing.md },
   counter: { textAlign: 'right', marginTop: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderRadius: 999,
     borderWidth: 1,
     minHeight: 36,
     justifyContent: 'center',
   },
   save: {
-    marginTop: 24,
+    marginTop: spacing['2xl'],
     minHeight: 54,
     borderRadius: 14,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
   },
   half: { opacity: 0.5 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Text } from '../../ui/Text';
 import { t, useT } from '../../i18n';
 import { resendVerificationEmail } from '../../lib/api-services';
-import { darkTheme, semanticColors, useTheme } from '../../theme';
+import { darkTheme, radii, semanticColors, spacing, useTheme } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
 import type { AuthScreenProps } from './routes';
 
@@ -137,33 +137,33 @@ export function EmailVerificationPendingScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.bgBase },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing['2xl'] },
   card: {
     width: '100%',
     maxWidth: 520,
     alignSelf: 'center',
     backgroundColor: colors.bgSurface,
-    borderRadius: 20,
+    borderRadius: radii['2xl'],
     borderWidth: 1,
     borderColor: colors.borderDefault,
-    padding: 24,
+    padding: spacing['2xl'],
   },
   badge: {
     alignSelf: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: 999,
     backgroundColor: 'rgba(16,185,129,0.15)',
     borderWidth: 1,
     borderColor: 'rgba(16,185,129,0.4)',
   },
-  emoji: { fontSize: 56, textAlign: 'center', marginVertical: 16 },
+  emoji: { fontSize: 56, textAlign: 'center', marginVertical: spacing.lg },
   centered: { textAlign: 'center' },
   intro: { color: colors.textMuted, marginTop: 10 },
-  address: { color: colors.primary, marginTop: 4 },
-  helper: { color: colors.textSecondary, marginTop: 12 },
-  steps: { marginTop: 20, gap: 12 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  address: { color: colors.primary, marginTop: spacing.xs },
+  helper: { color: colors.textSecondary, marginTop: spacing.md },
+  steps: { marginTop: spacing.xl, gap: spacing.md },
+  step: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   stepBadge: {
     width: 28,
     height: 28,
@@ -174,13 +174,13 @@ const styles = StyleSheet.create({
   },
   stepText: { flex: 1, color: colors.textSecondary },
   loginButton: {
-    marginTop: 24,
+    marginTop: spacing['2xl'],
     minHeight: 52,
     borderRadius: 14,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resendLabel: { color: colors.textMuted, marginTop: 20 },
+  resendLabel: { color: colors.textMuted, marginTop: spacing.xl },
   resend: { alignSelf: 'center', marginTop: 6, minHeight: 24, justifyContent: 'center' },
 });

@@ -14,7 +14,7 @@ import {
 import { Text, TextInput } from '../../ui/Text';
 import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
-import { alpha, useTheme } from '../../theme';
+import { alpha, radii, spacing, useTheme } from '../../theme';
 import { LanguageToggle } from '../../ui/LanguageToggle';
 import { useToast } from '../../ui/ToastProvider';
 import { useKeyboardDismissOnDrag } from '../../ui/keyboard-drag-dismiss';
@@ -388,33 +388,43 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrollContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  scrollContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing['2xl'],
+    paddingVertical: spacing['3xl'],
+  },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
-  brandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 32 },
+  brandRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing['3xl'],
+  },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  appIcon: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  accent: { width: 40, height: 4, borderRadius: 2, marginBottom: 16 },
+  appIcon: { width: 44, height: 44, borderRadius: radii.lg, alignItems: 'center', justifyContent: 'center' },
+  accent: { width: 40, height: 4, borderRadius: 2, marginBottom: spacing.lg },
   subtitle: { marginTop: 6, marginBottom: 28 },
-  label: { marginBottom: 8, marginTop: 14 },
-  input: { minHeight: 52, borderWidth: 1.5, borderRadius: 12, paddingHorizontal: 16 },
-  passwordBox: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  label: { marginBottom: spacing.sm, marginTop: 14 },
+  input: { minHeight: 52, borderWidth: 1.5, borderRadius: radii.lg, paddingHorizontal: spacing.lg },
+  passwordBox: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.sm },
   // The box around it shows the focus.
   passwordInput: { flex: 1, minHeight: 48, outlineWidth: 0 },
   eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   fieldError: { marginTop: 6 },
-  banner: { marginTop: 18, padding: 14, borderRadius: 12, borderWidth: 1, gap: 6 },
-  bannerText: { marginBottom: 4 },
+  banner: { marginTop: 18, padding: 14, borderRadius: radii.lg, borderWidth: 1, gap: 6 },
+  bannerText: { marginBottom: spacing.xs },
   submit: {
-    marginTop: 24,
+    marginTop: spacing['2xl'],
     minHeight: 54,
     borderRadius: 14,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing.sm,
   },
   half: { opacity: 0.5 },
-  forgot: { alignSelf: 'center', marginTop: 18, paddingVertical: 8 },
+  forgot: { alignSelf: 'center', marginTop: 18, paddingVertical: spacing.sm },
   hairline: { height: StyleSheet.hairlineWidth, marginVertical: 18 },
-  registerLink: { alignSelf: 'center', paddingVertical: 8 },
+  registerLink: { alignSelf: 'center', paddingVertical: spacing.sm },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Text } from '../../ui/Text';
 import { useT, type Translate, type TranslationKey } from '../../i18n';
-import { alpha, useTheme, type Theme, type ThemeTokens } from '../../theme';
+import { alpha, radii, spacing, useTheme, type Theme, type ThemeTokens } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { NATIVE_DRIVER } from '../../ui/native-driver';
 import { ChevronRight, Dumbbell, ShieldCheck, TrendingUp, Trophy } from './onboarding-icons';
@@ -328,11 +328,17 @@ const styles = StyleSheet.create({
   topBar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.lg,
     zIndex: 1,
   },
-  skip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 999, borderWidth: 1, minHeight: 36 },
+  skip: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: 999,
+    borderWidth: 1,
+    minHeight: 36,
+  },
   invisible: { opacity: 0 },
   carousel: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
@@ -347,15 +353,21 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   disc: { width: 150, height: 150, borderRadius: 75, alignItems: 'center', justifyContent: 'center' },
-  badge: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, borderWidth: 1, marginBottom: 16 },
+  badge: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+    marginBottom: spacing.lg,
+  },
   centered: { textAlign: 'center' },
-  subtitle: { marginTop: 12 },
-  footer: { paddingHorizontal: 24, paddingBottom: 28, gap: 20 },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  subtitle: { marginTop: spacing.md },
+  footer: { paddingHorizontal: spacing['2xl'], paddingBottom: 28, gap: spacing.xl },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.sm },
   dot: { height: 8, borderRadius: 4 },
   next: {
     minHeight: 56,
-    borderRadius: 16,
+    borderRadius: radii.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

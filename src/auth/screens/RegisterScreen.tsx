@@ -11,7 +11,7 @@ import {
 import { Text, TextInput } from '../../ui/Text';
 import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
-import { darkTheme, useTheme } from '../../theme';
+import { darkTheme, radii, spacing, useTheme } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
 import { createRegisterSchema } from '../../validation';
 import { useAuth } from '../AuthProvider';
@@ -281,32 +281,37 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.bgBase },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing['2xl'],
+    paddingVertical: spacing['3xl'],
+  },
   column: { width: '100%', maxWidth: 520, alignSelf: 'center' },
-  emoji: { fontSize: 52, textAlign: 'center', marginBottom: 12 },
+  emoji: { fontSize: 52, textAlign: 'center', marginBottom: spacing.md },
   title: { color: colors.textPrimary, textAlign: 'center' },
-  subtitle: { color: colors.textMuted, textAlign: 'center', marginTop: 6, marginBottom: 24 },
+  subtitle: { color: colors.textMuted, textAlign: 'center', marginTop: 6, marginBottom: spacing['2xl'] },
   field: { marginTop: 14 },
-  label: { color: colors.textSecondary, textTransform: 'uppercase', marginBottom: 8 },
+  label: { color: colors.textSecondary, textTransform: 'uppercase', marginBottom: spacing.sm },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 52,
     borderWidth: 1.5,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     backgroundColor: colors.bgSurface,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   // The box around it shows the focus.
   input: { flex: 1, minHeight: 48, color: colors.textPrimary, outlineWidth: 0 },
-  toggle: { paddingLeft: 12, paddingVertical: 8 },
+  toggle: { paddingLeft: spacing.md, paddingVertical: spacing.sm },
   error: { color: ERROR_TEXT, marginTop: 6 },
-  hint: { color: colors.textMuted, marginTop: 8 },
+  hint: { color: colors.textMuted, marginTop: spacing.sm },
   meter: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   bar: { flex: 1, height: 4, borderRadius: 2 },
   meterLabel: { minWidth: 56, textAlign: 'right' },
   submit: {
-    marginTop: 24,
+    marginTop: spacing['2xl'],
     minHeight: 54,
     borderRadius: 14,
     alignItems: 'center',
@@ -314,5 +319,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   half: { opacity: 0.5 },
-  loginLink: { alignSelf: 'center', marginTop: 20, paddingVertical: 8 },
+  loginLink: { alignSelf: 'center', marginTop: spacing.xl, paddingVertical: spacing.sm },
 });

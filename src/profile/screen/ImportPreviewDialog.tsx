@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useT, builtKey } from '../../i18n';
-import { radii, useColors, useTheme } from '../../theme';
+import { radii, spacing, useColors, useTheme } from '../../theme';
 import { Text, TextInput, ModalWindow } from '../../ui';
 import {
   SEVERITIES,
@@ -265,24 +265,29 @@ export function ImportPreviewDialog({ state }: ImportPreviewDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 16 },
-  card: { borderRadius: 22, borderWidth: 1, padding: 16, gap: 12, maxHeight: '92%' },
-  spinner: { marginVertical: 24 },
-  kpis: { flexDirection: 'row', gap: 8 },
-  kpi: { flex: 1, borderRadius: radii.lg, paddingVertical: 8, alignItems: 'center' },
-  summary: { borderWidth: 1, borderRadius: radii.lg, padding: 10, gap: 8 },
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: spacing.lg },
+  card: { borderRadius: 22, borderWidth: 1, padding: spacing.lg, gap: spacing.md, maxHeight: '92%' },
+  spinner: { marginVertical: spacing['2xl'] },
+  kpis: { flexDirection: 'row', gap: spacing.sm },
+  kpi: { flex: 1, borderRadius: radii.lg, paddingVertical: spacing.sm, alignItems: 'center' },
+  summary: { borderWidth: 1, borderRadius: radii.lg, padding: 10, gap: spacing.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  pill: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: spacing.xs },
   pillText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.4 },
-  chip: { borderRadius: radii.full, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { borderRadius: radii.full, borderWidth: 1, paddingHorizontal: spacing.md, paddingVertical: 6 },
   list: { maxHeight: 260, flexGrow: 0 },
-  listContent: { gap: 8 },
-  search: { borderWidth: 1, borderRadius: radii.lg, paddingHorizontal: 12, paddingVertical: 8 },
+  listContent: { gap: spacing.sm },
+  search: {
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   conflict: { borderRadius: radii.lg, padding: 10, gap: 6, alignItems: 'flex-start' },
-  conflictHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
+  conflictHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'stretch' },
   flex: { flex: 1 },
   diff: { gap: 2, paddingLeft: 6 },
-  actions: { flexDirection: 'row', gap: 8 },
+  actions: { flexDirection: 'row', gap: spacing.sm },
   action: {
     flex: 1,
     minHeight: 44,

@@ -15,8 +15,8 @@ import { getLevelProgress } from '../../gamification/levels';
 import { REWARDED_AD_BATCH, useGamificationStore } from '../../gamification/store';
 import { useLang, useT, builtKey } from '../../i18n';
 import { resolveMediaUrl } from '../../lib/api-client';
-import { radii, useColors, useTheme } from '../../theme';
-import { Text, LanguageToggle, useFloatingTabBarInset, useToast } from '../../ui';
+import { alpha, radii, spacing, useColors, useTheme } from '../../theme';
+import { Card, Text, LanguageToggle, useFloatingTabBarInset, useToast } from '../../ui';
 import { AdBanner, RewardedXpButton } from '../../ads';
 import { APP_VERSION } from './build-settings';
 import { ImportPreviewDialog } from './ImportPreviewDialog';
@@ -230,7 +230,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
           ))}
         </View>
 
-        <View style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}>
+        <Card flat variant="panel" style={styles.cardLayout}>
           <Text style={[typography.h4, { color: colors.textPrimary }]}>{t('profile.xpMissionsTitle')}</Text>
           <Text style={[typography.caption, styles.gapTop, { color: colors.textMuted }]}>
             {t('profile.xpMissionsSubtitle', { batch: REWARDED_AD_BATCH })}
@@ -250,7 +250,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
             <View
               style={[
                 styles.missionPill,
-                { backgroundColor: `${claimed ? colors.success : colors.primary}33` },
+                { backgroundColor: alpha(claimed ? colors.success : colors.primary, 0.2) },
               ]}
             >
               <Text
@@ -262,12 +262,9 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
             </View>
           </View>
           <RewardedXpButton />
-        </View>
+        </Card>
 
-        <View
-          testID="profile-athlete-board"
-          style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
-        >
+        <Card flat variant="panel" testID="profile-athlete-board" style={styles.cardLayout}>
           <View style={styles.spread}>
             <Text style={[typography.h4, { color: colors.textPrimary }]}>
               {t('profile.athleteBoardTitle')}
@@ -317,7 +314,7 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
               <ChevronRight size={16} color={colors.primary} />
             </Pressable>
           ) : null}
-        </View>
+        </Card>
 
         <View style={styles.sectionHead}>
           <Text style={[typography.h4, { color: colors.textPrimary }]}>{t('profile.trophyBoard')}</Text>
@@ -383,8 +380,8 @@ export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16 },
-  header: { alignItems: 'center', gap: 4 },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  header: { alignItems: 'center', gap: spacing.xs },
   avatar: {
     width: 96,
     height: 96,
@@ -392,7 +389,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
   avatarImage: { width: 92, height: 92, borderRadius: 46 },
   cameraBadge: {
@@ -406,7 +403,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centerText: { textAlign: 'center' },
-  levelBlock: { alignSelf: 'stretch', marginTop: 12, gap: 6 },
+  levelBlock: { alignSelf: 'stretch', marginTop: spacing.md, gap: 6 },
   barTrack: { height: 6, borderRadius: 3, overflow: 'hidden', alignSelf: 'stretch' },
   barFill: { height: 6, borderRadius: 3 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -414,54 +411,70 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderWidth: 1,
     borderRadius: radii.full,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
-  counters: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  counter: { flex: 1, alignItems: 'center', borderRadius: radii.xl, borderWidth: 1, paddingVertical: 12 },
-  card: { marginTop: 16, borderRadius: radii.xl, borderWidth: 1, padding: 16 },
-  gapTop: { marginTop: 4 },
+  counters: { flexDirection: 'row', gap: 10, marginTop: spacing.xl },
+  counter: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    paddingVertical: spacing.md,
+  },
+  cardLayout: { marginTop: spacing.lg, padding: spacing.lg },
+  gapTop: { marginTop: spacing.xs },
   mission: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginTop: 12,
+    gap: spacing.md,
+    marginTop: spacing.md,
     borderRadius: radii.lg,
-    padding: 12,
+    padding: spacing.md,
   },
-  missionPill: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: 4 },
+  missionPill: { borderRadius: radii.full, paddingHorizontal: 10, paddingVertical: spacing.xs },
   flex: { flex: 1 },
-  boardCells: { flexDirection: 'row', gap: 8, marginVertical: 12 },
-  boardCell: { flex: 1, borderRadius: radii.lg, padding: 10, gap: 4, alignItems: 'flex-start' },
+  boardCells: { flexDirection: 'row', gap: spacing.sm, marginVertical: spacing.md },
+  boardCell: { flex: 1, borderRadius: radii.lg, padding: 10, gap: spacing.xs, alignItems: 'flex-start' },
   cta: {
-    marginTop: 12,
+    marginTop: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
     borderWidth: 1,
     borderRadius: radii.lg,
     minHeight: 44,
   },
-  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
-  trophies: { gap: 10, paddingVertical: 12 },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+  },
+  trophies: { gap: 10, paddingVertical: spacing.md },
   trophy: {
     width: 96,
     height: 96,
     borderRadius: radii.lg,
     borderWidth: 1,
-    padding: 8,
+    padding: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xs,
   },
   trophyIcon: { fontSize: 26, color: '#FFFFFF', fontWeight: '800' },
   faint: { opacity: 0.3 },
-  languageTitle: { marginTop: 12, marginBottom: 8, marginLeft: 4, letterSpacing: 1 },
+  languageTitle: {
+    marginTop: spacing.md,
+    marginBottom: spacing.sm,
+    marginLeft: spacing.xs,
+    letterSpacing: 1,
+  },
   languageRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  footer: { alignItems: 'center', gap: 4, marginTop: 28 },
+  footer: { alignItems: 'center', gap: spacing.xs, marginTop: 28 },
 });

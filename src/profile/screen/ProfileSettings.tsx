@@ -23,8 +23,8 @@ import UserPen from 'lucide-react-native/icons/user-pen';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useT, type Translate, type TranslationKey } from '../../i18n';
 import { useSettings, type Settings } from '../../settings';
-import { radii, useColors, useTheme } from '../../theme';
-import { Text, ConfirmDialog, OptionPickerSheet, TouchableScale, type PickerOption } from '../../ui';
+import { spacing, useColors, useTheme } from '../../theme';
+import { Card, Text, ConfirmDialog, OptionPickerSheet, TouchableScale, type PickerOption } from '../../ui';
 import { playSound, REST_TIMER_SOUND_IDS } from '../../workout/rest-timer-sounds';
 import { canShowPrivacyOptions, showAdPrivacyOptions } from '../../ads';
 import { ProgramCodeModal } from '../../exchange/ProgramCodeModal';
@@ -338,11 +338,9 @@ export function ProfileSettingsSections({ actions, openRoute }: ProfileSettingsP
           <Text style={[typography.micro, styles.sectionTitle, { color: colors.textMuted }]}>
             {section.title.toUpperCase()}
           </Text>
-          <View
-            style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
-          >
+          <Card flat variant="panel" style={styles.cardLayout}>
             {section.items.map((item, index) => renderSettingItem(item, index === section.items.length - 1))}
-          </View>
+          </Card>
         </View>
       ))}
     </>
@@ -496,16 +494,16 @@ export function ProfileSettingsOverlays({ actions }: { actions: ProfileActions }
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20 },
-  sectionTitle: { marginBottom: 8, marginLeft: 4, letterSpacing: 1 },
-  card: { borderRadius: radii.xl, borderWidth: 1, overflow: 'hidden' },
+  section: { marginTop: spacing.xl },
+  sectionTitle: { marginBottom: spacing.sm, marginLeft: spacing.xs, letterSpacing: 1 },
+  cardLayout: { overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     minHeight: 52,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
   label: { flex: 1 },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import Svg, { Image as SvgImage, Path } from 'react-native-svg';
 import type { BodyMapRegion, RegionValues } from '../../analytics/muscle-maps';
 import { muscleLabel } from '../../analytics/muscle-maps';
 import { BODY_MAP_IMAGES, BODY_MAP_POLYGONS, type AnatomyView } from '../../assets/anatomy';
 import { useT } from '../../i18n';
-import { useColors } from '../../theme';
+import { radii, spacing, useColors } from '../../theme';
 import {
   formatValue,
   getColorForValue,
@@ -73,9 +74,10 @@ export function BodyMap({
   const peakText = `${shown ? muscleLabel(shown.key) : '-'} - ${formatValue(shown?.value ?? 0, valueUnit)}`;
 
   return (
-    <View
+    <Card
+      flat
       testID={`body-map-${metric}`}
-      style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: palette.badgeBorder }]}
+      style={[styles.cardLayout, { borderColor: palette.badgeBorder }]}
     >
       <View style={styles.titleRow}>
         <Text testID="body-map-title" style={[styles.title, { color: colors.textPrimary }]}>
@@ -182,36 +184,47 @@ export function BodyMap({
         ))}
         <Text style={[styles.legendText, { color: colors.textMuted }]}>{t('stats.bodyMapLegendHigh')}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: 1, padding: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  cardLayout: { padding: spacing.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   title: { fontSize: 17, fontWeight: '700', flexShrink: 1 },
-  badge: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: { borderWidth: 1, borderRadius: 999, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   badgeText: { fontSize: 10, fontWeight: '800', letterSpacing: 1 },
-  subtitle: { fontSize: 12, marginTop: 4 },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  subtitle: { fontSize: 12, marginTop: spacing.xs },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: spacing.md,
+  },
   switch: { flexDirection: 'row', borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
-  switchButton: { paddingHorizontal: 16, paddingVertical: 7 },
+  switchButton: { paddingHorizontal: spacing.lg, paddingVertical: 7 },
   switchText: { fontSize: 13, fontWeight: '700' },
-  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: spacing.xs },
   pillText: { fontSize: 12, fontWeight: '700' },
   frame: { minHeight: 620, alignItems: 'center', justifyContent: 'center' },
   strip: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
   cell: { flex: 1, alignItems: 'center' },
   peakCell: { flex: 2 },
   cellLabel: { fontSize: 11, fontWeight: '600' },
   cellValue: { fontSize: 14, fontWeight: '800', marginTop: 2 },
-  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 12 },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: spacing.md,
+  },
   legendText: { fontSize: 11 },
   swatch: { width: 18, height: 10, borderRadius: 3 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { Card } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { muscleLabel, type MuscleVolumeBucket, type RegionValues } from '../../analytics/muscle-maps';
 import { useT } from '../../i18n';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
-import { useColors } from '../../theme';
+import { spacing, useColors } from '../../theme';
 
 export interface MuscleRankingProps {
   volumeByMuscle: RegionValues;
@@ -49,10 +50,7 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
   if (rows.length === 0) return null;
   const reference = rows[0].totalVolumeKg;
   return (
-    <View
-      testID="muscle-ranking"
-      style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
-    >
+    <Card flat variant="panel" testID="muscle-ranking" style={styles.cardLayout}>
       <Text style={[styles.title, { color: colors.textPrimary }]}>{t('muscleRanking.title')}</Text>
       <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{t('muscleRanking.subtitle')}</Text>
       {rows.map((row, i) => {
@@ -101,21 +99,21 @@ export function MuscleRanking({ volumeByMuscle, buckets }: MuscleRankingProps) {
           </View>
         );
       })}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: 1, padding: 16, gap: 4 },
+  cardLayout: { padding: spacing.lg, gap: spacing.xs },
   title: { fontSize: 17, fontWeight: '700' },
-  subtitle: { fontSize: 12, marginBottom: 8 },
-  row: { marginTop: 10, gap: 4 },
+  subtitle: { fontSize: 12, marginBottom: spacing.sm },
+  row: { marginTop: 10, gap: spacing.xs },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { fontSize: 14, fontWeight: '700' },
   total: { fontSize: 14, fontWeight: '700' },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
   bar: { height: 8, borderRadius: 4 },
-  splitRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  splitRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   split: { flex: 1, flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden' },
   small: { fontSize: 11 },
 });

@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { localeTag, useLang, useT } from '../../i18n';
 import { nativeAlert } from '../../platform/alert';
 import { photoPicker } from '../../platform/photo-picker';
-import { useColors } from '../../theme';
-import { Text, Button, Input } from '../../ui';
+import { radii, spacing, useColors } from '../../theme';
+import { Card, Text, Button, Input } from '../../ui';
 import {
   EMPTY_FIELDS,
   buildMeasurement,
@@ -131,7 +131,7 @@ export function MeasurementsScreen() {
       contentContainerStyle={styles.content}
     >
       <Text style={[styles.heading, { color: colors.textPrimary }]}>{t('measurements.newTitle')}</Text>
-      <View style={[styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}>
+      <Card flat variant="panel" style={styles.cardLayout}>
         <View style={styles.row}>
           {input('weight', '', t('measurements.weightLabel'))}
           {input('bodyFat', '', t('measurements.bodyFatLabel'))}
@@ -177,7 +177,7 @@ export function MeasurementsScreen() {
         <Button testID="measurements-save" onPress={() => void saveMeasurement()} style={styles.save}>
           {t('measurements.saveAction')}
         </Button>
-      </View>
+      </Card>
       <Text style={[styles.heading, { color: colors.textPrimary }]}>{t('measurements.historyTitle')}</Text>
       {list.length === 0 ? (
         <Text testID="measurements-empty" style={{ color: colors.textMuted }}>
@@ -220,34 +220,40 @@ export function MeasurementsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 48, gap: 12 },
+  content: { padding: spacing.lg, paddingBottom: spacing['5xl'], gap: spacing.md },
   heading: { fontSize: 20, fontWeight: '800' },
-  card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 10 },
+  cardLayout: { padding: spacing.lg, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  label: { fontSize: 13, fontWeight: '600', marginTop: 4 },
+  label: { fontSize: 13, fontWeight: '600', marginTop: spacing.xs },
   photoBox: {
     height: 120,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderRadius: 12,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photoWrap: { height: 200, borderRadius: 12, overflow: 'hidden' },
+  photoWrap: { height: 200, borderRadius: radii.lg, overflow: 'hidden' },
   photo: { width: '100%', height: 200 },
   retake: {
     position: 'absolute',
     right: 8,
     bottom: 8,
-    borderRadius: 8,
+    borderRadius: radii.md,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
   save: { marginTop: 6 },
-  entry: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    padding: spacing.md,
+  },
   entryText: { flex: 1, gap: 2 },
-  thumb: { width: 60, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: '#000000' },
+  thumb: { width: 60, height: 80, borderRadius: radii.md, overflow: 'hidden', backgroundColor: '#000000' },
   thumbImage: { width: 60, height: 80 },
   placeholder: { backgroundColor: '#000000' },
 });

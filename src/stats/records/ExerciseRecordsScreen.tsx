@@ -5,7 +5,7 @@ import { Text, TextInput } from '../../ui/Text';
 import { usePRDetection } from '../../analytics/usePRDetection';
 import { useT } from '../../i18n';
 import { api } from '../../lib/api-client';
-import { useColors } from '../../theme';
+import { radii, spacing, useColors } from '../../theme';
 import { ExerciseStrengthCard } from '../ExerciseStrengthCard';
 import { filterRecords } from './records-filter';
 
@@ -92,14 +92,14 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    margin: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
+    gap: spacing.sm,
+    margin: spacing.lg,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.md,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radii.lg,
   },
   input: { flex: 1, paddingVertical: 10, fontSize: 15 },
-  list: { padding: 16, paddingTop: 8, gap: 10 },
-  empty: { textAlign: 'center', marginTop: 40 },
+  list: { padding: spacing.lg, paddingTop: spacing.sm, gap: 10 },
+  empty: { textAlign: 'center', marginTop: spacing['4xl'] },
 });

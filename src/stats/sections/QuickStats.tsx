@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PeriodMetrics } from '../../analytics/period-metrics';
 import { useT } from '../../i18n';
 import { useSettings, weightUnitOf } from '../../settings';
-import { radii, shadows, spacing, useColors, useTheme } from '../../theme';
+import { radii, spacing, useColors, useTheme } from '../../theme';
 import { Card } from '../../ui';
 import { Text } from '../../ui/Text';
 import { compactKg } from '../stats-display';
@@ -30,11 +30,7 @@ export function QuickStats({ metrics, days }: { metrics: PeriodMetrics; days: nu
   return (
     <View testID="stats-quick" style={styles.row}>
       {boxes.map(([id, value, label]) => (
-        <Card
-          key={id}
-          testID={`stats-quick-box-${id}`}
-          style={[styles.box, { borderColor: colors.borderDefault }]}
-        >
+        <Card flat variant="panel" key={id} testID={`stats-quick-box-${id}`} style={styles.box}>
           <Text testID={`stats-quick-${id}`} style={[typography.h3, { color: colors.textPrimary }]}>
             {value}
           </Text>
@@ -48,8 +44,6 @@ export function QuickStats({ metrics, days }: { metrics: PeriodMetrics; days: nu
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.sm },
   box: {
-    ...shadows.none,
-    overflow: 'visible',
     flex: 1,
     borderRadius: radii.xl,
     padding: spacing.md,

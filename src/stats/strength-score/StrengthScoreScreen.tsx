@@ -4,8 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { usePRDetection } from '../../analytics/usePRDetection';
 import { useT, builtKey } from '../../i18n';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
-import { useColors } from '../../theme';
-import { Text, GradientButton, GradientFill } from '../../ui';
+import { radii, spacing, useColors } from '../../theme';
+import { Card, Text, GradientButton, GradientFill } from '../../ui';
 import { BadgePicture } from './BadgePicture';
 import { LIFT_IDS } from './powerlifting';
 import { chooseHeader, lowerLevelColor, patternLevelKey } from './score-choice';
@@ -88,9 +88,9 @@ export function StrengthScoreScreen() {
       <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.intro')}</Text>
 
       {header.pending && (
-        <View testID="strength-score-need-data" style={[styles.card, card]}>
+        <Card flat variant="panel" testID="strength-score-need-data" style={styles.cardLayout}>
           <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.needData')}</Text>
-        </View>
+        </Card>
       )}
 
       {rows.length > 0 && (
@@ -145,10 +145,10 @@ export function StrengthScoreScreen() {
         )}
       </View>
 
-      <View style={[styles.card, card]}>
+      <Card flat variant="panel" style={styles.cardLayout}>
         <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.howTitle')}</Text>
         <Text style={[styles.body, { color: colors.textSecondary }]}>{t('strengthScore.howText')}</Text>
-      </View>
+      </Card>
 
       <View style={[styles.divider, { backgroundColor: colors.borderDefault }]} />
       <Text style={[styles.h2, { color: colors.textPrimary }]}>Powerlifting IPF</Text>
@@ -172,30 +172,34 @@ function IpfCard({ state }: { state: IpfCardState }) {
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const inUnit = (kg: number) => `${weightNumber(kg, unit).toFixed(1)} ${unit}`;
   const colors = useColors();
-  const base = { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault };
   const liftLabel = (id: string) => t(builtKey(`strengthScore.lift.${id}`));
   if (state.status === 'missing') {
     return (
-      <View testID="ipf-missing" style={[styles.card, base]}>
+      <Card flat variant="panel" testID="ipf-missing" style={styles.cardLayout}>
         <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.needBig3')}</Text>
         <Text style={[styles.body, { color: colors.textSecondary }]}>
           {`${t('strengthScore.missing')}: ${state.total.missing.map(liftLabel).join(', ')}. ${t('strengthScore.eligibleSets')}`}
         </Text>
-      </View>
+      </Card>
     );
   }
   if (state.status === 'error') {
     return (
-      <View testID="ipf-error" style={[styles.card, base]}>
+      <Card flat variant="panel" testID="ipf-error" style={styles.cardLayout}>
         <Text style={[styles.body, { color: colors.textSecondary }]}>
           {t('strengthScore.ipfUnavailable')}
         </Text>
-      </View>
+      </Card>
     );
   }
   const { response, total, bodyweightKg } = state;
   return (
-    <View testID="ipf-ready" style={[styles.card, base, { borderColor: colors.primary }]}>
+    <Card
+      flat
+      variant="panel"
+      testID="ipf-ready"
+      style={[styles.cardLayout, { borderColor: colors.primary }]}
+    >
       <Text style={[styles.h3, { color: colors.textPrimary }]}>{t('strengthScore.ipfTitle')}</Text>
       <Text testID="ipf-points" style={[styles.big, { color: colors.primary }]}>
         {response.ipfGl.toFixed(2)}
@@ -209,19 +213,19 @@ function IpfCard({ state }: { state: IpfCardState }) {
       <Text style={[styles.tiny, { color: colors.textMuted }]}>
         {`${response.formulaVersion ?? ''} · ${response.division ?? ''}`}
       </Text>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  pad: { padding: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
+  pad: { padding: spacing['2xl'] },
   centerText: { textAlign: 'center' },
-  content: { paddingBottom: 48, paddingHorizontal: 16, gap: 12 },
+  content: { paddingBottom: spacing['5xl'], paddingHorizontal: spacing.lg, gap: spacing.md },
   header: {
     alignItems: 'center',
-    paddingTop: 24,
-    paddingBottom: 20,
+    paddingTop: spacing['2xl'],
+    paddingBottom: spacing.xl,
     marginHorizontal: -16,
     gap: 6,
     overflow: 'hidden',
@@ -234,14 +238,21 @@ const styles = StyleSheet.create({
   body: { fontSize: 14, lineHeight: 20 },
   small: { fontSize: 12, lineHeight: 17 },
   tiny: { fontSize: 11 },
-  section: { gap: 8 },
-  card: { borderWidth: 1, borderRadius: 14, padding: 14, gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 12, padding: 12, gap: 10 },
+  section: { gap: spacing.sm },
+  cardLayout: { borderRadius: 14, padding: 14, gap: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    padding: spacing.md,
+    gap: 10,
+  },
   rowText: { flex: 1, gap: 2 },
   rowTitle: { fontSize: 15, fontWeight: '700' },
   rowScore: { fontSize: 16, fontWeight: '800' },
-  tag: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  tag: { borderRadius: radii.md, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   tagText: { fontSize: 11, fontWeight: '800' },
-  divider: { height: 1, marginVertical: 8 },
-  share: { marginTop: 8 },
+  divider: { height: 1, marginVertical: spacing.sm },
+  share: { marginTop: spacing.sm },
 });

@@ -36,6 +36,7 @@ const ICON_VARIANTS: IconButtonVariant[] = ['plain', 'surface', 'tinted', 'prima
 const CARD_VARIANTS: CardVariant[] = [
   'default',
   'surface',
+  'panel',
   'outline',
   'highlight',
   'glass',

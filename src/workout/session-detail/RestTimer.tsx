@@ -12,7 +12,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useT } from '../../i18n';
 import { hapticEngine } from '../../platform/haptics';
-import { useTheme } from '../../theme';
+import { radii, spacing, useTheme } from '../../theme';
 import { Text, ModalWindow, TouchableScale } from '../../ui';
 import { useCountdown } from '../countdown';
 
@@ -303,9 +303,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: 14,
     backgroundColor: '#1F2937',
   },
@@ -314,9 +314,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.lg,
     backgroundColor: '#374151',
   },
   stop: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
@@ -325,9 +325,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.94)',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 40,
+    gap: spacing['4xl'],
   },
-  close: { position: 'absolute', top: 48, right: 24, padding: 8 },
+  close: { position: 'absolute', top: 48, right: 24, padding: spacing.sm },
   bigTime: { fontSize: 64, fontWeight: '800', fontVariant: ['tabular-nums'] },
   badge: { marginTop: 6, letterSpacing: 2 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 28 },

@@ -8,8 +8,8 @@ import type { SessionExercise, WorkoutSession } from '../../data/types';
 import { localeTag, useLang, useT } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
-import { useColors, useTheme } from '../../theme';
-import { Text, Button, CenteredState, ConfirmDialog, TouchableScale, useToast } from '../../ui';
+import { radii, spacing, useColors, useTheme } from '../../theme';
+import { Card, Text, Button, CenteredState, ConfirmDialog, TouchableScale, useToast } from '../../ui';
 import { lazyComponent } from '../../ui/lazy-component';
 import { summarizeEffort } from '../effort-analysis';
 import { summarizeSetTypes } from '../set-types';
@@ -207,7 +207,6 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
     ? session.date
     : parsedDate.toLocaleDateString(localeTag(lang), { day: 'numeric', month: 'short', year: 'numeric' });
   const { gender, bodyweightKg } = readProfileValues(profile);
-  const cardStyle = [styles.card, { backgroundColor: colors.bgSurface, borderColor: colors.borderSubtle }];
   const exercises: SessionExercise[] = Array.isArray(session.exercises) ? session.exercises : [];
 
   return (
@@ -223,7 +222,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
           />
         }
       >
-        <View style={cardStyle}>
+        <Card flat style={styles.cardLayout}>
           <View style={styles.actions}>
             {(
               [
@@ -298,7 +297,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
               ) : null}
             </View>
           </View>
-        </View>
+        </Card>
 
         <View style={styles.sectionHeader}>
           <Text style={[typography.h3, { color: colors.textPrimary }]}>
@@ -315,7 +314,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
           const effort = summarizeEffort(details, t);
           const testID = `session-detail-exercise-${index}`;
           return (
-            <View key={`${index}-${exercise.name}`} testID={testID} style={cardStyle}>
+            <Card flat key={`${index}-${exercise.name}`} testID={testID} style={styles.cardLayout}>
               <View style={styles.exerciseHeader}>
                 <Text style={[typography.label, { color: colors.textMuted }]}>{index + 1}</Text>
                 <Text
@@ -380,11 +379,11 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
                   <Text style={[typography.bodySm, { color: colors.textSecondary }]}>{exercise.notes}</Text>
                 </View>
               ) : null}
-            </View>
+            </Card>
           );
         })}
 
-        <View style={cardStyle}>
+        <Card flat style={styles.cardLayout}>
           <Text style={[typography.h4, { color: colors.textPrimary }]}>{t('sessionDetail.quickRest')}</Text>
           <View style={styles.presets}>
             {QUICK_REST_PRESETS.map((seconds) => {
@@ -417,7 +416,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
             initialSeconds={restSeconds}
             onFinish={() => toast.show({ variant: 'success', title: t('live.restDone') })}
           />
-        </View>
+        </Card>
       </ScrollView>
       <AdBanner />
 
@@ -472,22 +471,27 @@ function Stat({ value, label, testID }: { value: string; label: string; testID: 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { textAlign: 'center' },
-  content: { padding: 16, paddingBottom: 32, gap: 12 },
-  card: { borderRadius: 20, borderWidth: 1, padding: 16, gap: 6 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  content: { padding: spacing.lg, paddingBottom: spacing['3xl'], gap: spacing.md },
+  cardLayout: { borderRadius: radii['2xl'], padding: spacing.lg, gap: 6 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
   round: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  dateBadge: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
-  stats: { flexDirection: 'row', marginTop: 12 },
+  dateBadge: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: spacing.xs,
+  },
+  stats: { flexDirection: 'row', marginTop: spacing.md },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'baseline',
     justifyContent: 'space-between',
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   exerciseHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  levelBadge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
-  notes: { marginTop: 8, borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
-  presets: { flexDirection: 'row', gap: 8, marginVertical: 8 },
-  preset: { flex: 1, borderWidth: 1, borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
-  retry: { marginTop: 16 },
+  levelBadge: { borderWidth: 1, borderRadius: 10, paddingHorizontal: spacing.sm, paddingVertical: 3 },
+  notes: { marginTop: spacing.sm, borderWidth: 1, borderRadius: radii.lg, padding: 10, gap: 2 },
+  presets: { flexDirection: 'row', gap: spacing.sm, marginVertical: spacing.sm },
+  preset: { flex: 1, borderWidth: 1, borderRadius: radii.lg, paddingVertical: 10, alignItems: 'center' },
+  retry: { marginTop: spacing.lg },
 });

@@ -19,7 +19,7 @@ import { files } from '../../platform/files';
 import { locale } from '../../platform/locale';
 import { photoPicker } from '../../platform/photo-picker';
 import { viewCapture } from '../../platform/view-capture';
-import { useColors, useTheme } from '../../theme';
+import { radii, spacing, useColors, useTheme } from '../../theme';
 import { Text, GradientFill, ModalWindow, TouchableScale, useWindowInsets } from '../../ui';
 import { summarizeSetTypes } from '../set-types';
 import type { SessionExercise as DetailedExercise } from '../workout-records';
@@ -526,8 +526,13 @@ function ThemeFigure({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   sheet: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 12 },
-  scroll: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.md,
+  },
+  scroll: { paddingHorizontal: spacing['2xl'], paddingBottom: spacing['2xl'], alignItems: 'stretch' },
   image: { alignSelf: 'center', borderRadius: 24, overflow: 'hidden' },
   brand: {
     color: 'rgba(255,255,255,0.5)',
@@ -536,13 +541,19 @@ const styles = StyleSheet.create({
     letterSpacing: 6,
     fontWeight: '900',
   },
-  themeContent: { flex: 1, justifyContent: 'flex-end', padding: 16, gap: 10 },
-  card: { borderRadius: 18, borderWidth: 1, borderColor: 'rgba(255,255,255,0.15)', padding: 14, gap: 4 },
+  themeContent: { flex: 1, justifyContent: 'flex-end', padding: spacing.lg, gap: 10 },
+  card: {
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.15)',
+    padding: 14,
+    gap: spacing.xs,
+  },
   exercises: { flex: 1 },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   figure: { flex: 1, alignItems: 'center' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.25)' },
-  exerciseRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  exerciseRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: spacing.sm },
   rowLine: { borderTopWidth: 1, borderTopColor: 'rgba(255,255,255,0.15)' },
   detail: { maxWidth: '55%' },
   centerText: { textAlign: 'center' },
@@ -551,27 +562,27 @@ const styles = StyleSheet.create({
   photoBottom: { gap: 6 },
   photoFigures: { flexDirection: 'row', gap: 18, marginVertical: 6 },
   photoFigure: { alignItems: 'flex-start' },
-  heading: { marginTop: 18, marginBottom: 8 },
+  heading: { marginTop: 18, marginBottom: spacing.sm },
   rowGap: { flexDirection: 'row', gap: 10 },
   chip: {
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     paddingVertical: 10,
     paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  swatchBox: { alignItems: 'center', gap: 4 },
+  swatchBox: { alignItems: 'center', gap: spacing.xs },
   swatch: { width: 44, height: 44, borderRadius: 22, borderWidth: 2, overflow: 'hidden' },
-  photoButton: { flexDirection: 'row', gap: 8, justifyContent: 'flex-start' },
-  thumb: { width: 28, height: 28, borderRadius: 6 },
-  footer: { paddingHorizontal: 20, paddingTop: 12 },
+  photoButton: { flexDirection: 'row', gap: spacing.sm, justifyContent: 'flex-start' },
+  thumb: { width: 28, height: 28, borderRadius: radii.sm },
+  footer: { paddingHorizontal: spacing.xl, paddingTop: spacing.md },
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    borderRadius: 16,
+    gap: spacing.sm,
+    borderRadius: radii.xl,
     paddingVertical: 14,
   },
 });

@@ -4,7 +4,6 @@ import { useT } from '../../../i18n';
 import { useColors, useTheme } from '../../../theme';
 import { Card, TouchableScale } from '../../../ui';
 import { Text } from '../../../ui/Text';
-import { homeCardStyles } from './HomeCard';
 import { homeStyles } from './home-styles';
 
 const LINKS = [
@@ -28,7 +27,7 @@ export function QuickLinks({ onOpen }: { onOpen: (route: (typeof LINKS)[number][
           onPress={() => onOpen(route)}
           style={homeStyles.flex}
         >
-          <Card testID={`${testID}-card`} style={[homeCardStyles.flat, homeStyles.pill]}>
+          <Card flat testID={`${testID}-card`} style={homeStyles.pill}>
             <Icon color={colors.primary} size={20} />
             <Text
               numberOfLines={1}

@@ -5,7 +5,6 @@ import { useColors, useTheme } from '../../../theme';
 import { Card } from '../../../ui';
 import { Text } from '../../../ui/Text';
 import { formatLoadOrReps, type HomeWeekStats } from '../../home-stats';
-import { homeCardStyles } from './HomeCard';
 import { homeStyles } from './home-styles';
 
 /** This week's sessions, load and average duration. */
@@ -36,7 +35,7 @@ function StatBox({ value, label, testID }: { value: string; label: string; testI
   const colors = useColors();
   const { typography } = useTheme().tokens;
   return (
-    <Card testID={testID} style={[homeCardStyles.flat, homeStyles.pill, homeStyles.flex]}>
+    <Card flat testID={testID} style={[homeStyles.pill, homeStyles.flex]}>
       <Text testID={`${testID}-value`} style={[typography.h3, { color: colors.textPrimary }]}>
         {value}
       </Text>
