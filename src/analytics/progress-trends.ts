@@ -231,7 +231,12 @@ function addToDay(day: DayAmounts, region: number, add: number): void {
 }
 
 /** An entry's volume and reps spread over the regions of its name's shares. */
-function addEntryToDays(known: ResolvedName, effort: EntryEffort, volume: DayAmounts, reps: DayAmounts): void {
+function addEntryToDays(
+  known: ResolvedName,
+  effort: EntryEffort,
+  volume: DayAmounts,
+  reps: DayAmounts,
+): void {
   const { regions, weights, factors } = known;
   const volumeKg = effort.volumeKg;
   const totalReps = effort.totalReps;
@@ -274,19 +279,40 @@ function flushDay(from: DayAmounts, into: RegionSeries, day: string | null): voi
 
 const byBestDescending = (a: TrendSeries, b: TrendSeries) => b.bestValue - a.bestValue;
 
+/**
+ * The positions of the sessions with a parsable date, oldest first and in list order for equal times,
+ * and every session's time. A history is usually stored newest first, which needs no sort.
+ */
+function datedOldestFirst(sessions: readonly WorkoutSession[]): { order: number[]; times: Float64Array } {
+  const times = new Float64Array(sessions.length);
+  const order: number[] = [];
+  let ascending = true;
+  let descending = true;
+  let previous = NaN;
+  for (let i = 0; i < sessions.length; i += 1) {
+    const date = sessions[i].date;
+    const time = typeof date === 'string' ? Date.parse(date) : NaN;
+    times[i] = time;
+    if (Number.isNaN(time)) continue;
+    if (order.length > 0) {
+      if (!(time > previous)) ascending = false;
+      if (!(time < previous)) descending = false;
+    }
+    previous = time;
+    order.push(i);
+  }
+  if (descending) order.reverse();
+  else if (!ascending) order.sort((a, b) => times[a] - times[b] || a - b);
+  return { order, times };
+}
+
 /** Daily chart series per body-map region and per exercise, each list best first. */
 export function buildProgressTrends(
   sessions: readonly WorkoutSession[],
   catalog: readonly CatalogExercise[],
 ): { muscles: TrendSeries[]; exercises: TrendSeries[] } {
   // Indexed loops and no record per set: on a first load this runs before the engine has optimised it.
-  const dated: { session: WorkoutSession; time: number }[] = [];
-  for (let i = 0; i < sessions.length; i += 1) {
-    const session = sessions[i];
-    const time = typeof session.date === 'string' ? Date.parse(session.date) : NaN;
-    if (!Number.isNaN(time)) dated.push({ session, time });
-  }
-  dated.sort((a, b) => a.time - b.time);
+  const { order, times } = datedOldestFirst(sessions);
 
   const lang = getLang();
   const exercises = new Map<string, ExerciseAccumulator>();
@@ -341,10 +367,10 @@ export function buildProgressTrends(
 
   let currentDay: string | null = null;
   const effort: EntryEffort = { totalReps: 0, volumeKg: 0, bestEstimatedOneRmKg: 0 };
-  for (let i = 0; i < dated.length; i += 1) {
-    const list = dated[i].session.exercises;
+  for (let i = 0; i < order.length; i += 1) {
+    const list = sessions[order[i]].exercises;
     if (!Array.isArray(list)) continue;
-    const day = localDayKey(dated[i].time);
+    const day = localDayKey(times[order[i]]);
     if (day !== currentDay) {
       flushDay(dayVolume, regionVolume, currentDay);
       flushDay(dayReps, regionReps, currentDay);
