@@ -86,26 +86,39 @@ export function buildRunningBenchmarks(
   if (sex === null) return [];
   const kept = new Map<RunningDistance, RunningBenchmark>();
   // Folding the names one by one and joining them gives the folded joined text (a space starts afresh
-  // both the lower-casing's context and the decomposition's), and a name recurs across sessions.
+  // both the lower-casing's context and the decomposition's), and a name recurs across sessions. A run's
+  // word holds no space, so the joined text has one exactly when one of its names does: the text is only
+  // joined, for its distance, then.
   const folded = new Map<string, string>();
+  const running = new Map<string, boolean>();
   const fold = (name: string) => {
     let text = folded.get(name);
     if (text === undefined) {
       text = normalizeForSearch(name);
       folded.set(name, text);
+      running.set(name, RUN_WORDS.test(text));
     }
     return text;
+  };
+  const isRun = (name: string) => {
+    fold(name);
+    return running.get(name) === true;
   };
   for (let i = 0; i < sessions.length; i += 1) {
     const session = sessions[i];
     const list = session.exercises ?? [];
+    let run = typeof session.workoutName === 'string' && isRun(session.workoutName);
+    for (let j = 0; j < list.length && !run; j += 1) {
+      const name = list[j].name;
+      if (typeof name === 'string' && isRun(name)) run = true;
+    }
+    if (!run) continue;
     let text = typeof session.workoutName === 'string' ? fold(session.workoutName) : null;
     for (let j = 0; j < list.length; j += 1) {
       const name = list[j].name;
       if (typeof name === 'string') text = text === null ? fold(name) : `${text} ${fold(name)}`;
     }
     if (text === null) text = '';
-    if (!RUN_WORDS.test(text)) continue;
     const distance = inferRunningDistance(text);
     if (distance === null) continue;
     const seconds = Math.round(Number(session.duration) * 60);
