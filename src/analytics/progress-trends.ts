@@ -3,6 +3,7 @@ import { localDayKey } from '../data/sessions/local-days';
 import type { SessionExercise, WorkoutSession } from '../data/types';
 import { getLang } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
+import { historyDigest } from './history-digest';
 import {
   findExerciseDefinition,
   getExerciseContributions,
@@ -367,9 +368,11 @@ export function buildProgressTrends(
 
   let currentDay: string | null = null;
   const effort: EntryEffort = { totalReps: 0, volumeKg: 0, bestEstimatedOneRmKg: 0 };
+  const digest = historyDigest(sessions);
   for (let i = 0; i < order.length; i += 1) {
     const list = sessions[order[i]].exercises;
     if (!Array.isArray(list)) continue;
+    const first = digest.lists[order[i]] === list ? digest.entryStart[order[i]] : -1;
     const day = localDayKey(times[order[i]]);
     if (day !== currentDay) {
       flushDay(dayVolume, regionVolume, currentDay);
@@ -378,7 +381,11 @@ export function buildProgressTrends(
     }
     for (let j = 0; j < list.length; j += 1) {
       const exercise = list[j];
-      fillEntryEffort(effort, exercise);
+      if (first >= 0 && digest.summed[first + j] === 1) {
+        effort.totalReps = digest.totalReps[first + j];
+        effort.volumeKg = digest.volumeKg[first + j];
+        effort.bestEstimatedOneRmKg = digest.bestE1rmKg[first + j];
+      } else fillEntryEffort(effort, exercise);
       if (!(effort.totalReps > 0)) continue;
       const known = resolve(exercise);
       const acc = known.acc;
