@@ -261,10 +261,12 @@ interface RegionSeries {
   order: number[];
 }
 
-function flushDay(from: DayAmounts, into: RegionSeries, day: string | null): void {
+/** `unless`: regions whose series there is the one shown, so that this one is not kept for them. */
+function flushDay(from: DayAmounts, into: RegionSeries, day: string | null, unless?: RegionSeries): void {
   if (day !== null) {
     for (let i = 0; i < from.touched.length; i += 1) {
       const region = from.touched[i];
+      if (unless?.series[region]) continue;
       let series = into.series[region];
       if (!series) {
         series = newDayValues();
@@ -376,7 +378,7 @@ export function buildProgressTrends(
     const day = localDayKey(times[order[i]]);
     if (day !== currentDay) {
       flushDay(dayVolume, regionVolume, currentDay);
-      flushDay(dayReps, regionReps, currentDay);
+      flushDay(dayReps, regionReps, currentDay, regionVolume);
       currentDay = day;
     }
     for (let j = 0; j < list.length; j += 1) {
@@ -393,12 +395,13 @@ export function buildProgressTrends(
       if (effort.bestEstimatedOneRmKg > 0 && !known.swim) {
         addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
       }
-      addDay(acc.reps, day, effort.totalReps, 'sum');
+      // Reps are shown only for an exercise that never had an estimate.
+      if (acc.e1rm.days.length === 0) addDay(acc.reps, day, effort.totalReps, 'sum');
       addEntryToDays(known, effort, dayVolume, dayReps);
     }
   }
   flushDay(dayVolume, regionVolume, currentDay);
-  flushDay(dayReps, regionReps, currentDay);
+  flushDay(dayReps, regionReps, currentDay, regionVolume);
 
   // Regions in the order they first received volume, then those that only ever received reps.
   const muscles: TrendSeries[] = [];
