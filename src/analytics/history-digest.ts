@@ -26,6 +26,43 @@ export interface HistoryDigest {
 // new list, so a saved workout is never hidden behind an old digest.
 const digests = new WeakMap<readonly WorkoutSession[], HistoryDigest>();
 
+/**
+ * One entry's sums, in a function of its own: called once per entry, it is optimised after a few hundred
+ * entries, where a loop over every set of the history inside one function waits longer for it.
+ */
+function sumEntry(details: unknown[], at: number, digest: HistoryDigest): void {
+  let reps = 0;
+  let volume = 0;
+  let best = 0;
+  let most = 0;
+  for (let k = 0; k < details.length; k += 1) {
+    const set = details[k] as { reps?: unknown; weight?: unknown } | null;
+    if (set === null || typeof set !== 'object') return;
+    const setReps = set.reps;
+    const setWeight = set.weight;
+    if (
+      typeof setReps !== 'number' ||
+      typeof setWeight !== 'number' ||
+      !Number.isFinite(setReps) ||
+      !Number.isFinite(setWeight)
+    )
+      return;
+    if (!(setReps > 0)) continue;
+    reps += setReps;
+    if (setReps > most) most = setReps;
+    if (setWeight > 0) {
+      volume += setReps * setWeight;
+      const e1rm = calculateEstimated1RM(setWeight, setReps);
+      if (e1rm > best) best = e1rm;
+    }
+  }
+  digest.summed[at] = 1;
+  digest.totalReps[at] = reps;
+  digest.volumeKg[at] = volume;
+  digest.bestE1rmKg[at] = best;
+  digest.maxReps[at] = most;
+}
+
 function build(sessions: readonly WorkoutSession[]): HistoryDigest {
   const entryStart = new Int32Array(sessions.length + 1);
   const lists: unknown[] = new Array(sessions.length);
@@ -42,6 +79,7 @@ function build(sessions: readonly WorkoutSession[]): HistoryDigest {
   const volumeKg = new Float64Array(count);
   const bestE1rmKg = new Float64Array(count);
   const maxReps = new Float64Array(count);
+  const digest = { entryStart, lists, summed, totalReps, volumeKg, bestE1rmKg, maxReps };
   for (let i = 0; i < sessions.length; i += 1) {
     const list = lists[i];
     if (!Array.isArray(list)) continue;
@@ -51,47 +89,10 @@ function build(sessions: readonly WorkoutSession[]): HistoryDigest {
       if (exercise === null || typeof exercise !== 'object') continue;
       const details: unknown = exercise.setDetails;
       if (!Array.isArray(details) || details.length === 0) continue;
-      let reps = 0;
-      let volume = 0;
-      let best = 0;
-      let most = 0;
-      let finite = true;
-      for (let k = 0; k < details.length; k += 1) {
-        const set = details[k] as { reps?: unknown; weight?: unknown } | null;
-        if (set === null || typeof set !== 'object') {
-          finite = false;
-          break;
-        }
-        const setReps = set.reps;
-        const setWeight = set.weight;
-        if (
-          typeof setReps !== 'number' ||
-          typeof setWeight !== 'number' ||
-          !Number.isFinite(setReps) ||
-          !Number.isFinite(setWeight)
-        ) {
-          finite = false;
-          break;
-        }
-        if (!(setReps > 0)) continue;
-        reps += setReps;
-        if (setReps > most) most = setReps;
-        if (setWeight > 0) {
-          volume += setReps * setWeight;
-          const e1rm = calculateEstimated1RM(setWeight, setReps);
-          if (e1rm > best) best = e1rm;
-        }
-      }
-      if (!finite) continue;
-      const at = start + j;
-      summed[at] = 1;
-      totalReps[at] = reps;
-      volumeKg[at] = volume;
-      bestE1rmKg[at] = best;
-      maxReps[at] = most;
+      sumEntry(details, start + j, digest);
     }
   }
-  return { entryStart, lists, summed, totalReps, volumeKg, bestE1rmKg, maxReps };
+  return digest;
 }
 
 /** The digest of a history list, worked out on its first use. */
