@@ -255,6 +255,24 @@ function addEntryToDays(
   }
 }
 
+/** One entry's day on its exercise's series and in its regions' day amounts. */
+function addEntry(
+  known: ResolvedName,
+  effort: EntryEffort,
+  day: string,
+  volume: DayAmounts,
+  reps: DayAmounts,
+): void {
+  const acc = known.acc;
+  acc.label = known.label;
+  if (effort.bestEstimatedOneRmKg > 0 && !known.swim) {
+    addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
+  }
+  // Reps are shown only for an exercise that never had an estimate.
+  if (acc.e1rm.days.length === 0) addDay(acc.reps, day, effort.totalReps, 'sum');
+  addEntryToDays(known, effort, volume, reps);
+}
+
 /** Series per region by region number, and the numbers in the order their series were created. */
 interface RegionSeries {
   series: (DayValues | undefined)[];
@@ -389,15 +407,7 @@ export function buildProgressTrends(
         effort.bestEstimatedOneRmKg = digest.bestE1rmKg[first + j];
       } else fillEntryEffort(effort, exercise);
       if (!(effort.totalReps > 0)) continue;
-      const known = resolve(exercise);
-      const acc = known.acc;
-      acc.label = known.label;
-      if (effort.bestEstimatedOneRmKg > 0 && !known.swim) {
-        addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
-      }
-      // Reps are shown only for an exercise that never had an estimate.
-      if (acc.e1rm.days.length === 0) addDay(acc.reps, day, effort.totalReps, 'sum');
-      addEntryToDays(known, effort, dayVolume, dayReps);
+      addEntry(resolve(exercise), effort, day, dayVolume, dayReps);
     }
   }
   flushDay(dayVolume, regionVolume, currentDay);
