@@ -11,6 +11,32 @@ ensureDependencies();
 const executablePath = findChromium();
 process.env.CHROMIUM_PATH = executablePath;
 
+// Each part is timed on its own: before it, the previous part's aftermath (its process's exit, the
+// collector, the build's and browser's CPU) is let settle, a few seconds and until the machine's CPU
+// idle over one second is back near what it was before the first part.
+const cpuIdleOverOneSecond = async () => {
+  const sample = () =>
+    cpus().reduce(
+      (a, c) => [a[0] + c.times.idle, a[1] + Object.values(c.times).reduce((x, y) => x + y, 0)],
+      [0, 0],
+    );
+  const [idle0, total0] = sample();
+  await new Promise((done) => setTimeout(done, 1000));
+  const [idle1, total1] = sample();
+  return total1 > total0 ? (idle1 - idle0) / (total1 - total0) : 1;
+};
+const SETTLE_MIN_MS = 2000;
+const SETTLE_MAX_MS = 10_000;
+const settle = async (baseline) => {
+  const start = Date.now();
+  await new Promise((done) => setTimeout(done, SETTLE_MIN_MS));
+  let idle = await cpuIdleOverOneSecond();
+  while (idle < baseline - 0.1 && Date.now() - start < SETTLE_MAX_MS) idle = await cpuIdleOverOneSecond();
+  return { seconds: (Date.now() - start) / 1000, idle };
+};
+// Sampled before the build and the browser runs load the machine.
+const baselineIdle = await cpuIdleOverOneSecond();
+
 const build = await run(bin('vite'), ['build', '--logLevel', 'warn']);
 if (build.code !== 0) process.exit(build.code);
 
@@ -48,7 +74,10 @@ const scripts = readdirSync(benchDir).filter(
   (f) => f.endsWith('.mjs') && statSync(path.join(benchDir, f)).isFile(),
 );
 for (const s of scripts.sort()) {
-  console.log(`\n== ${s}`);
+  const settled = await settle(baselineIdle);
+  console.log(
+    `\n== ${s} (after a ${settled.seconds.toFixed(1)} s settle pause; CPU idle ${(settled.idle * 100).toFixed(0)}%, ${(baselineIdle * 100).toFixed(0)}% before the bench began)`,
+  );
   const { out } = await run('node', [path.join(benchDir, s)], { capture: true });
   lines.push(...out.split('\n'));
 }

@@ -58,20 +58,23 @@ console.log(
   `(analytics: ${SESSIONS} sessions, ${exerciseCount} exercises, ${setCount} sets, ${records.length} records)`,
 );
 
+// Each load reads its own list, as a Stats load reads the list it merged: what the analytics work out
+// once per history list is worked out once per load (and once per timed step) here too.
+let history = sessions;
+const freshLoad = () => {
+  history = sessions.slice();
+};
 const steps: [string, () => unknown][] = [
-  ['progress-trends', () => buildProgressTrends(sessions, exerciseDatabase)],
-  ['muscle-volume-7d', () => calculateMuscleVolumeFromSessions(sessions, exerciseDatabase, week)],
-  [
-    'muscle-exposure-7d',
-    () => calculateEstimatedMuscleExposureFromSessions(sessions, exerciseDatabase, week),
-  ],
-  ['muscle-strength-7d', () => calculateMuscleStrengthFromSessions(sessions, exerciseDatabase, week)],
+  ['progress-trends', () => buildProgressTrends(history, exerciseDatabase)],
+  ['muscle-volume-7d', () => calculateMuscleVolumeFromSessions(history, exerciseDatabase, week)],
+  ['muscle-exposure-7d', () => calculateEstimatedMuscleExposureFromSessions(history, exerciseDatabase, week)],
+  ['muscle-strength-7d', () => calculateMuscleStrengthFromSessions(history, exerciseDatabase, week)],
   [
     'athlete-level-summary',
-    () => buildAthleteLevelSummary({ sessions, records, exercises: exerciseDatabase, ...profile }),
+    () => buildAthleteLevelSummary({ sessions: history, records, exercises: exerciseDatabase, ...profile }),
   ],
-  ['period-metrics-30d', () => buildPeriodMetrics(sessions, 30, END)],
-  ['period-metrics-90d', () => buildPeriodMetrics(sessions, 90, END)],
+  ['period-metrics-30d', () => buildPeriodMetrics(history, 30, END)],
+  ['period-metrics-90d', () => buildPeriodMetrics(history, 90, END)],
   ['motor-patterns', () => calculateMotorPatternScores({ prs: records, ...profile })],
   ['coach-insights', () => computeCoachInsights({ records, ...profile })],
   ['overall-score', () => calculateOverallScore(records, profile.gender, profile.bodyweightKg)],
@@ -82,9 +85,9 @@ const wholeHistoryMaps: [string, () => unknown][] = [
   [
     'muscle-maps-whole-history',
     () => {
-      calculateMuscleVolumeFromSessions(sessions, exerciseDatabase, everything);
-      calculateEstimatedMuscleExposureFromSessions(sessions, exerciseDatabase, everything);
-      return calculateMuscleStrengthFromSessions(sessions, exerciseDatabase, everything);
+      calculateMuscleVolumeFromSessions(history, exerciseDatabase, everything);
+      calculateEstimatedMuscleExposureFromSessions(history, exerciseDatabase, everything);
+      return calculateMuscleStrengthFromSessions(history, exerciseDatabase, everything);
     },
   ],
 ];
@@ -97,15 +100,29 @@ const time = (fn: () => unknown) => {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => value.toFixed(2);
 
+freshLoad();
 const firstStats = statsLoad.reduce((sum, [, fn]) => sum + time(fn), 0);
 const RUNS = 9;
 const medians = new Map<string, number>();
 for (const [name, fn] of [...steps, ...wholeHistoryMaps]) {
-  medians.set(name, median(Array.from({ length: RUNS }, () => time(fn))));
+  medians.set(
+    name,
+    median(
+      Array.from({ length: RUNS }, () => {
+        freshLoad();
+        return time(fn);
+      }),
+    ),
+  );
 }
 for (const [name, value] of medians) console.log(`analytics ${name}: ${ms(value)} ms`);
 const total = (list: [string, () => unknown][]) =>
-  median(Array.from({ length: RUNS }, () => list.reduce((sum, [, fn]) => sum + time(fn), 0)));
+  median(
+    Array.from({ length: RUNS }, () => {
+      freshLoad();
+      return list.reduce((sum, [, fn]) => sum + time(fn), 0);
+    }),
+  );
 console.log(
   '(budget: a Stats or Home load under 50 ms; the first run includes compilation and the catalog index)',
 );

@@ -36,10 +36,16 @@ const records = bests.slice(0, 40).map((b) => ({ ...b, date: sessions[0].date })
 const benchmarks = buildRunningBenchmarks(sessions, profile.gender);
 const week = { from: new Date(END - 6 * DAY), to: new Date(END) };
 
+// Each load reads its own list, as a Stats load reads the list it merged: what the analytics work out
+// once per history list is worked out once per load here too.
+let history = sessions;
+const freshLoad = () => {
+  history = sessions.slice();
+};
 const own: [string, () => unknown][] = [
-  ['running-benchmarks', () => buildRunningBenchmarks(sessions, profile.gender)],
-  ['session-bests', () => buildSessionBests(sessions)],
-  ['local-streak', () => computeLocalStreak(sessions, END)],
+  ['running-benchmarks', () => buildRunningBenchmarks(history, profile.gender)],
+  ['session-bests', () => buildSessionBests(history)],
+  ['local-streak', () => computeLocalStreak(history, END)],
   [
     'motor-patterns-with-bests',
     () =>
@@ -51,17 +57,17 @@ const own: [string, () => unknown][] = [
         runningBenchmarks: benchmarks,
       }),
   ],
-  ['period-metrics-7d', () => buildPeriodMetrics(sessions, 7, END)],
+  ['period-metrics-7d', () => buildPeriodMetrics(history, 7, END)],
 ];
 // The shared analytics of the same load, so the whole figure can be set against the budget.
 const shared: [string, () => unknown][] = [
-  ['progress-trends', () => buildProgressTrends(sessions, exerciseDatabase)],
-  ['muscle-maps-7d', () => calculateMuscleMapsFromSessions(sessions, exerciseDatabase, week)],
+  ['progress-trends', () => buildProgressTrends(history, exerciseDatabase)],
+  ['muscle-maps-7d', () => calculateMuscleMapsFromSessions(history, exerciseDatabase, week)],
   [
     'athlete-level-summary',
-    () => buildAthleteLevelSummary({ sessions, records, exercises: exerciseDatabase, ...profile }),
+    () => buildAthleteLevelSummary({ sessions: history, records, exercises: exerciseDatabase, ...profile }),
   ],
-  ['period-metrics-90d', () => buildPeriodMetrics(sessions, 90, END)],
+  ['period-metrics-90d', () => buildPeriodMetrics(history, 90, END)],
 ];
 
 const time = (fn: () => unknown) => {
@@ -73,11 +79,24 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const ms = (value: number) => value.toFixed(2);
 const RUNS = 9;
 // The first load of a run pays for compilation and every index built on first use.
+freshLoad();
 const firstLoad = [...own, ...shared].reduce((sum, [, fn]) => sum + time(fn), 0);
 for (const [name, fn] of own)
-  console.log(`stats ${name}: ${ms(median(Array.from({ length: RUNS }, () => time(fn))))} ms`);
+  console.log(
+    `stats ${name}: ${ms(
+      median(
+        Array.from({ length: RUNS }, () => {
+          freshLoad();
+          return time(fn);
+        }),
+      ),
+    )} ms`,
+  );
 const totals = (list: [string, () => unknown][]) =>
-  Array.from({ length: RUNS }, () => list.reduce((sum, [, fn]) => sum + time(fn), 0));
+  Array.from({ length: RUNS }, () => {
+    freshLoad();
+    return list.reduce((sum, [, fn]) => sum + time(fn), 0);
+  });
 const total = (list: [string, () => unknown][]) => median(totals(list));
 const spread = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -4,6 +4,7 @@ import { getExerciseName, type CatalogExercise, type MuscleKey } from '../catalo
 import type { WorkoutSession } from '../data/types';
 import { getLang, t } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
+import { historyDigest } from './history-digest';
 import { levelLabel } from './level-labels';
 import {
   calculateStrengthLevel,
@@ -220,10 +221,12 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
 
   // Indexed loops: on a first load this runs over every set before the engine has optimised it.
   const sessions = input.sessions;
+  const digest = historyDigest(sessions);
   for (let i = 0; i < sessions.length; i += 1) {
     const session = sessions[i];
     const list = session.exercises;
     if (!Array.isArray(list)) continue;
+    const first = digest.lists[i] === list ? digest.entryStart[i] : -1;
     for (let j = 0; j < list.length; j += 1) {
       const exercise = list[j];
       if (typeof exercise?.name !== 'string') continue;
@@ -234,7 +237,18 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
       }
       const swim = isSwimExercise(candidate.exercise);
       const details = exercise.setDetails;
-      if (Array.isArray(details) && details.length > 0) {
+      if (first >= 0 && digest.summed[first + j] === 1) {
+        const maxReps = digest.maxReps[first + j];
+        const maxE1rm = swim ? 0 : digest.bestE1rmKg[first + j];
+        if (maxReps > candidate.bestReps) {
+          candidate.bestReps = maxReps;
+          candidate.date = session.date;
+        }
+        if (maxE1rm > candidate.bestE1rmKg) {
+          candidate.bestE1rmKg = maxE1rm;
+          candidate.date = session.date;
+        }
+      } else if (Array.isArray(details) && details.length > 0) {
         // The entry's best reps and estimate first, then one offer: its sets share the session's date.
         let maxReps = 0;
         let maxE1rm = 0;

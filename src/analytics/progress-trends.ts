@@ -3,6 +3,7 @@ import { localDayKey } from '../data/sessions/local-days';
 import type { SessionExercise, WorkoutSession } from '../data/types';
 import { getLang } from '../i18n';
 import { calculateEstimated1RM } from './e1rm';
+import { historyDigest } from './history-digest';
 import {
   findExerciseDefinition,
   getExerciseContributions,
@@ -231,7 +232,12 @@ function addToDay(day: DayAmounts, region: number, add: number): void {
 }
 
 /** An entry's volume and reps spread over the regions of its name's shares. */
-function addEntryToDays(known: ResolvedName, effort: EntryEffort, volume: DayAmounts, reps: DayAmounts): void {
+function addEntryToDays(
+  known: ResolvedName,
+  effort: EntryEffort,
+  volume: DayAmounts,
+  reps: DayAmounts,
+): void {
   const { regions, weights, factors } = known;
   const volumeKg = effort.volumeKg;
   const totalReps = effort.totalReps;
@@ -249,16 +255,36 @@ function addEntryToDays(known: ResolvedName, effort: EntryEffort, volume: DayAmo
   }
 }
 
+/** One entry's day on its exercise's series and in its regions' day amounts. */
+function addEntry(
+  known: ResolvedName,
+  effort: EntryEffort,
+  day: string,
+  volume: DayAmounts,
+  reps: DayAmounts,
+): void {
+  const acc = known.acc;
+  acc.label = known.label;
+  if (effort.bestEstimatedOneRmKg > 0 && !known.swim) {
+    addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
+  }
+  // Reps are shown only for an exercise that never had an estimate.
+  if (acc.e1rm.days.length === 0) addDay(acc.reps, day, effort.totalReps, 'sum');
+  addEntryToDays(known, effort, volume, reps);
+}
+
 /** Series per region by region number, and the numbers in the order their series were created. */
 interface RegionSeries {
   series: (DayValues | undefined)[];
   order: number[];
 }
 
-function flushDay(from: DayAmounts, into: RegionSeries, day: string | null): void {
+/** `unless`: regions whose series there is the one shown, so that this one is not kept for them. */
+function flushDay(from: DayAmounts, into: RegionSeries, day: string | null, unless?: RegionSeries): void {
   if (day !== null) {
     for (let i = 0; i < from.touched.length; i += 1) {
       const region = from.touched[i];
+      if (unless?.series[region]) continue;
       let series = into.series[region];
       if (!series) {
         series = newDayValues();
@@ -274,19 +300,40 @@ function flushDay(from: DayAmounts, into: RegionSeries, day: string | null): voi
 
 const byBestDescending = (a: TrendSeries, b: TrendSeries) => b.bestValue - a.bestValue;
 
+/**
+ * The positions of the sessions with a parsable date, oldest first and in list order for equal times,
+ * and every session's time. A history is usually stored newest first, which needs no sort.
+ */
+function datedOldestFirst(sessions: readonly WorkoutSession[]): { order: number[]; times: Float64Array } {
+  const times = new Float64Array(sessions.length);
+  const order: number[] = [];
+  let ascending = true;
+  let descending = true;
+  let previous = NaN;
+  for (let i = 0; i < sessions.length; i += 1) {
+    const date = sessions[i].date;
+    const time = typeof date === 'string' ? Date.parse(date) : NaN;
+    times[i] = time;
+    if (Number.isNaN(time)) continue;
+    if (order.length > 0) {
+      if (!(time > previous)) ascending = false;
+      if (!(time < previous)) descending = false;
+    }
+    previous = time;
+    order.push(i);
+  }
+  if (descending) order.reverse();
+  else if (!ascending) order.sort((a, b) => times[a] - times[b] || a - b);
+  return { order, times };
+}
+
 /** Daily chart series per body-map region and per exercise, each list best first. */
 export function buildProgressTrends(
   sessions: readonly WorkoutSession[],
   catalog: readonly CatalogExercise[],
 ): { muscles: TrendSeries[]; exercises: TrendSeries[] } {
   // Indexed loops and no record per set: on a first load this runs before the engine has optimised it.
-  const dated: { session: WorkoutSession; time: number }[] = [];
-  for (let i = 0; i < sessions.length; i += 1) {
-    const session = sessions[i];
-    const time = typeof session.date === 'string' ? Date.parse(session.date) : NaN;
-    if (!Number.isNaN(time)) dated.push({ session, time });
-  }
-  dated.sort((a, b) => a.time - b.time);
+  const { order, times } = datedOldestFirst(sessions);
 
   const lang = getLang();
   const exercises = new Map<string, ExerciseAccumulator>();
@@ -341,31 +388,30 @@ export function buildProgressTrends(
 
   let currentDay: string | null = null;
   const effort: EntryEffort = { totalReps: 0, volumeKg: 0, bestEstimatedOneRmKg: 0 };
-  for (let i = 0; i < dated.length; i += 1) {
-    const list = dated[i].session.exercises;
+  const digest = historyDigest(sessions);
+  for (let i = 0; i < order.length; i += 1) {
+    const list = sessions[order[i]].exercises;
     if (!Array.isArray(list)) continue;
-    const day = localDayKey(dated[i].time);
+    const first = digest.lists[order[i]] === list ? digest.entryStart[order[i]] : -1;
+    const day = localDayKey(times[order[i]]);
     if (day !== currentDay) {
       flushDay(dayVolume, regionVolume, currentDay);
-      flushDay(dayReps, regionReps, currentDay);
+      flushDay(dayReps, regionReps, currentDay, regionVolume);
       currentDay = day;
     }
     for (let j = 0; j < list.length; j += 1) {
       const exercise = list[j];
-      fillEntryEffort(effort, exercise);
+      if (first >= 0 && digest.summed[first + j] === 1) {
+        effort.totalReps = digest.totalReps[first + j];
+        effort.volumeKg = digest.volumeKg[first + j];
+        effort.bestEstimatedOneRmKg = digest.bestE1rmKg[first + j];
+      } else fillEntryEffort(effort, exercise);
       if (!(effort.totalReps > 0)) continue;
-      const known = resolve(exercise);
-      const acc = known.acc;
-      acc.label = known.label;
-      if (effort.bestEstimatedOneRmKg > 0 && !known.swim) {
-        addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
-      }
-      addDay(acc.reps, day, effort.totalReps, 'sum');
-      addEntryToDays(known, effort, dayVolume, dayReps);
+      addEntry(resolve(exercise), effort, day, dayVolume, dayReps);
     }
   }
   flushDay(dayVolume, regionVolume, currentDay);
-  flushDay(dayReps, regionReps, currentDay);
+  flushDay(dayReps, regionReps, currentDay, regionVolume);
 
   // Regions in the order they first received volume, then those that only ever received reps.
   const muscles: TrendSeries[] = [];

@@ -86,26 +86,39 @@ export function buildRunningBenchmarks(
   if (sex === null) return [];
   const kept = new Map<RunningDistance, RunningBenchmark>();
   // Folding the names one by one and joining them gives the folded joined text (a space starts afresh
-  // both the lower-casing's context and the decomposition's), and a name recurs across sessions.
+  // both the lower-casing's context and the decomposition's), and a name recurs across sessions. A run's
+  // word holds no space, so the joined text has one exactly when one of its names does: the text is only
+  // joined, for its distance, then.
   const folded = new Map<string, string>();
+  const running = new Map<string, boolean>();
   const fold = (name: string) => {
     let text = folded.get(name);
     if (text === undefined) {
       text = normalizeForSearch(name);
       folded.set(name, text);
+      running.set(name, RUN_WORDS.test(text));
     }
     return text;
+  };
+  const isRun = (name: string) => {
+    fold(name);
+    return running.get(name) === true;
   };
   for (let i = 0; i < sessions.length; i += 1) {
     const session = sessions[i];
     const list = session.exercises ?? [];
+    let run = typeof session.workoutName === 'string' && isRun(session.workoutName);
+    for (let j = 0; j < list.length && !run; j += 1) {
+      const name = list[j].name;
+      if (typeof name === 'string' && isRun(name)) run = true;
+    }
+    if (!run) continue;
     let text = typeof session.workoutName === 'string' ? fold(session.workoutName) : null;
     for (let j = 0; j < list.length; j += 1) {
       const name = list[j].name;
       if (typeof name === 'string') text = text === null ? fold(name) : `${text} ${fold(name)}`;
     }
     if (text === null) text = '';
-    if (!RUN_WORDS.test(text)) continue;
     const distance = inferRunningDistance(text);
     if (distance === null) continue;
     const seconds = Math.round(Number(session.duration) * 60);
@@ -123,13 +136,52 @@ export function buildRunningBenchmarks(
 
 const num = (value: unknown) => (typeof value === 'number' ? value : Number(value));
 
+interface KeptBest {
+  exerciseName: string;
+  weight: number;
+  reps: number;
+  rounded: number;
+  value: number;
+}
+
+/** One entry's sets weighed against its name's best so far; a function of its own, optimised sooner. */
+function offerSets(
+  kept: Map<string, KeptBest>,
+  key: string,
+  exerciseName: string,
+  sets: readonly { weight?: unknown; reps?: unknown }[],
+): void {
+  let current = kept.get(key);
+  for (let k = 0; k < sets.length; k += 1) {
+    const set = sets[k];
+    const weight = num(set?.weight);
+    const reps = num(set?.reps);
+    if (!(reps > 0)) continue;
+    const e1rm = calculateEstimated1RM(weight, reps);
+    if (weight > 0 && e1rm <= 0) continue;
+    const value = e1rm > 0 ? e1rm : reps;
+    if (current && !(value > current.value)) continue;
+    // Later sets are weighed against the kept record's rounded estimate, as the record shows it.
+    const rounded = roundTo(e1rm, 1);
+    const best = {
+      exerciseName,
+      weight,
+      reps,
+      rounded,
+      value: rounded > 0 ? rounded : reps,
+    };
+    if (current) Object.assign(current, best);
+    else {
+      kept.set(key, best);
+      current = best;
+    }
+  }
+}
+
 /** The best set per exercise name: e1RM for loaded sets of 1 to 10 reps, reps for bodyweight sets. */
 export function buildSessionBests(sessions: readonly WorkoutSession[]): SessionBestSet[] {
   // The best so far per name, as plain numbers; the records are made once at the end.
-  const kept = new Map<
-    string,
-    { exerciseName: string; weight: number; reps: number; rounded: number; value: number }
-  >();
+  const kept = new Map<string, KeptBest>();
   const keys = new Map<string, string>();
   // Indexed loops: on a first load this runs over every set before the engine has optimised it.
   for (let i = 0; i < sessions.length; i += 1) {
@@ -147,31 +199,7 @@ export function buildSessionBests(sessions: readonly WorkoutSession[]): SessionB
         key = exercise.name.trim().toLowerCase();
         keys.set(exercise.name, key);
       }
-      let current = kept.get(key);
-      for (let k = 0; k < sets.length; k += 1) {
-        const set = sets[k];
-        const weight = num(set?.weight);
-        const reps = num(set?.reps);
-        if (!(reps > 0)) continue;
-        const e1rm = calculateEstimated1RM(weight, reps);
-        if (weight > 0 && e1rm <= 0) continue;
-        const value = e1rm > 0 ? e1rm : reps;
-        if (current && !(value > current.value)) continue;
-        // Later sets are weighed against the kept record's rounded estimate, as the record shows it.
-        const rounded = roundTo(e1rm, 1);
-        const best = {
-          exerciseName: exercise.name,
-          weight,
-          reps,
-          rounded,
-          value: rounded > 0 ? rounded : reps,
-        };
-        if (current) Object.assign(current, best);
-        else {
-          kept.set(key, best);
-          current = best;
-        }
-      }
+      offerSets(kept, key, exercise.name, sets);
     }
   }
   return [...kept.values()].map(({ exerciseName, weight, reps, rounded }) => ({
