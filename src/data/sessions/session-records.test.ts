@@ -155,6 +155,22 @@ describe('reconcileSessions', () => {
     });
   });
 
+  it('keeps only sets in a set list from the server: a local row, its twin and a server-only session', () => {
+    const damaged = { ...squat, setDetails: [null, 7, ...(squat.setDetails ?? [])] as never };
+    const merged = reconcileSessions(
+      [local('row', { exercises: [damaged] }), local('bare')],
+      [server('s1', { clientUuid: 'bare', exercises: [damaged] }), server('s2', { exercises: [damaged] })],
+    );
+    expect(merged.map((session) => session.exercises[0].setDetails)).toEqual([
+      squat.setDetails,
+      squat.setDetails,
+      squat.setDetails,
+    ]);
+    // A list with nothing to drop is handed on as it is.
+    const clean = server('s3', { exercises: [squat] });
+    expect(reconcileSessions([], [clean])[0]).toBe(clean);
+  });
+
   it('orders by time, then by id, with unreadable dates last', () => {
     const merged = reconcileSessions(
       [local('b', { startedAt: '2024-05-10T10:00:00Z' })],

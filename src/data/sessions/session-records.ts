@@ -6,6 +6,7 @@ import {
   softDeleteLocalWorkout,
 } from '../local-workouts';
 import type { LocalWorkout, SessionExercise, WorkoutSession } from '../types';
+import { isPlainObject } from '../../lib/plain-object';
 import { timeOf } from './local-days';
 
 const MINUTE_MS = 60_000;
@@ -28,6 +29,30 @@ function durationOf(row: LocalWorkout): number {
   return Number.isFinite(minutes) && minutes > 0 ? minutes : 0;
 }
 
+/**
+ * The set list as the history screens read it: a list from the server (or a row stored from one) is kept as it
+ * came, and an element that is no set would stop every section that reads the sets.
+ */
+function setsOnly(details: SessionExercise['setDetails']): SessionExercise['setDetails'] {
+  if (!Array.isArray(details) || details.every(isPlainObject)) return details;
+  return details.filter(isPlainObject);
+}
+
+/** A server session whose set lists hold only sets. */
+function withSetsOnly(session: WorkoutSession): WorkoutSession {
+  if (!Array.isArray(session.exercises)) return session;
+  const damaged = session.exercises.some(
+    (exercise) => isPlainObject(exercise) && setsOnly(exercise.setDetails) !== exercise.setDetails,
+  );
+  if (!damaged) return session;
+  return {
+    ...session,
+    exercises: session.exercises.map((exercise) =>
+      isPlainObject(exercise) ? { ...exercise, setDetails: setsOnly(exercise.setDetails) } : exercise,
+    ),
+  };
+}
+
 function reduceExercise(exercise: SessionExercise): SessionExercise {
   const reduced: SessionExercise = {
     name: exercise.name,
@@ -35,7 +60,7 @@ function reduceExercise(exercise: SessionExercise): SessionExercise {
     reps: exercise.reps,
     weight: exercise.weight,
   };
-  if (exercise.setDetails !== undefined) reduced.setDetails = exercise.setDetails;
+  if (exercise.setDetails !== undefined) reduced.setDetails = setsOnly(exercise.setDetails);
   if (typeof exercise.notes === 'string' && exercise.notes !== '') reduced.notes = exercise.notes;
   return reduced;
 }
@@ -111,7 +136,7 @@ export function reconcileSessions(
     const session = localWorkoutToSession(row);
     const filled = twinExercises(row, index);
     if (filled) {
-      session.exercises = filled;
+      session.exercises = withSetsOnly({ ...session, exercises: filled }).exercises;
       delete session.aggregateMetrics;
     }
     merged.push(session);
@@ -129,7 +154,7 @@ export function reconcileSessions(
     const key = hasText(session.clientUuid) ? `uuid:${session.clientUuid}` : `id:${id ?? ''}`;
     if (seen.has(key)) continue;
     seen.add(key);
-    merged.push(session);
+    merged.push(withSetsOnly(session));
   }
 
   const timeKey = (session: WorkoutSession) => {
