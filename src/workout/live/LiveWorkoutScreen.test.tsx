@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { press, typeInto } from '../../test/render-screen';
+import { press, typeInto, type FakeNavigation } from '../../test/render-screen';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import { memoryPlatform } from '../../platform/install-memory';
 import type { ToastOptions } from '../../ui/ToastProvider';
@@ -9,14 +9,10 @@ import { formatDateInput } from '../workout-date';
 import { LiveWorkoutScreen } from './LiveWorkoutScreen';
 
 const toasts = vi.hoisted(() => [] as ToastOptions[]);
-const nav = vi.hoisted(() => ({
-  params: undefined as Record<string, unknown> | undefined,
-  listeners: [] as Array<(event: unknown) => void>,
-  navigate: vi.fn(),
-  popTo: vi.fn(),
-  goBack: vi.fn(),
-  dispatch: vi.fn(),
-  canGoBack: () => true,
+const route = vi.hoisted(() => ({ params: undefined as Record<string, unknown> | undefined }));
+// The screen takes its navigator from the hook: the shared stand-in, made anew for each test.
+const held = vi.hoisted(() => ({
+  navigation: null as null | (FakeNavigation & { canGoBack: () => boolean }),
 }));
 vi.mock('../../ui/ToastProvider', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -40,23 +36,14 @@ vi.mock('./todays-workout', async (importOriginal) => {
   };
 });
 vi.mock('@react-navigation/native', async (importOriginal) => {
-  const navigation = {
-    navigate: (...args: unknown[]) => nav.navigate(...args),
-    popTo: (...args: unknown[]) => nav.popTo(...args),
-    goBack: () => nav.goBack(),
-    dispatch: (action: unknown) => nav.dispatch(action),
-    canGoBack: () => nav.canGoBack(),
-    addListener: (_name: string, listener: (event: unknown) => void) => {
-      nav.listeners.push(listener);
-      return () => nav.listeners.splice(nav.listeners.indexOf(listener), 1);
-    },
-  };
+  const { fakeNavigation } = await import('../../test/render-screen');
   return {
     ...(await importOriginal<object>()),
-    useNavigation: () => navigation,
-    useRoute: () => ({ key: 'live', name: 'LiveWorkout', params: nav.params }),
+    useNavigation: () => (held.navigation ??= Object.assign(fakeNavigation(), { canGoBack: () => true })),
+    useRoute: () => ({ key: 'live', name: 'LiveWorkout', params: route.params }),
   };
 });
+const nav = () => held.navigation as FakeNavigation;
 
 // Some work waits for the frame that shows a change: the flush lets one be drawn.
 const flush = () =>
@@ -77,10 +64,7 @@ const partValue = (suffix: string) => (screen.getAllByTestId(tid(suffix))[0] as 
 
 /** Asks the screen to leave, as the navigator would; true when the removal was stopped. */
 function leave(): boolean {
-  let prevented = false;
-  const event = { preventDefault: () => (prevented = true), data: { action: { type: 'GO_BACK' } } };
-  act(() => nav.listeners.forEach((listener) => listener(event)));
-  return prevented;
+  return !nav().attemptLeave();
 }
 
 async function mount() {
@@ -99,12 +83,8 @@ beforeEach(() => {
   todays.offer = null;
   todays.asked = 0;
   toasts.length = 0;
-  nav.params = undefined;
-  nav.listeners.length = 0;
-  nav.navigate.mockReset();
-  nav.popTo.mockReset();
-  nav.goBack.mockReset();
-  nav.dispatch.mockReset();
+  route.params = undefined;
+  held.navigation = null;
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -140,7 +120,7 @@ describe('LiveWorkoutScreen', () => {
     expect(leave()).toBe(true);
     expect(screen.getByTestId('live-dialog-title').textContent).toBe('Exit workout?');
     await press('live-dialog-action-0');
-    expect(nav.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    expect(nav().dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
     await flush();
     expect(await memoryPlatform().storage.getItem(LIVE_WORKOUT_DRAFT_KEY)).toBeNull();
   });
@@ -183,7 +163,7 @@ describe('LiveWorkoutScreen', () => {
       savedAt: 'x',
     };
     await memoryPlatform().storage.setItem(LIVE_WORKOUT_DRAFT_KEY, JSON.stringify(draft));
-    nav.params = {
+    route.params = {
       session: { id: 'local-9', exercises: [{ name: 'Barbell Deadlift', sets: 3, reps: 5, weight: 0 }] },
     };
     await mount();
@@ -208,7 +188,7 @@ describe('LiveWorkoutScreen', () => {
           savedAt: 'x',
         }),
       );
-      nav.params = { autoLoadToday: true };
+      route.params = { autoLoadToday: true };
       todays.offer = {
         session: { id: 'local-2', exercises: [{ name: 'Barbell Deadlift', sets: 3, reps: 5, weight: 0 }] },
         title: 'Day 3',
@@ -241,7 +221,7 @@ describe('LiveWorkoutScreen', () => {
   });
 
   it('opens a planned day and saves it offline: the day is marked done and the screen returns to the tabs', async () => {
-    nav.params = {
+    route.params = {
       session: {
         id: 'local-1',
         exercises: [{ name: 'Barbell Squat', sets: 2, reps: 5, weight: 0 }],
@@ -272,13 +252,13 @@ describe('LiveWorkoutScreen', () => {
     expect(saved).toHaveBeenCalledTimes(1);
     expect(dayDone).toHaveBeenCalledWith('p1', { programId: 'p1', week: 1, day: 2 });
     expect(toasts.at(-1)).toMatchObject({ variant: 'warning', message: 'Workout saved on this device.' });
-    expect(nav.popTo).toHaveBeenCalledWith('MainTabs');
+    expect(nav().popTo).toHaveBeenCalledWith('MainTabs');
     // Saved: the guard lets the screen go.
     expect(leave()).toBe(false);
   });
 
   it('refuses the finish of a one-letter exercise name once one of its sets is done', async () => {
-    nav.params = { session: { id: 's', exercises: [{ name: 'X', sets: 1, reps: 5 }] } };
+    route.params = { session: { id: 's', exercises: [{ name: 'X', sets: 1, reps: 5 }] } };
     await mount();
     await pressPart('set-0-complete');
     await press('live-save');
