@@ -1,4 +1,4 @@
-import { lazyTables } from './lazy-tables';
+import { lazyTables } from '../lib/lazy-tables';
 
 type NameTable = Readonly<Record<string, string>>;
 

@@ -1,5 +1,5 @@
 import { tutorialFor, type ExerciseTutorial, type TutorialTable } from './tutorial-table';
-import { lazyTables } from './lazy-tables';
+import { lazyTables } from '../lib/lazy-tables';
 import type { CatalogExercise, ItalianTutorialEntry, ItalianTutorialTable } from './types';
 
 // Each language's table loads on demand, only the one of the language in use (or the Italian one the

@@ -1,4 +1,5 @@
 import { enTree } from './en';
+import { lazyTables } from '../lib/lazy-tables';
 import { deepFreeze } from './freeze';
 import { oneForms } from './counted';
 import type { DictLang, DictTree } from './types';
@@ -25,38 +26,23 @@ export const dict: TranslationDictionary = Object.freeze({
   es: loadable.es,
 });
 
-const loaders: Record<LoadableLang, () => Promise<DictTree>> = {
-  it: () => import('./it').then((m) => ((oneForms.it = m.itOne), m.itTree)),
-  de: () => import('./de').then((m) => ((oneForms.de = m.deOne), m.deTree)),
-  fr: () => import('./fr').then((m) => ((oneForms.fr = m.frOne), m.frTree)),
-  es: () => import('./es').then((m) => ((oneForms.es = m.esOne), m.esTree)),
-};
-const loading = new Map<LoadableLang, Promise<boolean>>();
-const isLoadable = (lang: string): lang is LoadableLang => Object.hasOwn(loaders, lang);
+/** Lays a loaded tree into its language's place in `dict`, in the full tree's own order, frozen like the others. */
+function install(lang: LoadableLang, full: DictTree): DictTree {
+  const tree = loadable[lang];
+  for (const key of Object.keys(tree)) delete tree[key];
+  Object.assign(tree, full);
+  deepFreeze(tree);
+  return tree;
+}
+
+const trees = lazyTables<DictTree>({
+  it: () => import('./it').then((m) => ((oneForms.it = m.itOne), install('it', m.itTree))),
+  de: () => import('./de').then((m) => ((oneForms.de = m.deOne), install('de', m.deTree))),
+  fr: () => import('./fr').then((m) => ((oneForms.fr = m.frOne), install('fr', m.frTree))),
+  es: () => import('./es').then((m) => ((oneForms.es = m.esOne), install('es', m.esTree))),
+});
 
 /** Resolves true once the language's whole tree is in `dict`; never rejects (a failed load can be retried). */
-export function loadDictionary(lang: string): Promise<boolean> {
-  if (!isLoadable(lang)) return Promise.resolve(true);
-  const known = loading.get(lang);
-  if (known) return known;
-  const attempt = loaders[lang]().then(
-    (full) => {
-      const tree = loadable[lang];
-      // Laid in the full tree's own order, then frozen like the others.
-      for (const key of Object.keys(tree)) delete tree[key];
-      Object.assign(tree, full);
-      deepFreeze(tree);
-      return true;
-    },
-    () => {
-      loading.delete(lang);
-      return false;
-    },
-  );
-  loading.set(lang, attempt);
-  return attempt;
-}
+export const loadDictionary = (lang: string): Promise<boolean> => trees.load(lang);
 
-export function isDictionaryLoaded(lang: string): boolean {
-  return isLoadable(lang) ? Object.isFrozen(loadable[lang]) : true;
-}
+export const isDictionaryLoaded = (lang: string): boolean => trees.isLoaded(lang);
