@@ -28,7 +28,7 @@ import {
 import { DynamicExerciseIcon as ExerciseIcon } from '../../catalog/visuals/DynamicExerciseIcon';
 import { exerciseLabel } from './exercise-names';
 import {
-  EFFORT_COLUMN_FLEX,
+  effortColumns,
   SwipeableSetRow,
   setTypeColor,
   type SetField,
@@ -121,7 +121,7 @@ const SetHeadings = memo(function SetHeadings({ swimming, unit, showEffort, isLa
   return (
     <View style={[styles.headings, { paddingHorizontal: isLandscape ? 32 : 12 }]}>
       <Text style={[styles.heading, styles.headingSet, look]}>Set</Text>
-      <Text style={[styles.heading, styles.headingField, showEffort && effortHeadings.weight, look]}>
+      <Text style={[styles.heading, styles.headingField, showEffort && effortColumns.weight, look]}>
         {swimming ? 'M' : unit === 'kg' ? t('common.kg') : unit}
       </Text>
       <Text style={[styles.heading, styles.headingField, look]}>
@@ -129,8 +129,8 @@ const SetHeadings = memo(function SetHeadings({ swimming, unit, showEffort, isLa
       </Text>
       {showEffort ? (
         <>
-          <Text style={[styles.heading, styles.headingField, effortHeadings.rpe, look]}>RPE</Text>
-          <Text style={[styles.heading, styles.headingField, effortHeadings.rir, look]}>RIR</Text>
+          <Text style={[styles.heading, styles.headingField, effortColumns.rpe, look]}>RPE</Text>
+          <Text style={[styles.heading, styles.headingField, effortColumns.rir, look]}>RIR</Text>
         </>
       ) : null}
       <Text style={[styles.heading, styles.headingOk, look]}>OK</Text>
@@ -445,12 +445,6 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
       />
     </View>
   );
-});
-
-const effortHeadings = StyleSheet.create({
-  weight: { flex: EFFORT_COLUMN_FLEX.weight },
-  rpe: { flex: EFFORT_COLUMN_FLEX.rpe },
-  rir: { flex: EFFORT_COLUMN_FLEX.rir },
 });
 
 const styles = StyleSheet.create({

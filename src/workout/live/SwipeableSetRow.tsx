@@ -129,17 +129,6 @@ interface SetFieldInputProps extends Omit<TextInputProps, 'onChangeText' | 'onFo
   compact: boolean;
 }
 
-/**
- * How the row's width is shared between the fields when all four show: the weight takes what a value such as
- * "102.5" needs, the effort fields their one or two digits. The card's headings use the same shares.
- */
-export const EFFORT_COLUMN_FLEX: Readonly<Record<SetField, number>> = {
-  weight: 1.3,
-  reps: 1,
-  rpe: 0.9,
-  rir: 0.9,
-};
-
 // A field is drawn again only when what it shows changes: a row that becomes the current one keeps its fields.
 const SetFieldInput = memo(function SetFieldInput({
   name,
@@ -492,11 +481,15 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
   );
 });
 
-const effortColumns = StyleSheet.create({
-  weight: { flex: EFFORT_COLUMN_FLEX.weight },
-  reps: { flex: EFFORT_COLUMN_FLEX.reps },
-  rpe: { flex: EFFORT_COLUMN_FLEX.rpe },
-  rir: { flex: EFFORT_COLUMN_FLEX.rir },
+/**
+ * How the row's width is shared between the fields when all four show: the weight takes what a value such as
+ * "102.5" needs, the effort fields their one or two digits. The card's headings use the same shares.
+ */
+export const effortColumns = StyleSheet.create({
+  weight: { flex: 1.3 },
+  reps: { flex: 1 },
+  rpe: { flex: 0.9 },
+  rir: { flex: 0.9 },
 });
 
 const styles = StyleSheet.create({
