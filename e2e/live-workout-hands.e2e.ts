@@ -188,6 +188,19 @@ describe('live workout under the thumb', () => {
     expect(await page.locator(field).first().evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await snap(page, 'scrolled-to-cut-field');
 
+    // The same, but the user moves the list on at once (a wheel, the scroll bar): the list stays where they
+    // put it, so no other row slides under their next tap.
+    const later = part('e5', 'set-0-weight');
+    const laterTop = await page.locator(later).evaluate((el) => el.getBoundingClientRect().top);
+    await list.evaluate((el, by) => el.scrollBy(0, by), laterTop - (listBox.y + listBox.height - 20));
+    const laterCut = (await page.locator(later).boundingBox())!;
+    await page.mouse.click(laterCut.x + laterCut.width / 2, laterCut.y + 8);
+    await list.evaluate((el) => el.scrollBy(0, -300));
+    const putAt = await list.evaluate((el) => el.scrollTop);
+    await page.waitForTimeout(900);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(putAt);
+    await page.locator(field).click();
+
     // A drag by the user puts the keyboard away; a sideways swipe on a row would not.
     const box = (await list.boundingBox())!;
     await touchDrag(page, { x: box.x + 40, y: box.y + 400 }, { x: box.x + 40, y: box.y + 250 });

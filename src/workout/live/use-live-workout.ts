@@ -43,6 +43,8 @@ import type { SaveSheetWorkout } from './WorkoutSaveModal';
 import { prepareSummary } from './workout-summary';
 
 const FOCUS_SCROLL_DELAY_MS = 280;
+/** How far a focused field may move before the list counts as moved by the user. */
+const MOVED_PX = 2;
 const FOCUS_SCROLL_MARGIN = 120;
 
 type Navigation = NativeStackNavigationProp<AppStackParamList, 'LiveWorkout'>;
@@ -480,9 +482,14 @@ function useListKeyboard(dispatch: (action: LiveWorkoutAction) => void) {
 
   const inputFocused = useCallback((_field: string, target: unknown) => {
     if (focusScroll.current !== null) clearTimeout(focusScroll.current);
+    // Where the field stood when it took the focus: a list the user has moved since stays where they put it.
+    let focusedAt: number | null = null;
+    (target as Measurable | null)?.measureInWindow?.((_x, y) => {
+      focusedAt = y;
+    });
     focusScroll.current = setTimeout(() => {
       focusScroll.current = null;
-      scrollFieldIntoSight(target, scrollRef, windowHeight, keyboardHeight);
+      scrollFieldIntoSight(target, focusedAt, scrollRef, windowHeight, keyboardHeight);
     }, FOCUS_SCROLL_DELAY_MS);
   }, []);
 
@@ -491,6 +498,7 @@ function useListKeyboard(dispatch: (action: LiveWorkoutAction) => void) {
 
 function scrollFieldIntoSight(
   target: unknown,
+  focusedAt: number | null,
   scrollRef: RefObject<ScrollView | null>,
   windowHeight: RefObject<number>,
   keyboardHeight: RefObject<number>,
@@ -514,6 +522,8 @@ function scrollFieldIntoSight(
   // Moving a field that is already in sight would move the next button under the thumb on its way.
   node.measureInWindow((_fx, fieldY, _fw, fieldHeight) =>
     scroll.measureInWindow?.((_lx, listY, _lw, listHeight) => {
+      // Scrolled away while the scroll waited: moving the list back now would put another row under a tap.
+      if (focusedAt !== null && Math.abs(fieldY - focusedAt) > MOVED_PX) return;
       const field = { y: fieldY, height: fieldHeight };
       const list = { y: listY, height: listHeight };
       if (fieldIsHidden(field, list, windowHeight.current, keyboardHeight.current)) scrollToField();
