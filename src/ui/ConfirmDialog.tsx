@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { useT } from '../i18n';
@@ -41,7 +41,7 @@ function actionLook(variant: DialogActionVariant | undefined, colors: ThemeColor
   }
 }
 
-export function ConfirmDialog({
+export const ConfirmDialog = memo(function ConfirmDialog({
   visible,
   onClose,
   title,
@@ -135,7 +135,7 @@ export function ConfirmDialog({
       </View>
     </ModalWindow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 28 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
@@ -15,7 +16,7 @@ export interface BigNumbersViewProps {
 }
 
 /** The next set of one exercise in figures readable from across the gym. */
-export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
+export const BigNumbersView = memo(function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
   const t = useT();
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const lang = useLang();
@@ -76,7 +77,7 @@ export function BigNumbersView({ exercise, onClose }: BigNumbersViewProps) {
       </View>
     </ModalWindow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000', paddingHorizontal: 20 },

@@ -1,6 +1,6 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../ui/Text';
 import { exerciseDatabase, type CatalogExercise } from '../../catalog';
@@ -42,7 +42,7 @@ export interface ExercisePickerProps {
 
 const ROW_HEIGHT = 80;
 
-export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }: ExercisePickerProps) {
+export const ExercisePicker = memo(function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }: ExercisePickerProps) {
   const t = useT();
   const lang = useLang();
   const colors = useColors();
@@ -236,7 +236,7 @@ export function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }
       </View>
     </ModalWindow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16, gap: 10 },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useT } from '../../i18n';
 import { spacing, useColors } from '../../theme';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import type { DialogAction } from '../../ui/dialog-types';
 import { useWindowInsets } from '../../ui/ScreenContainer';
 import { Text } from '../../ui/Text';
 import { AddExerciseButton } from './AddExerciseButton';
@@ -14,6 +15,9 @@ import { LiveWorkoutHeader } from './LiveWorkoutHeader';
 import { useLiveWorkout } from './use-live-workout';
 import { WorkoutDateSheet } from './WorkoutDateSheet';
 import { WorkoutSaveModal } from './WorkoutSaveModal';
+
+// One empty list, so that the closed dialog is not drawn again with every change of the workout.
+const NO_ACTIONS: DialogAction[] = [];
 
 export function LiveWorkoutScreen() {
   const t = useT();
@@ -100,7 +104,7 @@ export function LiveWorkoutScreen() {
         onClose={actions.closeDialog}
         title={dialog?.title ?? ''}
         message={dialog?.message}
-        actions={dialog?.actions ?? []}
+        actions={dialog?.actions ?? NO_ACTIONS}
         dismissible={dialog?.dismissible ?? true}
         testID="live-dialog"
       />

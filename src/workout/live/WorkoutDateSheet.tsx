@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import X from 'lucide-react-native/icons/x';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../ui/Text';
@@ -28,7 +29,7 @@ const QUICK = [
   { key: 'live.workoutDateQuickSevenDaysAgo', days: 7, id: 'seven-days' },
 ] as const;
 
-export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply }: WorkoutDateSheetProps) {
+export const WorkoutDateSheet = memo(function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply }: WorkoutDateSheetProps) {
   const t = useT();
   const colors = useColors();
   const { typography } = useTheme().tokens;
@@ -136,7 +137,7 @@ export function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply
       </View>
     </ModalWindow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 20 },

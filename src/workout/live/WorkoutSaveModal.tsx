@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../ui/Text';
 import type { Privacy } from '../../data/types';
@@ -30,7 +30,7 @@ export interface WorkoutSaveModalProps {
 
 const PRIVACY: Privacy = 'PRIVATE';
 
-export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutSaveModalProps) {
+export const WorkoutSaveModal = memo(function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutSaveModalProps) {
   const t = useT();
   const lang = useLang();
   const unit = weightUnitOf(useSettings().settings.weightUnit);
@@ -169,7 +169,7 @@ export function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutS
       </View>
     </ModalWindow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {
