@@ -1,14 +1,18 @@
-// One set completion as the user meets it: in a signed-in app at phone size, a tap on a set's complete
-// button, timed in the page from the tap's pointer event to the first frame drawn after the set shows
-// done (the rendering frame after the change, then the task that follows its paint).
-import { chromium } from 'playwright-core';
+// One set completion as the user meets it: in a signed-in app at phone size, a press on a set's complete
+// button, timed in the page from the press's pointer event to the first frame drawn after the set shows
+// done (the rendering frame after the change, then the task that follows its paint). The presses are raw
+// input at the button's centre, once it has stopped moving: the browser driver's element actions add a
+// hit-target check of their own to every pointer event of the page, and a layout with it. Timed twice, by
+// touch and by mouse, each beside a blank page pressed the same way.
+import { chromium, type Locator, type Page } from 'playwright-core';
 import { describe, spread } from './stats';
 
-const SETS = 16;
+/** Presses of each kind; the first of each is left out, its code still warming. */
+const SETS = 24;
 const LOST_AFTER_MS = 5000;
 
-// The same tap on a page that does nothing: how late the browser hands a press to any page.
-const BLANK_TAPS = 8;
+// The same press on a page that does nothing: how late the browser hands a press to any page.
+const BLANK_TAPS = 12;
 const ARM_BLANK = `(() => {
   window.__blank = new Promise((resolve) => {
     document.addEventListener('pointerdown', (e) => resolve(performance.now() - e.timeStamp), { capture: true, once: true });
@@ -16,8 +20,8 @@ const ARM_BLANK = `(() => {
   return true;
 })()`;
 
-// The same tap on a page that marks it done in its own click handler, timed like the app's: the floor any page
-// meets in this browser (the press handed over late, then the next frame).
+// The same press on a page that marks it done in its own click handler, timed like the app's: the floor any
+// page meets in this browser (the press handed over, then the next frame).
 const ARM_FLOOR = `(() => {
   window.__floor = new Promise((resolve) => {
     let downAt = null;
@@ -60,6 +64,27 @@ const ARM = (index: number) => `(() => {
   });
   return true;
 })()`;
+
+type Press = 'touch' | 'mouse';
+
+async function press(page: Page, kind: Press, at: { x: number; y: number }): Promise<void> {
+  if (kind === 'touch') await page.touchscreen.tap(at.x, at.y);
+  else await page.mouse.click(at.x, at.y);
+}
+
+/** The centre of an element once two reads a frame apart agree: a list still scrolling moves it. */
+async function settledCentre(page: Page, element: Locator): Promise<{ x: number; y: number }> {
+  let last: { x: number; y: number } | null = null;
+  for (let tries = 0; tries < 50; tries += 1) {
+    await page.waitForTimeout(tries === 0 ? 300 : 50);
+    const box = await element.boundingBox();
+    if (!box) continue;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (last && Math.abs(last.x - centre.x) < 0.5 && Math.abs(last.y - centre.y) < 0.5) return centre;
+    last = centre;
+  }
+  throw new Error('the complete button never stood still');
+}
 
 export async function runSetTap(opts: { baseUrl: string; executablePath: string }): Promise<string[]> {
   const user = {
@@ -113,51 +138,86 @@ export async function runSetTap(opts: { baseUrl: string; executablePath: string 
     await page.fill(shown('picker-search'), 'bench press');
     await page.click(shown('picker-row-bench-press'));
     await page.waitForSelector(shown('exercise-picker'), { state: 'detached' });
-    for (let i = 0; i < SETS; i += 1) {
+    for (let i = 0; i < 2 * SETS; i += 1) {
       await page.click(cardPart('-add-set'));
       await page.fill(cardPart(`-set-${i}-weight`), String(60 + i));
       await page.fill(cardPart(`-set-${i}-reps`), '8');
     }
-    const times: number[] = [];
-    const afterReceived: number[] = [];
-    let lost = 0;
-    for (let i = 0; i < SETS; i += 1) {
-      await page.locator(cardPart(`-set-${i}-complete`)).scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-      await page.evaluate(ARM(i));
-      await page.locator(cardPart(`-set-${i}-complete`)).tap();
-      const ms = (await page.evaluate('window.__tap')) as number;
-      if (process.env.BENCH_VERBOSE)
-        console.log(ms.toFixed(1), JSON.stringify(await page.evaluate('window.__split')));
-      if (ms < 0) lost += 1;
-      else {
-        times.push(ms);
-        afterReceived.push(ms - ((await page.evaluate('window.__split.received')) as number));
+    // The last field typed in keeps the focus until the first press, as after the user's own typing.
+    const pressSets = async (kind: Press, from: number) => {
+      const times: number[] = [];
+      const afterReceived: number[] = [];
+      let lost = 0;
+      for (let i = from; i < from + SETS; i += 1) {
+        const button = page.locator(cardPart(`-set-${i}-complete`));
+        await button.scrollIntoViewIfNeeded();
+        const at = await settledCentre(page, button);
+        await page.evaluate(ARM(i));
+        // A press at a random moment of the 60 Hz frame, as a thumb lands, not in step with the last one.
+        await page.waitForTimeout(Math.random() * 17);
+        await press(page, kind, at);
+        const ms = (await page.evaluate('window.__tap')) as number;
+        if (process.env.BENCH_VERBOSE)
+          console.log(kind, ms.toFixed(1), JSON.stringify(await page.evaluate('window.__split')));
+        if (ms < 0) lost += 1;
+        else {
+          times.push(ms);
+          afterReceived.push(ms - ((await page.evaluate('window.__split.received')) as number));
+        }
       }
-    }
-    const first = times.shift();
-    afterReceived.shift();
-    const blank = await context.newPage();
-    await blank.setContent('<div id="pad" style="width:200px;height:200px"></div>');
-    const blankDelays: number[] = [];
-    for (let i = 0; i < BLANK_TAPS; i += 1) {
-      await blank.waitForTimeout(200);
-      await blank.evaluate(ARM_BLANK);
-      await blank.locator('#pad').tap();
-      blankDelays.push((await blank.evaluate('window.__blank')) as number);
-    }
-    const floor: number[] = [];
-    for (let i = 0; i < BLANK_TAPS; i += 1) {
-      await blank.waitForTimeout(200);
-      await blank.evaluate(ARM_FLOOR);
-      await blank.locator('#pad').tap();
-      floor.push((await blank.evaluate('window.__floor')) as number);
-    }
+      const first = times.shift();
+      afterReceived.shift();
+      return { times, afterReceived, lost, first };
+    };
+    const touch = await pressSets('touch', 0);
+    const mouse = await pressSets('mouse', SETS);
+
+    // The same tab, the app gone: a second tab is handed touches late in this browser.
+    await page.goto('about:blank');
+    const blank = page;
+    // It has the app's viewport and listens to touches as the app does, so that the browser hands a touch
+    // over as it does to the app: at once, with no wait for a double tap.
+    await blank.setContent(
+      '<meta name="viewport" content="width=device-width, initial-scale=1"><button id="pad" style="width:200px;height:200px"></button>',
+    );
+    await blank.evaluate(
+      'for (const type of ["touchstart", "touchmove", "touchend"]) window.addEventListener(type, () => {}, { passive: false })',
+    );
+    const pad = { x: 100, y: 100 };
+    const blankRun = async (kind: Press) => {
+      const delays: number[] = [];
+      const floor: number[] = [];
+      for (let i = 0; i < BLANK_TAPS; i += 1) {
+        await blank.waitForTimeout(200);
+        await blank.evaluate(ARM_BLANK);
+        await press(blank, kind, pad);
+        delays.push((await blank.evaluate('window.__blank')) as number);
+      }
+      for (let i = 0; i < BLANK_TAPS; i += 1) {
+        await blank.waitForTimeout(200);
+        await blank.evaluate(ARM_FLOOR);
+        await blank.waitForTimeout(Math.random() * 17);
+        await press(blank, kind, pad);
+        floor.push((await blank.evaluate('window.__floor')) as number);
+      }
+      return { delays, floor };
+    };
+    const blankTouch = await blankRun('touch');
+    const blankMouse = await blankRun('mouse');
+    const report = (
+      label: string,
+      run: Awaited<ReturnType<typeof pressSets>>,
+      floor: Awaited<ReturnType<typeof blankRun>>,
+      target: string,
+    ) => [
+      `web ${label} → set shown done: ${run.times.length ? describe(spread(run.times), 'ms', 1) : 'no press registered'}${target}`,
+      `    of which the app's, from the page receiving the press: ${run.afterReceived.length ? describe(spread(run.afterReceived), 'ms', 1) : '-'}; a blank page receives the same press ${describe(spread(floor.delays), 'ms', 1)} after it`,
+      `    a blank page that shows the press done in its own click handler: ${describe(spread(floor.floor), 'ms', 1)}`,
+      `    ${SETS} presses, ${run.lost} lost (no done state within ${LOST_AFTER_MS / 1000} s); the first (${run.first?.toFixed(1) ?? '-'} ms, its code still warming) left out`,
+    ];
     return [
-      `web tap → set shown done: ${times.length ? describe(spread(times), 'ms', 1) : 'no tap registered'} (target ≤ 16 ms median)`,
-      `    of which the app's, from the page receiving the press: ${afterReceived.length ? describe(spread(afterReceived), 'ms', 1) : '-'}; a blank page receives the same tap ${describe(spread(blankDelays), 'ms', 1)} after it`,
-      `    a blank page that shows the tap done in its own click handler: ${describe(spread(floor), 'ms', 1)} (no page can be quicker in this browser)`,
-      `    ${SETS} taps, ${lost} lost (no done state within ${LOST_AFTER_MS / 1000} s); the first tap (${first?.toFixed(1) ?? '-'} ms, its code still warming) left out`,
+      ...report('tap (touch)', touch, blankTouch, ' (target ≤ 16 ms median)'),
+      ...report('press (mouse)', mouse, blankMouse, ''),
     ];
   } finally {
     await browser.close();
