@@ -199,6 +199,7 @@ describe('live workout under the thumb', () => {
     const putAt = await list.evaluate((el) => el.scrollTop);
     await page.waitForTimeout(900);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(putAt);
+    await snap(page, 'list-left-where-moved');
     await page.locator(field).click();
 
     // A drag by the user puts the keyboard away; a sideways swipe on a row would not.
