@@ -5,7 +5,7 @@ import EyeOff from 'lucide-react-native/icons/eye-off';
 import Maximize2 from 'lucide-react-native/icons/maximize-2';
 import Minimize2 from 'lucide-react-native/icons/minimize-2';
 import X from 'lucide-react-native/icons/x';
-import { memo, useCallback, useEffect, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useT } from '../../i18n';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
@@ -206,6 +206,9 @@ export interface LiveWorkoutHeaderProps extends Omit<HeadControlsProps, 'topOffs
   onOpenDate: () => void;
 }
 
+const TOP = { x: 0, y: 0 };
+const BOTTOM = { x: 0, y: 1 };
+
 /** The head of the live workout: its buttons and rest timer, the clock, the totals and the workout date. */
 export const LiveWorkoutHeader = memo(function LiveWorkoutHeader({
   topInset,
@@ -225,14 +228,20 @@ export const LiveWorkoutHeader = memo(function LiveWorkoutHeader({
       setBottom(Math.round(event.nativeEvent.layout.y + event.nativeEvent.layout.height)),
     [],
   );
+  // The backdrop and the clock's icon change with the theme only, not with every completed set.
+  const backdrop = useMemo(
+    () => <GradientFill colors={[colors.bgElevated, colors.bgBase]} start={TOP} end={BOTTOM} />,
+    [colors.bgElevated, colors.bgBase],
+  );
+  const clockIcon = useMemo(() => <Clock size={20} color={colors.warning} />, [colors.warning]);
   return (
     <View style={[styles.head, { paddingTop: topInset + spacing.sm }]} onLayout={onLayout}>
-      <GradientFill colors={[colors.bgElevated, colors.bgBase]} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} />
+      {backdrop}
       <HeadControls {...controls} topOffset={TIMER_POPUP_TOP + topInset} />
 
       <View style={styles.statsRow}>
         <View style={styles.clock}>
-          <Clock size={20} color={colors.warning} />
+          {clockIcon}
           <ElapsedClock startTime={startTime} color={colors.textPrimary} />
         </View>
         <Totals totals={totals} />

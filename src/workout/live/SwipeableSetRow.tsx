@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -93,6 +93,10 @@ interface SwipePanelsProps {
   rightText: string;
 }
 
+// Their icons never change, so they are made once.
+const PANEL_CHECK = <Check size={18} color="#FFFFFF" />;
+const PANEL_TRASH = <Trash2 size={18} color="#FFFFFF" />;
+
 // The panels a swipe uncovers: drawn again only when their text changes, not when the row's look does.
 const SwipePanels = memo(function SwipePanels({
   leftOpacity,
@@ -103,13 +107,13 @@ const SwipePanels = memo(function SwipePanels({
   return (
     <View style={styles.behind} pointerEvents="none">
       <Animated.View style={[styles.panel, styles.panelLeft, { opacity: leftOpacity }]}>
-        <Check size={18} color="#FFFFFF" />
+        {PANEL_CHECK}
         <Text style={styles.panelText}>{leftText}</Text>
       </Animated.View>
       <View style={styles.flex} />
       <Animated.View style={[styles.panel, styles.panelRight, { opacity: rightOpacity }]}>
         <Text style={styles.panelText}>{rightText}</Text>
-        <Trash2 size={18} color="#FFFFFF" />
+        {PANEL_TRASH}
       </Animated.View>
     </View>
   );
@@ -278,6 +282,9 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
     };
   });
 
+  // The same icon element from render to render: a row drawn again for its look leaves the icon alone.
+  const deleteIcon = useMemo(() => <Trash2 size={18} color={colors.textDisabled} />, [colors.textDisabled]);
+
   if (removed) return null;
 
   const completed = item.completed;
@@ -444,7 +451,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
             onPress={remove}
             style={styles.delete}
           >
-            <Trash2 size={18} color={colors.textDisabled} />
+            {deleteIcon}
           </Pressable>
         ) : (
           // Holds the delete button's place, so a done row's fields stay under their headings.
