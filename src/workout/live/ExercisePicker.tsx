@@ -42,7 +42,13 @@ export interface ExercisePickerProps {
 
 const ROW_HEIGHT = 80;
 
-export const ExercisePicker = memo(function ExercisePicker({ visible, onClose, state, onStateChange, onAdd }: ExercisePickerProps) {
+export const ExercisePicker = memo(function ExercisePicker({
+  visible,
+  onClose,
+  state,
+  onStateChange,
+  onAdd,
+}: ExercisePickerProps) {
   const t = useT();
   const lang = useLang();
   const colors = useColors();

@@ -29,7 +29,13 @@ const QUICK = [
   { key: 'live.workoutDateQuickSevenDaysAgo', days: 7, id: 'seven-days' },
 ] as const;
 
-export const WorkoutDateSheet = memo(function WorkoutDateSheet({ visible, text, onChangeText, onClose, onApply }: WorkoutDateSheetProps) {
+export const WorkoutDateSheet = memo(function WorkoutDateSheet({
+  visible,
+  text,
+  onChangeText,
+  onClose,
+  onApply,
+}: WorkoutDateSheetProps) {
   const t = useT();
   const colors = useColors();
   const { typography } = useTheme().tokens;

@@ -30,7 +30,12 @@ export interface WorkoutSaveModalProps {
 
 const PRIVACY: Privacy = 'PRIVATE';
 
-export const WorkoutSaveModal = memo(function WorkoutSaveModal({ visible, onClose, workout, onSave }: WorkoutSaveModalProps) {
+export const WorkoutSaveModal = memo(function WorkoutSaveModal({
+  visible,
+  onClose,
+  workout,
+  onSave,
+}: WorkoutSaveModalProps) {
   const t = useT();
   const lang = useLang();
   const unit = weightUnitOf(useSettings().settings.weightUnit);
