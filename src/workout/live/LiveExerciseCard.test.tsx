@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { pressEnter, press, typeInto, valueOf } from '../../test/render-screen';
 import { memoryPlatform } from '../../platform/install-memory';
@@ -105,6 +105,16 @@ describe('set row fields', () => {
     await press(row(0, 'complete'));
     expect(latest.sets[0].completed).toBe(false);
     expect(latest.sets[0].completedAt).toEqual(expect.any(String));
+  });
+
+  it('offers to undo a done set on the panel a swipe uncovers, once the frame showing it is drawn', async () => {
+    mount([set('a', { weight: '80', reps: '8' })]);
+    const panel = () => within(screen.getByTestId('card-set-0')).queryByText(/^(Done|Cancel)$/)?.textContent;
+    expect(panel()).toBe('Done');
+    await press(row(0, 'complete'));
+    await waitFor(() => expect(panel()).toBe('Cancel'));
+    await press(row(0, 'complete'));
+    await waitFor(() => expect(panel()).toBe('Done'));
   });
 
   it('cycles the badge and shows each row its position or short label', async () => {

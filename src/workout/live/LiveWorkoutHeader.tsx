@@ -119,6 +119,12 @@ const HeadControls = memo(function HeadControls({
 });
 
 // Drawn again when a set changes only to show the new totals.
+// The labels change with the language and the unit only: a completed set draws the two values again.
+const StatLabel = memo(function StatLabel({ text }: { text: string }) {
+  const colors = useColors();
+  return <Text style={[styles.statLabel, { color: colors.textMuted }]}>{text}</Text>;
+});
+
 const Totals = memo(function Totals({ totals }: { totals: LiveTotals }) {
   const t = useT();
   const colors = useColors();
@@ -131,18 +137,14 @@ const Totals = memo(function Totals({ totals }: { totals: LiveTotals }) {
             <Text testID="live-volume" style={[styles.statValue, { color: colors.primary }]}>
               {String(weightNumber(totals.volume, unit, unit === 'kg' ? 2 : 1))}
             </Text>
-            <Text style={[styles.statLabel, { color: colors.textMuted }]}>
-              {`${t('live.statVolume')} (${unit})`.toUpperCase()}
-            </Text>
+            <StatLabel text={`${t('live.statVolume')} (${unit})`.toUpperCase()} />
           </>
         ) : (
           <>
             <Text testID="live-reps" style={[styles.statValue, { color: colors.textPrimary }]}>
               {String(totals.reps)}
             </Text>
-            <Text style={[styles.statLabel, { color: colors.textMuted }]}>
-              {t('stats.totalReps').toUpperCase()}
-            </Text>
+            <StatLabel text={t('stats.totalReps').toUpperCase()} />
           </>
         )}
       </View>
@@ -150,9 +152,7 @@ const Totals = memo(function Totals({ totals }: { totals: LiveTotals }) {
         <Text testID="live-sets" style={[styles.statValue, { color: colors.textPrimary }]}>
           {`${totals.completedSets}/${totals.allSets}`}
         </Text>
-        <Text style={[styles.statLabel, { color: colors.textMuted }]}>
-          {t('live.statSeries').toUpperCase()}
-        </Text>
+        <StatLabel text={t('live.statSeries').toUpperCase()} />
       </View>
     </>
   );

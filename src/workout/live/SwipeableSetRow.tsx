@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -29,6 +29,7 @@ import { sanitizeBoundedDecimalInput, sanitizeBoundedIntegerInput } from '../../
 import { SET_TYPE_ORDER, SET_TYPE_SHORT_LABELS, type SetType } from '../set-types';
 import type { LiveSet } from '../workout-records';
 import { SWIPE_CAPTURE_DX, clampSwipe, swipeOutcome } from './swipe';
+import { afterPaint } from './after-paint';
 
 export type SetField = 'weight' | 'reps' | 'rpe' | 'rir';
 export type SetPatch = Partial<Pick<LiveSet, 'weight' | 'reps' | 'rpe' | 'rir'>> | { completed: false };
@@ -282,6 +283,14 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
     };
   });
 
+  // The panel a swipe uncovers follows a completion once its frame is drawn: no thumb swipes sooner.
+  const completedNow = item.completed;
+  const [panelCompleted, setPanelCompleted] = useState(completedNow);
+  useEffect(() => {
+    if (panelCompleted === completedNow) return;
+    return afterPaint(() => setPanelCompleted(completedNow));
+  }, [completedNow, panelCompleted]);
+
   // The same icon element from render to render: a row drawn again for its look leaves the icon alone.
   const deleteIcon = useMemo(() => <Trash2 size={18} color={colors.textDisabled} />, [colors.textDisabled]);
 
@@ -363,7 +372,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
       <SwipePanels
         leftOpacity={opacities.left}
         rightOpacity={opacities.right}
-        leftText={completed ? t('common.cancel') : t('common.done')}
+        leftText={panelCompleted ? t('common.cancel') : t('common.done')}
         rightText={t('common.delete')}
       />
       <Animated.View
