@@ -131,27 +131,41 @@ export function seriesFromMap(
 }
 
 /**
- * Values of days that arrive in ascending order (the sessions are sorted first): a repeated day updates
- * the last entry, so no per-day lookup is needed over a long history.
+ * A series whose days arrive in ascending order (the sessions are sorted first): a repeated day updates
+ * the open day, and a day is written as its point once the next begins, so no per-day lookup or list of
+ * raw day values is needed over a long history.
  */
 interface DayValues {
-  days: string[];
-  values: number[];
+  /** The open day, null before the first. */
+  day: string | null;
+  value: number;
+  points: TrendPoint[];
+  best: number;
 }
 
-const newDayValues = (): DayValues => ({ days: [], values: [] });
+const newDayValues = (): DayValues => ({ day: null, value: 0, points: [], best: 0 });
+
+/** Writes the open day as a point, when its value rounds above 0. */
+function closeDay(series: DayValues): void {
+  if (series.day === null) return;
+  // r1, written out: this runs once per day of every series.
+  const value = Math.floor(series.value * 10 + 0.5) / 10;
+  if (!(value > 0)) return;
+  series.points.push({ date: series.day, value });
+  if (value > series.best) series.best = value;
+}
 
 function addDay(series: DayValues, day: string, value: number, combine: 'sum' | 'max'): void {
-  const last = series.days.length - 1;
-  if (last >= 0 && series.days[last] === day) {
-    series.values[last] =
-      combine === 'sum' ? series.values[last] + value : Math.max(series.values[last], value);
+  if (series.day === day) {
+    series.value = combine === 'sum' ? series.value + value : Math.max(series.value, value);
   } else {
-    series.days.push(day);
-    series.values.push(value);
+    closeDay(series);
+    series.day = day;
+    series.value = value;
   }
 }
 
+/** The finished series, read once: its open day is closed. */
 function seriesFromDays(
   id: string,
   label: string,
@@ -159,16 +173,8 @@ function seriesFromDays(
   unit: TrendUnit,
   source: DayValues,
 ): TrendSeries | null {
-  const points: TrendPoint[] = [];
-  const { days, values } = source;
-  let best = 0;
-  for (let i = 0; i < days.length; i += 1) {
-    // r1, written out: this runs once per day of every series.
-    const value = Math.floor(values[i] * 10 + 0.5) / 10;
-    if (!(value > 0)) continue;
-    points.push({ date: days[i], value });
-    if (value > best) best = value;
-  }
+  closeDay(source);
+  const { points, best } = source;
   if (points.length === 0) return null;
   const n = Math.max(1, Math.min(3, Math.floor(points.length / 2)));
   const firstValue = r1(meanOfPoints(points, 0, n));
@@ -269,7 +275,7 @@ function addEntry(
     addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
   }
   // Reps are shown only for an exercise that never had an estimate.
-  if (acc.e1rm.days.length === 0) addDay(acc.reps, day, effort.totalReps, 'sum');
+  if (acc.e1rm.day === null) addDay(acc.reps, day, effort.totalReps, 'sum');
   addEntryToDays(known, effort, volume, reps);
 }
 
@@ -429,7 +435,7 @@ export function buildProgressTrends(
   const exerciseSeries: TrendSeries[] = [];
   for (const acc of exercises.values()) {
     const series =
-      acc.e1rm.days.length > 0
+      acc.e1rm.day !== null
         ? seriesFromDays(acc.id, acc.label, 'exercise', 'kg', acc.e1rm)
         : seriesFromDays(acc.id, acc.label, 'exercise', 'rt', acc.reps);
     if (series) exerciseSeries.push(series);
