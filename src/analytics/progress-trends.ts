@@ -215,34 +215,36 @@ interface ResolvedName {
   factors: number[];
 }
 
+/** Series per region by region number, and the numbers in the order their series were created. */
+interface RegionSeries {
+  series: (DayValues | undefined)[];
+  order: number[];
+}
+
 /**
- * One day's amounts by region, kept in the order each region first received an amount that day: the
- * regions' series are created in that order, which the list of muscles keeps for equal bests.
+ * A region's series is created when the region first receives an amount, so the series are in the order
+ * the regions were first reached, which the list of muscles keeps for equal bests.
  */
-interface DayAmounts {
-  values: number[];
-  touched: number[];
-  seen: boolean[];
-}
-
-const newDayAmounts = (): DayAmounts => ({ values: [], touched: [], seen: [] });
-
-function addToDay(day: DayAmounts, region: number, add: number): void {
-  if (day.seen[region]) {
-    day.values[region] += add;
-  } else {
-    day.seen[region] = true;
-    day.values[region] = add;
-    day.touched.push(region);
+function addToRegion(into: RegionSeries, region: number, day: string, add: number): void {
+  let series = into.series[region];
+  if (!series) {
+    series = newDayValues();
+    into.series[region] = series;
+    into.order.push(region);
   }
+  addDay(series, day, add, 'sum');
 }
 
-/** An entry's volume and reps spread over the regions of its name's shares. */
+/**
+ * An entry's volume and reps spread over the regions of its name's shares, straight onto the regions'
+ * series. A region with a volume series shows that one, so it is given no reps.
+ */
 function addEntryToDays(
   known: ResolvedName,
   effort: EntryEffort,
-  volume: DayAmounts,
-  reps: DayAmounts,
+  day: string,
+  volume: RegionSeries,
+  reps: RegionSeries,
 ): void {
   const { regions, weights, factors } = known;
   const volumeKg = effort.volumeKg;
@@ -251,23 +253,24 @@ function addEntryToDays(
     const volumeAmount = volumeKg * weights[k];
     if (volumeAmount > 0) {
       const add = volumeAmount * factors[k];
-      if (add > 0) addToDay(volume, regions[k], add);
+      if (add > 0) addToRegion(volume, regions[k], day, add);
     }
+    if (volume.series[regions[k]]) continue;
     const repsAmount = totalReps * weights[k];
     if (repsAmount > 0) {
       const add = repsAmount * factors[k];
-      if (add > 0) addToDay(reps, regions[k], add);
+      if (add > 0) addToRegion(reps, regions[k], day, add);
     }
   }
 }
 
-/** One entry's day on its exercise's series and in its regions' day amounts. */
+/** One entry's day on its exercise's series and on its regions' series. */
 function addEntry(
   known: ResolvedName,
   effort: EntryEffort,
   day: string,
-  volume: DayAmounts,
-  reps: DayAmounts,
+  volume: RegionSeries,
+  reps: RegionSeries,
 ): void {
   const acc = known.acc;
   acc.label = known.label;
@@ -276,32 +279,7 @@ function addEntry(
   }
   // Reps are shown only for an exercise that never had an estimate.
   if (acc.e1rm.day === null) addDay(acc.reps, day, effort.totalReps, 'sum');
-  addEntryToDays(known, effort, volume, reps);
-}
-
-/** Series per region by region number, and the numbers in the order their series were created. */
-interface RegionSeries {
-  series: (DayValues | undefined)[];
-  order: number[];
-}
-
-/** `unless`: regions whose series there is the one shown, so that this one is not kept for them. */
-function flushDay(from: DayAmounts, into: RegionSeries, day: string | null, unless?: RegionSeries): void {
-  if (day !== null) {
-    for (let i = 0; i < from.touched.length; i += 1) {
-      const region = from.touched[i];
-      if (unless?.series[region]) continue;
-      let series = into.series[region];
-      if (!series) {
-        series = newDayValues();
-        into.series[region] = series;
-        into.order.push(region);
-      }
-      addDay(series, day, from.values[region], 'sum');
-    }
-  }
-  for (let i = 0; i < from.touched.length; i += 1) from.seen[from.touched[i]] = false;
-  from.touched.length = 0;
+  addEntryToDays(known, effort, day, volume, reps);
 }
 
 const byBestDescending = (a: TrendSeries, b: TrendSeries) => b.bestValue - a.bestValue;
@@ -354,11 +332,8 @@ export function buildProgressTrends(
     }
     return n;
   };
-  // One day's amounts are gathered by region and written to the region series when the day changes.
   const regionVolume: RegionSeries = { series: [], order: [] };
   const regionReps: RegionSeries = { series: [], order: [] };
-  const dayVolume = newDayAmounts();
-  const dayReps = newDayAmounts();
 
   // What a logged name resolves to is the same in every session: looked up once per name.
   const byName = new Map<string, ResolvedName>();
@@ -392,7 +367,6 @@ export function buildProgressTrends(
     return known;
   };
 
-  let currentDay: string | null = null;
   const effort: EntryEffort = { totalReps: 0, volumeKg: 0, bestEstimatedOneRmKg: 0 };
   const digest = historyDigest(sessions);
   for (let i = 0; i < order.length; i += 1) {
@@ -400,11 +374,6 @@ export function buildProgressTrends(
     if (!Array.isArray(list)) continue;
     const first = digest.lists[order[i]] === list ? digest.entryStart[order[i]] : -1;
     const day = localDayKey(times[order[i]]);
-    if (day !== currentDay) {
-      flushDay(dayVolume, regionVolume, currentDay);
-      flushDay(dayReps, regionReps, currentDay, regionVolume);
-      currentDay = day;
-    }
     for (let j = 0; j < list.length; j += 1) {
       const exercise = list[j];
       if (first >= 0 && digest.summed[first + j] === 1) {
@@ -413,11 +382,9 @@ export function buildProgressTrends(
         effort.bestEstimatedOneRmKg = digest.bestE1rmKg[first + j];
       } else fillEntryEffort(effort, exercise);
       if (!(effort.totalReps > 0)) continue;
-      addEntry(resolve(exercise), effort, day, dayVolume, dayReps);
+      addEntry(resolve(exercise), effort, day, regionVolume, regionReps);
     }
   }
-  flushDay(dayVolume, regionVolume, currentDay);
-  flushDay(dayReps, regionReps, currentDay, regionVolume);
 
   // Regions in the order they first received volume, then those that only ever received reps.
   const muscles: TrendSeries[] = [];
