@@ -12,6 +12,7 @@ import {
 } from './muscle-contributions';
 import { groupSplitOf, muscleLabel } from './muscle-maps';
 import { roundTo } from './rounding';
+import { sessionDays, type SessionDays } from './session-days';
 
 export type TrendKind = 'exercise' | 'muscle';
 export type TrendUnit = 'kg' | 'rt';
@@ -285,19 +286,17 @@ function addEntry(
 const byBestDescending = (a: TrendSeries, b: TrendSeries) => b.bestValue - a.bestValue;
 
 /**
- * The positions of the sessions with a parsable date, oldest first and in list order for equal times,
- * and every session's time. A history is usually stored newest first, which needs no sort.
+ * The positions of the sessions with a parsable date, oldest first and in list order for equal times.
+ * A history is usually stored newest first, which needs no sort.
  */
-function datedOldestFirst(sessions: readonly WorkoutSession[]): { order: number[]; times: Float64Array } {
-  const times = new Float64Array(sessions.length);
+function datedOldestFirst(days: SessionDays): number[] {
+  const times = days.times;
   const order: number[] = [];
   let ascending = true;
   let descending = true;
   let previous = NaN;
-  for (let i = 0; i < sessions.length; i += 1) {
-    const date = sessions[i].date;
-    const time = typeof date === 'string' ? Date.parse(date) : NaN;
-    times[i] = time;
+  for (let i = 0; i < times.length; i += 1) {
+    const time = times[i];
     if (Number.isNaN(time)) continue;
     if (order.length > 0) {
       if (!(time > previous)) ascending = false;
@@ -308,7 +307,7 @@ function datedOldestFirst(sessions: readonly WorkoutSession[]): { order: number[
   }
   if (descending) order.reverse();
   else if (!ascending) order.sort((a, b) => times[a] - times[b] || a - b);
-  return { order, times };
+  return order;
 }
 
 /** Daily chart series per body-map region and per exercise, each list best first. */
@@ -317,7 +316,8 @@ export function buildProgressTrends(
   catalog: readonly CatalogExercise[],
 ): { muscles: TrendSeries[]; exercises: TrendSeries[] } {
   // Indexed loops and no record per set: on a first load this runs before the engine has optimised it.
-  const { order, times } = datedOldestFirst(sessions);
+  const days = sessionDays(sessions);
+  const order = datedOldestFirst(days);
 
   const lang = getLang();
   const exercises = new Map<string, ExerciseAccumulator>();
@@ -373,7 +373,7 @@ export function buildProgressTrends(
     const list = sessions[order[i]].exercises;
     if (!Array.isArray(list)) continue;
     const first = digest.lists[order[i]] === list ? digest.entryStart[order[i]] : -1;
-    const day = localDayKey(times[order[i]]);
+    const day = days.dayKey(order[i]);
     for (let j = 0; j < list.length; j += 1) {
       const exercise = list[j];
       if (first >= 0 && digest.summed[first + j] === 1) {
