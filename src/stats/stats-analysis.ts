@@ -1,6 +1,5 @@
 import { normalizeGender } from '../analytics/athlete-level-summary';
 import { calculateEstimated1RM } from '../analytics/e1rm';
-import { historyDigest } from '../analytics/history-digest';
 import { sessionDays } from '../analytics/session-days';
 import {
   MOTOR_PATTERN_IDS,
@@ -183,11 +182,9 @@ export function buildSessionBests(sessions: readonly WorkoutSession[]): SessionB
   // The best so far per name, as plain numbers; the records are made once at the end.
   const kept = new Map<string, KeptBest>();
   const keys = new Map<string, string>();
-  const digest = historyDigest(sessions);
   // Indexed loops: on a first load this runs over every set before the engine has optimised it.
   for (let i = 0; i < sessions.length; i += 1) {
     const list = sessions[i].exercises ?? [];
-    const first = digest.lists[i] === list ? digest.entryStart[i] : -1;
     for (let j = 0; j < list.length; j += 1) {
       const exercise = list[j];
       if (typeof exercise?.name !== 'string') continue;
@@ -200,13 +197,6 @@ export function buildSessionBests(sessions: readonly WorkoutSession[]): SessionB
       if (key === undefined) {
         key = exercise.name.trim().toLowerCase();
         keys.set(exercise.name, key);
-      }
-      if (first >= 0 && digest.summed[first + j] === 1) {
-        // A set is worth its estimate or, unloaded, its reps: neither is above the entry's digested best
-        // estimate and most reps, so an entry that cannot beat the kept best is not read set by set.
-        const current = kept.get(key);
-        const most = Math.max(digest.bestE1rmKg[first + j], digest.maxReps[first + j]);
-        if (current && !(most > current.value)) continue;
       }
       offerSets(kept, key, exercise.name, sets);
     }
