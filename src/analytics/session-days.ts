@@ -25,7 +25,12 @@ export class SessionDays {
     this.known = new Uint8Array(count);
     this.keys = new Array(count);
     this.numbers = new Float64Array(count);
-    for (let i = 0; i < count; i += 1) this.read(i, sessions[i]?.date);
+    // read(), written out: this runs once per session before the engine has optimised it.
+    for (let i = 0; i < count; i += 1) {
+      const date = sessions[i]?.date;
+      this.dates[i] = date;
+      this.times[i] = typeof date === 'string' ? Date.parse(date) : NaN;
+    }
   }
 
   private read(i: number, date: unknown): void {
