@@ -80,7 +80,8 @@ const ms = (value: number) => value.toFixed(2);
 const RUNS = 9;
 // The first load of a run pays for compilation and every index built on first use.
 freshLoad();
-const firstLoad = [...own, ...shared].reduce((sum, [, fn]) => sum + time(fn), 0);
+const firstBySection = [...own, ...shared].map(([name, fn]) => [name, time(fn)] as const);
+const firstLoad = firstBySection.reduce((sum, [, took]) => sum + took, 0);
 for (const [name, fn] of own)
   console.log(
     `stats ${name}: ${ms(
@@ -108,6 +109,7 @@ console.log(
 );
 console.log(`stats own-computation: ${ms(total(own))} ms`);
 console.log(`stats load over ${SESSIONS} sessions, first of the run: ${ms(firstLoad)} ms (target ≤ 50 ms)`);
+console.log(`  by section: ${firstBySection.map(([name, took]) => `${name} ${ms(took)}`).join(', ')}`);
 console.log(
   `stats load over ${SESSIONS} sessions, warm: ${spread(totals([...own, ...shared]))} (target ≤ 25 ms)`,
 );

@@ -216,8 +216,12 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
     typeof input.bodyweightKg === 'number' && input.bodyweightKg > 0 ? input.bodyweightKg : undefined;
   const catalog = input.exercises;
   const candidates = new Map<string, AthleteLevelCandidate>();
-  // A name met again finds the same entry and adds no name: its candidate is kept for it.
-  const byName = new Map<string, AthleteLevelCandidate>();
+  // A name met again finds the same entry and adds no name: its candidate is kept for it, with the swim
+  // flag of the candidate's catalog entry (which another name of the candidate may still set).
+  const byName = new Map<
+    string,
+    { candidate: AthleteLevelCandidate; exercise: CatalogExercise | undefined; swim: boolean }
+  >();
 
   // Indexed loops: on a first load this runs over every set before the engine has optimised it.
   const sessions = input.sessions;
@@ -230,12 +234,20 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
     for (let j = 0; j < list.length; j += 1) {
       const exercise = list[j];
       if (typeof exercise?.name !== 'string') continue;
-      let candidate = byName.get(exercise.name);
-      if (!candidate) {
-        candidate = ensureCandidate(candidates, exercise.name, findExerciseDefinition(exercise, catalog));
-        byName.set(exercise.name, candidate);
+      let known = byName.get(exercise.name);
+      if (!known) {
+        const candidate = ensureCandidate(
+          candidates,
+          exercise.name,
+          findExerciseDefinition(exercise, catalog),
+        );
+        known = { candidate, exercise: candidate.exercise, swim: isSwimExercise(candidate.exercise) };
+        byName.set(exercise.name, known);
+      } else if (known.exercise !== known.candidate.exercise) {
+        known.exercise = known.candidate.exercise;
+        known.swim = isSwimExercise(known.exercise);
       }
-      const swim = isSwimExercise(candidate.exercise);
+      const { candidate, swim } = known;
       const details = exercise.setDetails;
       if (first >= 0 && digest.summed[first + j] === 1) {
         const maxReps = digest.maxReps[first + j];

@@ -9,6 +9,7 @@ import {
   type MuscleContribution,
 } from './muscle-contributions';
 import { roundTo } from './rounding';
+import { sessionDays } from './session-days';
 
 export const BODY_MAP_REGIONS = [
   'chest',
@@ -225,9 +226,10 @@ function exercisesInWindow(sessions: readonly WorkoutSession[], window: MuscleWi
   const from = instant(window.from);
   const to = instant(window.to);
   const out: SessionExercise[] = [];
+  const { times } = sessionDays(sessions);
   for (let i = 0; i < sessions.length; i += 1) {
     const session = sessions[i];
-    const time = typeof session.date === 'string' ? Date.parse(session.date) : NaN;
+    const time = times[i];
     if (!(time >= from && time <= to)) continue;
     if (Array.isArray(session.exercises)) for (const exercise of session.exercises) out.push(exercise);
   }

@@ -1,6 +1,7 @@
 import { getSessionMetrics } from '../data/sessions/metrics';
 import { localDayKey, localDaysEndingAt } from '../data/sessions/local-days';
 import type { WorkoutSession } from '../data/types';
+import { sessionDays } from './session-days';
 
 export interface PeriodDay {
   date: string;
@@ -56,9 +57,12 @@ export function buildPeriodMetrics(
   const last = new Date(endTime);
   const earliest = new Date(last.getFullYear(), last.getMonth(), last.getDate() - days).getTime();
   const latest = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 2).getTime();
+  const { times } = sessionDays(sessions);
   for (let i = 0; i < sessions.length; i += 1) {
     const session = sessions[i];
-    const time = sessionTime(session?.date);
+    const date = session?.date;
+    // A date alone is local midnight; any other text reads as the list's times have it.
+    const time = typeof date === 'string' && date.length === 10 ? sessionTime(date) : times[i];
     if (Number.isNaN(time) || time < earliest || time >= latest) continue;
     const day = byDate.get(localDayKey(time));
     if (!day) continue;

@@ -12,6 +12,7 @@ import {
 } from './muscle-contributions';
 import { groupSplitOf, muscleLabel } from './muscle-maps';
 import { roundTo } from './rounding';
+import { sessionDays, type SessionDays } from './session-days';
 
 export type TrendKind = 'exercise' | 'muscle';
 export type TrendUnit = 'kg' | 'rt';
@@ -131,27 +132,41 @@ export function seriesFromMap(
 }
 
 /**
- * Values of days that arrive in ascending order (the sessions are sorted first): a repeated day updates
- * the last entry, so no per-day lookup is needed over a long history.
+ * A series whose days arrive in ascending order (the sessions are sorted first): a repeated day updates
+ * the open day, and a day is written as its point once the next begins, so no per-day lookup or list of
+ * raw day values is needed over a long history.
  */
 interface DayValues {
-  days: string[];
-  values: number[];
+  /** The open day, null before the first. */
+  day: string | null;
+  value: number;
+  points: TrendPoint[];
+  best: number;
 }
 
-const newDayValues = (): DayValues => ({ days: [], values: [] });
+const newDayValues = (): DayValues => ({ day: null, value: 0, points: [], best: 0 });
+
+/** Writes the open day as a point, when its value rounds above 0. */
+function closeDay(series: DayValues): void {
+  if (series.day === null) return;
+  // r1, written out: this runs once per day of every series.
+  const value = Math.floor(series.value * 10 + 0.5) / 10;
+  if (!(value > 0)) return;
+  series.points.push({ date: series.day, value });
+  if (value > series.best) series.best = value;
+}
 
 function addDay(series: DayValues, day: string, value: number, combine: 'sum' | 'max'): void {
-  const last = series.days.length - 1;
-  if (last >= 0 && series.days[last] === day) {
-    series.values[last] =
-      combine === 'sum' ? series.values[last] + value : Math.max(series.values[last], value);
+  if (series.day === day) {
+    series.value = combine === 'sum' ? series.value + value : Math.max(series.value, value);
   } else {
-    series.days.push(day);
-    series.values.push(value);
+    closeDay(series);
+    series.day = day;
+    series.value = value;
   }
 }
 
+/** The finished series, read once: its open day is closed. */
 function seriesFromDays(
   id: string,
   label: string,
@@ -159,16 +174,8 @@ function seriesFromDays(
   unit: TrendUnit,
   source: DayValues,
 ): TrendSeries | null {
-  const points: TrendPoint[] = [];
-  const { days, values } = source;
-  let best = 0;
-  for (let i = 0; i < days.length; i += 1) {
-    // r1, written out: this runs once per day of every series.
-    const value = Math.floor(values[i] * 10 + 0.5) / 10;
-    if (!(value > 0)) continue;
-    points.push({ date: days[i], value });
-    if (value > best) best = value;
-  }
+  closeDay(source);
+  const { points, best } = source;
   if (points.length === 0) return null;
   const n = Math.max(1, Math.min(3, Math.floor(points.length / 2)));
   const firstValue = r1(meanOfPoints(points, 0, n));
@@ -209,34 +216,36 @@ interface ResolvedName {
   factors: number[];
 }
 
+/** Series per region by region number, and the numbers in the order their series were created. */
+interface RegionSeries {
+  series: (DayValues | undefined)[];
+  order: number[];
+}
+
 /**
- * One day's amounts by region, kept in the order each region first received an amount that day: the
- * regions' series are created in that order, which the list of muscles keeps for equal bests.
+ * A region's series is created when the region first receives an amount, so the series are in the order
+ * the regions were first reached, which the list of muscles keeps for equal bests.
  */
-interface DayAmounts {
-  values: number[];
-  touched: number[];
-  seen: boolean[];
-}
-
-const newDayAmounts = (): DayAmounts => ({ values: [], touched: [], seen: [] });
-
-function addToDay(day: DayAmounts, region: number, add: number): void {
-  if (day.seen[region]) {
-    day.values[region] += add;
-  } else {
-    day.seen[region] = true;
-    day.values[region] = add;
-    day.touched.push(region);
+function addToRegion(into: RegionSeries, region: number, day: string, add: number): void {
+  let series = into.series[region];
+  if (!series) {
+    series = newDayValues();
+    into.series[region] = series;
+    into.order.push(region);
   }
+  addDay(series, day, add, 'sum');
 }
 
-/** An entry's volume and reps spread over the regions of its name's shares. */
+/**
+ * An entry's volume and reps spread over the regions of its name's shares, straight onto the regions'
+ * series. A region with a volume series shows that one, so it is given no reps.
+ */
 function addEntryToDays(
   known: ResolvedName,
   effort: EntryEffort,
-  volume: DayAmounts,
-  reps: DayAmounts,
+  day: string,
+  volume: RegionSeries,
+  reps: RegionSeries,
 ): void {
   const { regions, weights, factors } = known;
   const volumeKg = effort.volumeKg;
@@ -245,23 +254,24 @@ function addEntryToDays(
     const volumeAmount = volumeKg * weights[k];
     if (volumeAmount > 0) {
       const add = volumeAmount * factors[k];
-      if (add > 0) addToDay(volume, regions[k], add);
+      if (add > 0) addToRegion(volume, regions[k], day, add);
     }
+    if (volume.series[regions[k]]) continue;
     const repsAmount = totalReps * weights[k];
     if (repsAmount > 0) {
       const add = repsAmount * factors[k];
-      if (add > 0) addToDay(reps, regions[k], add);
+      if (add > 0) addToRegion(reps, regions[k], day, add);
     }
   }
 }
 
-/** One entry's day on its exercise's series and in its regions' day amounts. */
+/** One entry's day on its exercise's series and on its regions' series. */
 function addEntry(
   known: ResolvedName,
   effort: EntryEffort,
   day: string,
-  volume: DayAmounts,
-  reps: DayAmounts,
+  volume: RegionSeries,
+  reps: RegionSeries,
 ): void {
   const acc = known.acc;
   acc.label = known.label;
@@ -269,51 +279,24 @@ function addEntry(
     addDay(acc.e1rm, day, effort.bestEstimatedOneRmKg, 'max');
   }
   // Reps are shown only for an exercise that never had an estimate.
-  if (acc.e1rm.days.length === 0) addDay(acc.reps, day, effort.totalReps, 'sum');
-  addEntryToDays(known, effort, volume, reps);
-}
-
-/** Series per region by region number, and the numbers in the order their series were created. */
-interface RegionSeries {
-  series: (DayValues | undefined)[];
-  order: number[];
-}
-
-/** `unless`: regions whose series there is the one shown, so that this one is not kept for them. */
-function flushDay(from: DayAmounts, into: RegionSeries, day: string | null, unless?: RegionSeries): void {
-  if (day !== null) {
-    for (let i = 0; i < from.touched.length; i += 1) {
-      const region = from.touched[i];
-      if (unless?.series[region]) continue;
-      let series = into.series[region];
-      if (!series) {
-        series = newDayValues();
-        into.series[region] = series;
-        into.order.push(region);
-      }
-      addDay(series, day, from.values[region], 'sum');
-    }
-  }
-  for (let i = 0; i < from.touched.length; i += 1) from.seen[from.touched[i]] = false;
-  from.touched.length = 0;
+  if (acc.e1rm.day === null) addDay(acc.reps, day, effort.totalReps, 'sum');
+  addEntryToDays(known, effort, day, volume, reps);
 }
 
 const byBestDescending = (a: TrendSeries, b: TrendSeries) => b.bestValue - a.bestValue;
 
 /**
- * The positions of the sessions with a parsable date, oldest first and in list order for equal times,
- * and every session's time. A history is usually stored newest first, which needs no sort.
+ * The positions of the sessions with a parsable date, oldest first and in list order for equal times.
+ * A history is usually stored newest first, which needs no sort.
  */
-function datedOldestFirst(sessions: readonly WorkoutSession[]): { order: number[]; times: Float64Array } {
-  const times = new Float64Array(sessions.length);
+function datedOldestFirst(days: SessionDays): number[] {
+  const times = days.times;
   const order: number[] = [];
   let ascending = true;
   let descending = true;
   let previous = NaN;
-  for (let i = 0; i < sessions.length; i += 1) {
-    const date = sessions[i].date;
-    const time = typeof date === 'string' ? Date.parse(date) : NaN;
-    times[i] = time;
+  for (let i = 0; i < times.length; i += 1) {
+    const time = times[i];
     if (Number.isNaN(time)) continue;
     if (order.length > 0) {
       if (!(time > previous)) ascending = false;
@@ -324,7 +307,7 @@ function datedOldestFirst(sessions: readonly WorkoutSession[]): { order: number[
   }
   if (descending) order.reverse();
   else if (!ascending) order.sort((a, b) => times[a] - times[b] || a - b);
-  return { order, times };
+  return order;
 }
 
 /** Daily chart series per body-map region and per exercise, each list best first. */
@@ -333,7 +316,8 @@ export function buildProgressTrends(
   catalog: readonly CatalogExercise[],
 ): { muscles: TrendSeries[]; exercises: TrendSeries[] } {
   // Indexed loops and no record per set: on a first load this runs before the engine has optimised it.
-  const { order, times } = datedOldestFirst(sessions);
+  const days = sessionDays(sessions);
+  const order = datedOldestFirst(days);
 
   const lang = getLang();
   const exercises = new Map<string, ExerciseAccumulator>();
@@ -348,11 +332,8 @@ export function buildProgressTrends(
     }
     return n;
   };
-  // One day's amounts are gathered by region and written to the region series when the day changes.
   const regionVolume: RegionSeries = { series: [], order: [] };
   const regionReps: RegionSeries = { series: [], order: [] };
-  const dayVolume = newDayAmounts();
-  const dayReps = newDayAmounts();
 
   // What a logged name resolves to is the same in every session: looked up once per name.
   const byName = new Map<string, ResolvedName>();
@@ -386,19 +367,13 @@ export function buildProgressTrends(
     return known;
   };
 
-  let currentDay: string | null = null;
   const effort: EntryEffort = { totalReps: 0, volumeKg: 0, bestEstimatedOneRmKg: 0 };
   const digest = historyDigest(sessions);
   for (let i = 0; i < order.length; i += 1) {
     const list = sessions[order[i]].exercises;
     if (!Array.isArray(list)) continue;
     const first = digest.lists[order[i]] === list ? digest.entryStart[order[i]] : -1;
-    const day = localDayKey(times[order[i]]);
-    if (day !== currentDay) {
-      flushDay(dayVolume, regionVolume, currentDay);
-      flushDay(dayReps, regionReps, currentDay, regionVolume);
-      currentDay = day;
-    }
+    const day = days.dayKey(order[i]);
     for (let j = 0; j < list.length; j += 1) {
       const exercise = list[j];
       if (first >= 0 && digest.summed[first + j] === 1) {
@@ -407,11 +382,9 @@ export function buildProgressTrends(
         effort.bestEstimatedOneRmKg = digest.bestE1rmKg[first + j];
       } else fillEntryEffort(effort, exercise);
       if (!(effort.totalReps > 0)) continue;
-      addEntry(resolve(exercise), effort, day, dayVolume, dayReps);
+      addEntry(resolve(exercise), effort, day, regionVolume, regionReps);
     }
   }
-  flushDay(dayVolume, regionVolume, currentDay);
-  flushDay(dayReps, regionReps, currentDay, regionVolume);
 
   // Regions in the order they first received volume, then those that only ever received reps.
   const muscles: TrendSeries[] = [];
@@ -429,7 +402,7 @@ export function buildProgressTrends(
   const exerciseSeries: TrendSeries[] = [];
   for (const acc of exercises.values()) {
     const series =
-      acc.e1rm.days.length > 0
+      acc.e1rm.day !== null
         ? seriesFromDays(acc.id, acc.label, 'exercise', 'kg', acc.e1rm)
         : seriesFromDays(acc.id, acc.label, 'exercise', 'rt', acc.reps);
     if (series) exerciseSeries.push(series);

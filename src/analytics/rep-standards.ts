@@ -151,15 +151,19 @@ function matchStandard(input: string): RepStandard | null {
   if (exact >= 0) return repBasedStandards[exact];
   let best: RepStandard | null = null;
   let bestLength = 0;
-  repBasedStandards.forEach((standard, i) => {
+  // Runs for every new name of a first load, over every alias: a text holds only one no longer than
+  // itself, so one of the two tests is settled by the lengths (equal ones are the exact match above).
+  for (let i = 0; i < repBasedStandards.length; i += 1) {
     let longest = 0;
-    for (const n of names[i])
-      if (n.includes(input) || input.includes(n)) longest = Math.max(longest, n.length);
+    for (const n of names[i]) {
+      const matches = n.length > input.length ? n.includes(input) : input.includes(n);
+      if (matches) longest = Math.max(longest, n.length);
+    }
     if (longest > bestLength) {
-      best = standard;
+      best = repBasedStandards[i];
       bestLength = longest;
     }
-  });
+  }
   return best;
 }
 

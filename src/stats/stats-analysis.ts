@@ -1,5 +1,6 @@
 import { normalizeGender } from '../analytics/athlete-level-summary';
 import { calculateEstimated1RM } from '../analytics/e1rm';
+import { sessionDays } from '../analytics/session-days';
 import {
   MOTOR_PATTERN_IDS,
   calculateMotorPatternScores,
@@ -38,17 +39,15 @@ export function normalizeForSearch(text: string): string {
     .replace(/[\u0300-\u036f]/g, '');
 }
 
-const timeOf = (text: unknown) => (typeof text === 'string' && text !== '' ? Date.parse(text) : NaN);
-
 /** Consecutive local days with a session, ending today or yesterday. */
 export function computeLocalStreak(
   sessions: readonly WorkoutSession[],
   now: Date | number = Date.now(),
 ): number {
   const days = new Set<number>();
+  const known = sessionDays(sessions);
   for (let i = 0; i < sessions.length; i += 1) {
-    const time = timeOf(sessions[i].date);
-    if (Number.isFinite(time)) days.add(localDayNumber(time));
+    if (Number.isFinite(known.times[i])) days.add(known.dayNumber(i));
   }
   if (days.size === 0) return 0;
   const sorted = [...days].sort((a, b) => b - a);
