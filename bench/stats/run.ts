@@ -82,6 +82,11 @@ const RUNS = 9;
 freshLoad();
 const firstBySection = [...own, ...shared].map(([name, fn]) => [name, time(fn)] as const);
 const firstLoad = firstBySection.reduce((sum, [, took]) => sum + took, 0);
+// Asked for the first load alone, by bench/stats.mjs, which times it in several fresh processes.
+if (process.env.STATS_FIRST_LOAD_ONLY) {
+  console.log(JSON.stringify({ firstLoad, firstBySection }));
+  process.exit(0);
+}
 for (const [name, fn] of own)
   console.log(
     `stats ${name}: ${ms(
@@ -108,8 +113,7 @@ console.log(
   `(stats: ${SESSIONS} sessions, ${bests.length} session bests, ${benchmarks.length} running benchmarks)`,
 );
 console.log(`stats own-computation: ${ms(total(own))} ms`);
-console.log(`stats load over ${SESSIONS} sessions, first of the run: ${ms(firstLoad)} ms (target ≤ 50 ms)`);
-console.log(`  by section: ${firstBySection.map(([name, took]) => `${name} ${ms(took)}`).join(', ')}`);
+console.log(`stats load over ${SESSIONS} sessions, first of this process: ${ms(firstLoad)} ms`);
 console.log(
   `stats load over ${SESSIONS} sessions, warm: ${spread(totals([...own, ...shared]))} (target ≤ 25 ms)`,
 );
