@@ -40,7 +40,10 @@ export async function startLoopbackServer(
 export async function stopLoopbackServer(loopback: LoopbackServer | undefined): Promise<void> {
   vi.unstubAllEnvs();
   if (!loopback) return;
-  await loopback.server.close();
+  // A request an abandoned app left on its way would hold the close open until it timed out.
+  const closing = loopback.server.close();
+  loopback.server.server.closeAllConnections();
+  await closing;
   fs.rmSync(loopback.dataDir, { recursive: true, force: true });
 }
 
