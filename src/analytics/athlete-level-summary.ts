@@ -199,11 +199,15 @@ function offerSet(
   const reps = Math.max(0, setReps);
   const weight = Math.max(0, setWeight);
   if (reps === 0) return;
+  offerBest(candidate, reps, weight > 0 && !swim ? calculateEstimated1RM(weight, reps) : 0, date);
+}
+
+/** An entry's most reps and best estimate, each kept when it beats the candidate's, with the entry's date. */
+function offerBest(candidate: AthleteLevelCandidate, reps: number, e1rm: number, date: string): void {
   if (reps > candidate.bestReps) {
     candidate.bestReps = reps;
     candidate.date = date;
   }
-  const e1rm = weight > 0 && !swim ? calculateEstimated1RM(weight, reps) : 0;
   if (e1rm > candidate.bestE1rmKg) {
     candidate.bestE1rmKg = e1rm;
     candidate.date = date;
@@ -252,14 +256,7 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
       if (first >= 0 && digest.summed[first + j] === 1) {
         const maxReps = digest.maxReps[first + j];
         const maxE1rm = swim ? 0 : digest.bestE1rmKg[first + j];
-        if (maxReps > candidate.bestReps) {
-          candidate.bestReps = maxReps;
-          candidate.date = session.date;
-        }
-        if (maxE1rm > candidate.bestE1rmKg) {
-          candidate.bestE1rmKg = maxE1rm;
-          candidate.date = session.date;
-        }
+        offerBest(candidate, maxReps, maxE1rm, session.date);
       } else if (Array.isArray(details) && details.length > 0) {
         // The entry's best reps and estimate first, then one offer: its sets share the session's date.
         let maxReps = 0;
@@ -273,14 +270,7 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
           const e1rm = weight > 0 && !swim ? calculateEstimated1RM(weight, reps) : 0;
           if (e1rm > maxE1rm) maxE1rm = e1rm;
         }
-        if (maxReps > candidate.bestReps) {
-          candidate.bestReps = maxReps;
-          candidate.date = session.date;
-        }
-        if (maxE1rm > candidate.bestE1rmKg) {
-          candidate.bestE1rmKg = maxE1rm;
-          candidate.date = session.date;
-        }
+        offerBest(candidate, maxReps, maxE1rm, session.date);
       } else {
         offerSet(candidate, swim, numberOr0(exercise.reps), numberOr0(exercise.weight), session.date);
       }
