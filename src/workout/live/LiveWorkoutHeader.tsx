@@ -118,12 +118,13 @@ const HeadControls = memo(function HeadControls({
   );
 });
 
-// Drawn again when a set changes only to show the new totals.
 // The labels change with the language and the unit only: a completed set draws the two values again.
 const StatLabel = memo(function StatLabel({ text }: { text: string }) {
   const colors = useColors();
   return <Text style={[styles.statLabel, { color: colors.textMuted }]}>{text}</Text>;
 });
+
+// Drawn again when a set changes only to show the new totals.
 
 const Totals = memo(function Totals({ totals }: { totals: LiveTotals }) {
   const t = useT();

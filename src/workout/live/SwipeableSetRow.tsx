@@ -284,19 +284,18 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
   });
 
   // The panel a swipe uncovers follows a completion once its frame is drawn: no thumb swipes sooner.
-  const completedNow = item.completed;
-  const [panelCompleted, setPanelCompleted] = useState(completedNow);
+  const completed = item.completed;
+  const [panelCompleted, setPanelCompleted] = useState(completed);
   useEffect(() => {
-    if (panelCompleted === completedNow) return;
-    return afterPaint(() => setPanelCompleted(completedNow));
-  }, [completedNow, panelCompleted]);
+    if (panelCompleted === completed) return;
+    return afterPaint(() => setPanelCompleted(completed));
+  }, [completed, panelCompleted]);
 
   // The same icon element from render to render: a row drawn again for its look leaves the icon alone.
   const deleteIcon = useMemo(() => <Trash2 size={18} color={colors.textDisabled} />, [colors.textDisabled]);
 
   if (removed) return null;
 
-  const completed = item.completed;
   const kindColor = setTypeColor(item.type, colors);
   const badge = badgeLabel(item.type, index);
   const borderColor = completed
