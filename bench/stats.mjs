@@ -21,19 +21,12 @@ for (let i = 0; i < FRESH_RUNS; i += 1) {
   });
   firsts.push(JSON.parse(out.trim().split('\n').pop()));
 }
-const sorted = (values) => [...values].sort((a, b) => a - b);
-const at = (values, q) => sorted(values)[Math.min(values.length - 1, Math.floor(q * values.length))];
-const ms = (value) => value.toFixed(2);
+const { describe, spread } = await tsImport(path.join(here, 'web', 'stats.ts'), import.meta.url);
 const loads = firsts.map((f) => f.firstLoad);
-const [low, high] = [sorted(loads)[0], sorted(loads)[loads.length - 1]];
 console.log(
-  `stats load over 2000 sessions, first of a run: ${ms(at(loads, 0.5))} ms median (p90 ${ms(at(loads, 0.9))}, ${ms(low)}-${ms(high)}, n=${loads.length} fresh processes) (target ≤ 50 ms)`,
+  `stats load over 2000 sessions, first of a run: ${describe(spread(loads), 'ms', 2)}, in fresh processes (target ≤ 50 ms)`,
 );
-const sectionMedian = (k) =>
-  at(
-    firsts.map((f) => f.firstBySection[k][1]),
-    0.5,
-  );
-const sections = firsts[0].firstBySection.map(([name], k) => `${name} ${ms(sectionMedian(k))}`);
+const sectionMedian = (k) => spread(firsts.map((f) => f.firstBySection[k][1])).median.toFixed(2);
+const sections = firsts[0].firstBySection.map(([name], k) => `${name} ${sectionMedian(k)}`);
 console.log(`  by section, medians: ${sections.join(', ')}`);
 await tsImport(path.join(here, 'stats', 'run.ts'), import.meta.url);
