@@ -185,7 +185,12 @@ describe('live workout under the thumb', () => {
     await page.keyboard.type('102.5', { delay: 50 });
     expect(await page.inputValue(field)).toBe('102.5');
     // With RPE and RIR shown beside it, the value is seen whole, not cut at the field's edges.
-    expect(await page.locator(field).first().evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect(
+      await page
+        .locator(field)
+        .first()
+        .evaluate((el) => el.scrollWidth <= el.clientWidth),
+    ).toBe(true);
     await snap(page, 'scrolled-to-cut-field');
 
     // The same, but the user moves the list on at once (a wheel, the scroll bar): the list stays where they
@@ -195,7 +200,11 @@ describe('live workout under the thumb', () => {
     await list.evaluate((el, by) => el.scrollBy(0, by), laterTop - (listBox.y + listBox.height - 20));
     const laterCut = (await page.locator(later).boundingBox())!;
     await page.mouse.click(laterCut.x + laterCut.width / 2, laterCut.y + 8);
-    await list.evaluate((el) => el.scrollBy(0, -300));
+    const wheelFrom = await list.evaluate((el) => el.scrollTop);
+    await page.mouse.wheel(0, -300);
+    await expect
+      .poll(() => list.evaluate((el) => el.scrollTop), { timeout: 250 })
+      .toBeLessThan(wheelFrom - 200);
     const putAt = await list.evaluate((el) => el.scrollTop);
     await page.waitForTimeout(900);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(putAt);
