@@ -81,6 +81,37 @@ describe('live workout journey', () => {
     await page.waitForSelector('[data-testid$="-set-2-surface"]', { state: 'detached' });
     expect(await page.textContent(shown('live-sets'))).toBe('2/2');
 
+    // A done set drawn aside uncovers the panel that would undo it; brought back before it is let go, it
+    // springs back with the panels gone and the set still done. At rest no row carries its panels.
+    const panelText = (index: number) =>
+      page.locator(cardPart(`-set-${index}`)).evaluate((row) => {
+        const surface = row.querySelector('[data-testid$="-surface"]');
+        return [...row.querySelectorAll('div')]
+          .filter((el) => !surface?.contains(el) && el.childElementCount === 0)
+          .map((el) => el.textContent)
+          .filter((text) => text !== '');
+      });
+    expect(await panelText(1)).toEqual([]);
+    const done = (await page.locator(cardPart('-set-1-surface')).boundingBox())!;
+    const doneY = done.y + done.height / 2;
+    await page.mouse.move(done.x + 40, doneY);
+    await page.mouse.down();
+    for (let step = 1; step <= 11; step += 1) await page.mouse.move(done.x + 40 + step * 10, doneY);
+    expect(await panelText(1)).toEqual(['Cancel', 'Delete']);
+    await snap(page, '03a-swipe-uncovers-undo');
+    for (let step = 10; step >= 2; step -= 1) await page.mouse.move(done.x + 40 + step * 10, doneY);
+    await page.mouse.up();
+    await page.waitForFunction(
+      (row) => {
+        const el = document.querySelector(`[data-testid$="${row}"]`);
+        return el !== null && el.querySelectorAll('svg').length === 1;
+      },
+      '-set-1',
+    );
+    expect(await panelText(1)).toEqual([]);
+    expect(await page.getAttribute(cardPart('-set-1-complete'), 'aria-label')).toBe('Mark set incomplete');
+    expect(await page.textContent(shown('live-sets'))).toBe('2/2');
+
     // The rest timer started with the last completed set.
     await page.click(shown('rest-timer-badge'));
     await page.waitForSelector(shown('rest-timer-popup'));

@@ -107,16 +107,6 @@ describe('set row fields', () => {
     expect(latest.sets[0].completedAt).toEqual(expect.any(String));
   });
 
-  it('offers to undo a done set on the panel a swipe uncovers, once the frame showing it is drawn', async () => {
-    mount([set('a', { weight: '80', reps: '8' })]);
-    const panel = () => within(screen.getByTestId('card-set-0')).queryByText(/^(Done|Cancel)$/)?.textContent;
-    expect(panel()).toBe('Done');
-    await press(row(0, 'complete'));
-    await waitFor(() => expect(panel()).toBe('Cancel'));
-    await press(row(0, 'complete'));
-    await waitFor(() => expect(panel()).toBe('Done'));
-  });
-
   it('cycles the badge and shows each row its position or short label', async () => {
     mount([set('w', { type: 'warmup' }), set('n'), set('x', { type: 'amrap' })]);
     expect(screen.getByTestId(row(0, 'type-label')).textContent).toBe('W');

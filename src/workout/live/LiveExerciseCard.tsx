@@ -27,6 +27,7 @@ import {
 } from './card-operations';
 import { DynamicExerciseIcon as ExerciseIcon } from '../../catalog/visuals/DynamicExerciseIcon';
 import { exerciseLabel } from './exercise-names';
+import { useValueAfterPaint } from './after-paint';
 import {
   effortColumns,
   SwipeableSetRow,
@@ -212,7 +213,9 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
   const [plateWeight, setPlateWeight] = useState('');
 
   const swimming = exercise.isSwimming === true;
-  const current = currentSetIndex(exercise.sets);
+  // The next set to do is marked a frame after the tap that completes the one before it: that frame shows
+  // the completed set alone.
+  const current = useValueAfterPaint(currentSetIndex(exercise.sets));
 
   const tooManySets = () =>
     toast.show({

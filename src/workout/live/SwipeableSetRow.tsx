@@ -1,6 +1,6 @@
 import Check from 'lucide-react-native/icons/check';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -29,7 +29,6 @@ import { sanitizeBoundedDecimalInput, sanitizeBoundedIntegerInput } from '../../
 import { SET_TYPE_ORDER, SET_TYPE_SHORT_LABELS, type SetType } from '../set-types';
 import type { LiveSet } from '../workout-records';
 import { SWIPE_CAPTURE_DX, clampSwipe, swipeOutcome } from './swipe';
-import { afterPaint } from './after-paint';
 
 export type SetField = 'weight' | 'reps' | 'rpe' | 'rir';
 export type SetPatch = Partial<Pick<LiveSet, 'weight' | 'reps' | 'rpe' | 'rir'>> | { completed: false };
@@ -98,15 +97,11 @@ interface SwipePanelsProps {
 const PANEL_CHECK = <Check size={18} color="#FFFFFF" />;
 const PANEL_TRASH = <Trash2 size={18} color="#FFFFFF" />;
 
-// The panels a swipe uncovers: drawn again only when their text changes, not when the row's look does.
-const SwipePanels = memo(function SwipePanels({
-  leftOpacity,
-  rightOpacity,
-  leftText,
-  rightText,
-}: SwipePanelsProps) {
+// The panels a swipe uncovers. A row draws them only from the start of a swipe to the end of its spring back:
+// kept under every row at rest, their layers cost each tap on a long workout's list a frame's share.
+function SwipePanels({ leftOpacity, rightOpacity, leftText, rightText }: SwipePanelsProps) {
   return (
-    <View style={styles.behind} pointerEvents="none">
+    <>
       <Animated.View style={[styles.panel, styles.panelLeft, { opacity: leftOpacity }]}>
         {PANEL_CHECK}
         <Text style={styles.panelText}>{leftText}</Text>
@@ -116,9 +111,9 @@ const SwipePanels = memo(function SwipePanels({
         <Text style={styles.panelText}>{rightText}</Text>
         {PANEL_TRASH}
       </Animated.View>
-    </View>
+    </>
   );
-});
+}
 
 interface SetFieldInputProps extends Omit<TextInputProps, 'onChangeText' | 'onFocus' | 'onSubmitEditing'> {
   name: SetField;
@@ -200,6 +195,8 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
   const rpeRef = useRef<TextInput>(null);
   const rirRef = useRef<TextInput>(null);
   const removing = useRef(false);
+  // Whether a swipe has moved the row off its place: the panels behind it are drawn only then.
+  const [uncovered, setUncovered] = useState(false);
   const [opacities] = useState(() => ({
     left: offset.interpolate({ inputRange: [0, 50, 120], outputRange: [0, 0, 1], extrapolate: 'clamp' }),
     right: offset.interpolate({ inputRange: [-120, -50, 0], outputRange: [1, 0, 0], extrapolate: 'clamp' }),
@@ -240,13 +237,17 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
   };
 
   const springBack = () => {
-    Animated.spring(offset, { toValue: 0, useNativeDriver: false, friction: 7 }).start();
+    Animated.spring(offset, { toValue: 0, useNativeDriver: false, friction: 7 }).start(({ finished }) => {
+      // A swipe begun during the spring stops it unfinished and keeps the panels.
+      if (finished) setUncovered(false);
+    });
   };
 
   const pan = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SWIPE_CAPTURE_DX,
       onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > SWIPE_CAPTURE_DX,
+      onPanResponderGrant: () => setUncovered(true),
       onPanResponderMove: (_e, g) => offset.setValue(clampSwipe(g.dx)),
       onPanResponderRelease: (_e, g) => {
         const outcome = swipeOutcome(g.dx);
@@ -283,13 +284,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
     };
   });
 
-  // The panel a swipe uncovers follows a completion once its frame is drawn: no thumb swipes sooner.
   const completed = item.completed;
-  const [panelCompleted, setPanelCompleted] = useState(completed);
-  useEffect(() => {
-    if (panelCompleted === completed) return;
-    return afterPaint(() => setPanelCompleted(completed));
-  }, [completed, panelCompleted]);
 
   // The same icon element from render to render: a row drawn again for its look leaves the icon alone.
   const deleteIcon = useMemo(() => <Trash2 size={18} color={colors.textDisabled} />, [colors.textDisabled]);
@@ -368,12 +363,16 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
 
   return (
     <Animated.View testID={testID} style={[styles.outer, { height }]}>
-      <SwipePanels
-        leftOpacity={opacities.left}
-        rightOpacity={opacities.right}
-        leftText={panelCompleted ? t('common.cancel') : t('common.done')}
-        rightText={t('common.delete')}
-      />
+      <View style={styles.behind} pointerEvents="none">
+        {uncovered ? (
+          <SwipePanels
+            leftOpacity={opacities.left}
+            rightOpacity={opacities.right}
+            leftText={completed ? t('common.cancel') : t('common.done')}
+            rightText={t('common.delete')}
+          />
+        ) : null}
+      </View>
       <Animated.View
         {...pan.panHandlers}
         testID={`${testID}-surface`}
@@ -508,7 +507,13 @@ export const effortColumns = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  outer: { marginBottom: 8, overflow: 'hidden' },
+  // On the web a row off the screen is not laid out, painted or hit-tested: its height is set, so the list
+  // keeps its length.
+  outer: {
+    marginBottom: 8,
+    overflow: 'hidden',
+    ...Platform.select<ViewStyle>({ web: { contentVisibility: 'auto' } as ViewStyle, default: {} }),
+  },
   flex: { flex: 1 },
   behind: {
     ...StyleSheet.absoluteFillObject,

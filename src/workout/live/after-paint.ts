@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // Work that the user need not wait for runs once the next frame is painted, when the page is next idle: the
 // frame, and any input already waiting, go first. A hidden page draws no frames, so a timer runs the work in
 // any case soon after.
@@ -26,4 +28,17 @@ export function afterPaint(work: () => void): () => void {
     done = true;
     clearTimeout(fallback);
   };
+}
+
+/**
+ * `value` as it stood at the last paint: a change shows one frame later, so that what the user's input
+ * changed first is drawn without it.
+ */
+export function useValueAfterPaint<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return;
+    return afterPaint(() => setShown(value));
+  }, [value, shown]);
+  return shown;
 }
