@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { pressEnter, press, typeInto, valueOf } from '../../test/render-screen';
 import { memoryPlatform } from '../../platform/install-memory';
