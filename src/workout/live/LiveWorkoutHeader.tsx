@@ -125,7 +125,6 @@ const StatLabel = memo(function StatLabel({ text }: { text: string }) {
 });
 
 // Drawn again when a set changes only to show the new totals.
-
 const Totals = memo(function Totals({ totals }: { totals: LiveTotals }) {
   const t = useT();
   const colors = useColors();
