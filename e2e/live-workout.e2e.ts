@@ -9,6 +9,7 @@ import {
   screenshotter,
   shown,
   signIn,
+  touchDrag,
   type AppSession,
 } from './harness';
 
@@ -111,6 +112,23 @@ describe('live workout journey', () => {
     expect(await panelText(1)).toEqual([]);
     expect(await page.getAttribute(cardPart('-set-1-complete'), 'aria-label')).toBe('Mark set incomplete');
     expect(await page.textContent(shown('live-sets'))).toBe('2/2');
+
+    // With a finger, as on the phone: a swipe past the mark undoes the done set, a second one does it again,
+    // and each time the row springs back with its panels gone.
+    const fingerSwipe = async () => {
+      const row = (await page.locator(cardPart('-set-1-surface')).boundingBox())!;
+      const y = row.y + row.height / 2;
+      await touchDrag(page, { x: row.x + 30, y }, { x: row.x + 150, y }, 10);
+    };
+    await fingerSwipe();
+    await page.waitForSelector('[data-testid$="-set-1-complete"][aria-label="Complete set"]');
+    expect(await page.textContent(shown('live-sets'))).toBe('1/2');
+    await fingerSwipe();
+    await page.waitForSelector('[data-testid$="-set-1-complete"][aria-label="Mark set incomplete"]');
+    expect(await page.textContent(shown('live-sets'))).toBe('2/2');
+    // The spring comes to rest in about a second; the panels go with it.
+    await expect.poll(() => panelText(1), { timeout: 5000 }).toEqual([]);
+    await snap(page, '03a-finger-swipes-undo-and-redo');
 
     // The rest timer started with the last completed set.
     await page.click(shown('rest-timer-badge'));
