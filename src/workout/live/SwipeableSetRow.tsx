@@ -243,14 +243,23 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
     });
   };
 
+  // How far the finger had moved sideways when the row took the touch. The gesture counts from there, so it
+  // is added back: a swipe whose moves reach the page as one, after a busy moment, keeps its whole length.
+  const takenAtDx = useRef(0);
+  const takes = (dx: number) => {
+    if (Math.abs(dx) <= SWIPE_CAPTURE_DX) return false;
+    takenAtDx.current = dx;
+    return true;
+  };
+
   const pan = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SWIPE_CAPTURE_DX,
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > SWIPE_CAPTURE_DX,
+      onMoveShouldSetPanResponder: (_e, g) => takes(g.dx),
+      onMoveShouldSetPanResponderCapture: (_e, g) => takes(g.dx),
       onPanResponderGrant: () => setUncovered(true),
-      onPanResponderMove: (_e, g) => offset.setValue(clampSwipe(g.dx)),
+      onPanResponderMove: (_e, g) => offset.setValue(clampSwipe(takenAtDx.current + g.dx)),
       onPanResponderRelease: (_e, g) => {
-        const outcome = swipeOutcome(g.dx);
+        const outcome = swipeOutcome(takenAtDx.current + g.dx);
         if (outcome === 'complete') {
           toggleComplete();
           springBack();
