@@ -387,6 +387,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
         testID={`${testID}-surface`}
         style={[
           styles.row,
+          styles.swipeSurface,
           {
             paddingHorizontal: isLandscape ? 32 : 12,
             backgroundColor,
@@ -535,6 +536,9 @@ const styles = StyleSheet.create({
   panelLeft: { backgroundColor: '#10B981' },
   panelRight: { backgroundColor: '#EF4444' },
   panelText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  // A sideways move is the row's, not the browser's: left to the browser, a finger's pan is taken by the page
+  // and the row hears of it only as a cancelled touch. Up and down still scroll the list.
+  swipeSurface: Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} }),
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
