@@ -896,6 +896,19 @@ export async function touchDrag(
   await cdp.detach();
 }
 
+/**
+ * A finger swipe across the element, sideways by `dx` CSS pixels (negative to the left), along its middle:
+ * touchStart, moves in small steps, touchEnd, through the DevTools protocol as a touch screen sends them.
+ * A right swipe starts near the element's left edge, a left one near its right edge.
+ */
+export async function fingerSwipe(page: Page, selector: string, dx: number, steps = 10): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (box === null) throw new Error(`${selector} is not on screen`);
+  const y = box.y + box.height / 2;
+  const x = dx > 0 ? box.x + 30 : box.x + box.width - 30;
+  await touchDrag(page, { x, y }, { x: x + dx, y }, steps);
+}
+
 /** How far the drawn parts of `inner` (its bounding box) reach outside `outer`, in CSS pixels per side. */
 export async function overflowOf(
   page: Page,

@@ -6,11 +6,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('browser print', () => {
   it.each([
     ['Leg day', 'Leg day.pdf'],
-    ['Push / Pull: <A> "B"', 'Push Pull A B.pdf'],
-    ['Kraft für Anfänger', 'Kraft für Anfänger.pdf'],
-    ['tab\there\u0000', 'tab here.pdf'],
+    ['Workout on 1/1/2027', 'Workout on 1-1-2027.pdf'],
+    ['Push <Heavy>', 'Push ‹Heavy›.pdf'],
     ['   ', 'document.pdf'],
-    ['x'.repeat(100), `${'x'.repeat(80)}.pdf`],
   ])('names the file of %j %j', (title, name) => {
     expect(pdfFileName(title)).toBe(name);
   });

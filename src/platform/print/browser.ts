@@ -1,3 +1,4 @@
+import { fileNameOf } from '../file-name';
 import { log } from '../log';
 import type { PrintService } from './types';
 
@@ -10,17 +11,8 @@ export interface BrowserPrintOptions {
 
 export const BROWSER_PRINT_DIRECTORY = 'file:///brenvik/cache/Print/';
 
-/** A file name from a document title: no path separators or characters a file system refuses. */
-export function pdfFileName(title: string): string {
-  const base = [...title]
-    .map((c) => (c.charCodeAt(0) < 32 || c.charCodeAt(0) === 127 || '\\/:*?"<>|'.includes(c) ? ' ' : c))
-    .join('')
-    .replace(/\s+/g, ' ')
-    .trim()
-    .slice(0, 80)
-    .trim();
-  return `${base || 'document'}.pdf`;
-}
+/** The PDF's file name, from the document's title, by the rule every file the app hands over follows. */
+export const pdfFileName = (title: string): string => fileNameOf(title, 'pdf');
 
 /**
  * The PDF is made in the page (the drawing code and its font load with the first print) and named after

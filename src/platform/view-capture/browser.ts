@@ -1,4 +1,5 @@
 import type { FontFaceSpec } from '../fonts';
+import { fileNameOf } from '../file-name';
 import { handOverFile } from '../hand-over.browser';
 import type { ViewCaptureService } from './types';
 
@@ -25,7 +26,9 @@ export function createBrowserViewCapture(
       if (blob.size === 0) throw new Error('The image could not be made');
       await handOverFile(
         doc,
-        new win.File([blob], options.fileName, { type: 'image/png' }),
+        new win.File([blob], fileNameOf(options.fileName.replace(/\.png$/i, ''), 'png', 'image'), {
+          type: 'image/png',
+        }),
         options.dialogTitle,
       );
       return { uri: null };

@@ -1,6 +1,6 @@
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../ui/Text';
 import { exerciseDatabase, type CatalogExercise } from '../../catalog';
@@ -137,31 +137,7 @@ export const ExercisePicker = memo(function ExercisePicker({
           </Pressable>
         </View>
 
-        <View
-          style={[styles.search, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
-        >
-          <Search size={18} color={colors.textMuted} />
-          <TextInput
-            testID="picker-search"
-            value={state.search}
-            onChangeText={(search) => set({ search })}
-            placeholder={t('live.searchExercisePlaceholder')}
-            placeholderTextColor={colors.textMuted}
-            autoFocus
-            autoCorrect={false}
-            style={[styles.searchInput, { color: colors.textPrimary, fontWeight: '400' }]}
-          />
-          {state.search !== '' ? (
-            <Pressable
-              testID="picker-search-clear"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              onPress={() => set({ search: '' })}
-            >
-              <X size={16} color={colors.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField search={state.search} onSearch={(search) => set({ search })} />
 
         <View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -244,6 +220,52 @@ export const ExercisePicker = memo(function ExercisePicker({
   );
 });
 
+interface SearchFieldProps {
+  search: string;
+  onSearch: (search: string) => void;
+}
+
+// The rounded box is the field's focus ring, as on the other fields: the browser's own square outline would
+// sit inside the corners and over the first letter. Its focus is its own state, so the list is not drawn again.
+function SearchField({ search, onSearch }: SearchFieldProps) {
+  const colors = useColors();
+  const t = useT();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      testID="picker-search-box"
+      style={[
+        styles.search,
+        { backgroundColor: colors.bgSurface, borderColor: focused ? colors.primary : colors.borderDefault },
+      ]}
+    >
+      <Search size={18} color={colors.textMuted} />
+      <TextInput
+        testID="picker-search"
+        value={search}
+        onChangeText={onSearch}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={t('live.searchExercisePlaceholder')}
+        placeholderTextColor={colors.textMuted}
+        autoFocus
+        autoCorrect={false}
+        style={[styles.searchInput, { color: colors.textPrimary, fontWeight: '400' }]}
+      />
+      {search !== '' ? (
+        <Pressable
+          testID="picker-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={() => onSearch('')}
+        >
+          <X size={16} color={colors.textMuted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 16, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
@@ -253,10 +275,10 @@ const styles = StyleSheet.create({
     gap: 8,
     height: 46,
     borderRadius: 14,
-    borderWidth: 1,
+    borderWidth: 1.5,
     paddingHorizontal: 12,
   },
-  searchInput: { flex: 1, height: 44, fontSize: 16 },
+  searchInput: { flex: 1, height: 42, fontSize: 16, paddingHorizontal: 2, outlineWidth: 0 },
   chips: { gap: 8, paddingVertical: 2 },
   chip: { paddingHorizontal: 14, height: 34, borderRadius: 17, borderWidth: 1, justifyContent: 'center' },
   chipText: { fontSize: 13, fontWeight: '700' },

@@ -176,6 +176,34 @@ describe('LiveWorkoutScreen', () => {
     expect(stored.exercises[0].name).toBe('Old Row');
   });
 
+  it('closed with the back action, the question leaves the draft until the workout changes, then autosaves', async () => {
+    const draft = {
+      exercises: [{ id: 'd', name: 'Old Row', sets: [] }],
+      startTime: Date.now(),
+      workoutDateInput: formatDateInput(new Date()),
+      restSeconds: 120,
+      savedAt: 'x',
+    };
+    await memoryPlatform().storage.setItem(LIVE_WORKOUT_DRAFT_KEY, JSON.stringify(draft));
+    route.params = {
+      session: { id: 'local-9', exercises: [{ name: 'Barbell Deadlift', sets: 3, reps: 5, weight: 0 }] },
+    };
+    await mount();
+    expect(screen.getByTestId('live-dialog-title').textContent).toBe('Unfinished workout');
+    act(() => void memoryPlatform().backAction.press());
+    await flush();
+    expect(screen.queryByTestId('live-dialog-title')?.textContent ?? '').toBe('');
+    // The planned day on screen is not written over the stored draft by the closing alone.
+    expect(JSON.parse((await memoryPlatform().storage.getItem(LIVE_WORKOUT_DRAFT_KEY))!)).toEqual(draft);
+
+    typePart('set-0-reps', '4');
+    await flush();
+    const stored = JSON.parse((await memoryPlatform().storage.getItem(LIVE_WORKOUT_DRAFT_KEY))!);
+    expect(stored.exercises).toHaveLength(1);
+    expect(stored.exercises[0]).toMatchObject({ name: 'Barbell Deadlift' });
+    expect(stored.exercises[0].sets[0]).toMatchObject({ reps: '4' });
+  });
+
   describe("a stored draft and today's workout at one opening", () => {
     async function open() {
       await memoryPlatform().storage.setItem(

@@ -106,6 +106,7 @@ export function LiveWorkoutScreen() {
         message={dialog?.message}
         actions={dialog?.actions ?? NO_ACTIONS}
         dismissible={dialog?.dismissible ?? true}
+        onDismiss={dialog?.onDismiss}
         testID="live-dialog"
       />
 

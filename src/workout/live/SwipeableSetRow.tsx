@@ -10,6 +10,7 @@ import {
   TouchableWithoutFeedback,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -243,23 +244,34 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
     });
   };
 
-  // How far the finger had moved sideways when the row took the touch. The gesture counts from there, so it
-  // is added back: a swipe whose moves reach the page as one, after a busy moment, keeps its whole length.
-  const takenAtDx = useRef(0);
-  const takes = (dx: number) => {
-    if (Math.abs(dx) <= SWIPE_CAPTURE_DX) return false;
-    takenAtDx.current = dx;
+  // The row's travel is measured from where the finger came down to where the event puts it, so a swipe
+  // whose moves reach the page at once, after a busy moment, keeps its whole length. A move older than the
+  // touch-down is left out: after a pan the browser took as its own, it may hand the gesture's last move over
+  // late, inside the next gesture, where it would throw the row back by the whole earlier swipe.
+  const touchDown = useRef({ pageX: 0, at: 0 });
+  const travel = useRef(0);
+  const moved = (event: GestureResponderEvent): boolean => {
+    if (event.nativeEvent.timestamp < touchDown.current.at) return false;
+    travel.current = event.nativeEvent.pageX - touchDown.current.pageX;
     return true;
   };
+  const takes = (event: GestureResponderEvent) => moved(event) && Math.abs(travel.current) > SWIPE_CAPTURE_DX;
 
   const pan = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => takes(g.dx),
-      onMoveShouldSetPanResponderCapture: (_e, g) => takes(g.dx),
+      onStartShouldSetPanResponderCapture: (event) => {
+        touchDown.current = { pageX: event.nativeEvent.pageX, at: event.nativeEvent.timestamp };
+        travel.current = 0;
+        return false;
+      },
+      onMoveShouldSetPanResponder: takes,
+      onMoveShouldSetPanResponderCapture: takes,
       onPanResponderGrant: () => setUncovered(true),
-      onPanResponderMove: (_e, g) => offset.setValue(clampSwipe(takenAtDx.current + g.dx)),
-      onPanResponderRelease: (_e, g) => {
-        const outcome = swipeOutcome(takenAtDx.current + g.dx);
+      onPanResponderMove: (event) => {
+        if (moved(event)) offset.setValue(clampSwipe(travel.current));
+      },
+      onPanResponderRelease: () => {
+        const outcome = swipeOutcome(travel.current);
         if (outcome === 'complete') {
           toggleComplete();
           springBack();
@@ -387,6 +399,7 @@ export const SwipeableSetRow = memo(function SwipeableSetRow({
         testID={`${testID}-surface`}
         style={[
           styles.row,
+          styles.swipeSurface,
           {
             paddingHorizontal: isLandscape ? 32 : 12,
             backgroundColor,
@@ -535,6 +548,9 @@ const styles = StyleSheet.create({
   panelLeft: { backgroundColor: '#10B981' },
   panelRight: { backgroundColor: '#EF4444' },
   panelText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  // A sideways move is the row's, not the browser's: left to the browser, a finger's pan is taken by the page
+  // and the row hears of it only as a cancelled touch. Up and down still scroll the list.
+  swipeSurface: Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} }),
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',

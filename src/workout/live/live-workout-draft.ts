@@ -79,6 +79,8 @@ export interface ResumeDraftHost {
   resumeDraft(draft: LiveWorkoutDraft): void;
   /** Called after "Start fresh" has started removing the draft. */
   startFresh?(): void;
+  /** Called when the question is closed without an answer (the system back): the stored draft stays. */
+  leaveDraft?(): void;
 }
 
 export function resumeDraftDialog(
@@ -86,11 +88,13 @@ export function resumeDraftDialog(
   resume: (draft: LiveWorkoutDraft) => void,
   t: Translator = translate,
   startFresh?: () => void,
+  leaveDraft?: () => void,
 ): DialogModel {
   return {
     title: t('live.resumeDraftTitle'),
     message: t('live.resumeDraftMessage'),
     dismissible: false,
+    onDismiss: leaveDraft,
     actions: [
       { label: t('live.resumeDraftResume'), variant: 'primary', onPress: () => resume(draft) },
       {
@@ -112,6 +116,14 @@ export function resumeDraftDialog(
 export async function askResumeDraft(host: ResumeDraftHost, t: Translator = translate): Promise<boolean> {
   const draft = await getLiveWorkoutDraft();
   if (!host.isActive() || draft === null || !draftHasMeaningfulContent(draft)) return false;
-  host.showDialog(resumeDraftDialog(draft, host.resumeDraft, t, () => host.startFresh?.()));
+  host.showDialog(
+    resumeDraftDialog(
+      draft,
+      host.resumeDraft,
+      t,
+      () => host.startFresh?.(),
+      () => host.leaveDraft?.(),
+    ),
+  );
   return true;
 }

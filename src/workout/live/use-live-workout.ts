@@ -129,6 +129,8 @@ export function useLiveWorkout(): LiveWorkout {
 
   const programRef = useRef<ProgramRef | null>(null);
   const savedRef = useRef(false);
+  // What the screen showed when the draft question was closed without an answer, until the workout changes.
+  const keptDraftOver = useRef<AutosavedValues | null>(null);
   const active = useRef(true);
   const attempt = useRef<{ clientUuid: string | null }>({ clientUuid: null });
   const prCount = useRef(0);
@@ -327,6 +329,10 @@ export function useLiveWorkout(): LiveWorkout {
         showDialog,
         startFresh,
         resumeDraft: (draft) => dispatch({ type: 'draftRestored', draft }),
+        leaveDraft: () => {
+          keptDraftOver.current = autosaved(current.current);
+          dispatch({ type: 'draftSettled' });
+        },
       },
       env.current.t,
     ).then((asked) => {
@@ -348,7 +354,7 @@ export function useLiveWorkout(): LiveWorkout {
     dispatch({ type: 'restChanged', seconds: settings.defaultRestSeconds });
   }, [settings.defaultRestSeconds]);
 
-  useDraftAutosave(state, savedRef);
+  useDraftAutosave(state, savedRef, keptDraftOver);
 
   useEffect(() => {
     if (session === undefined) return;
@@ -425,10 +431,29 @@ export function useLiveWorkout(): LiveWorkout {
   };
 }
 
+type AutosavedValues = Pick<LiveWorkoutState, 'exercises' | 'startTime' | 'workoutDate' | 'restSeconds'>;
+
+const autosaved = ({
+  exercises,
+  startTime,
+  workoutDate,
+  restSeconds,
+}: LiveWorkoutState): AutosavedValues => ({
+  exercises,
+  startTime,
+  workoutDate,
+  restSeconds,
+});
+
 // The draft is written after the frame that shows the change, the latest state once for a burst of
 // changes; one still waiting when the screen goes is written then. A saved or discarded workout's draft
-// has been removed and stays so.
-function useDraftAutosave(state: LiveWorkoutState, savedRef: RefObject<boolean>): void {
+// has been removed and stays so. A draft question closed without an answer leaves the stored draft as
+// it is until the workout on screen first changes (`keptOver` holds what the screen showed then).
+function useDraftAutosave(
+  state: LiveWorkoutState,
+  savedRef: RefObject<boolean>,
+  keptOver: RefObject<AutosavedValues | null>,
+): void {
   const { draftSettled, exercises, startTime, workoutDate, restSeconds } = state;
   const pending = useRef<LiveWorkoutDraft | null>(null);
   const cancelWrite = useRef<(() => void) | null>(null);
@@ -441,6 +466,17 @@ function useDraftAutosave(state: LiveWorkoutState, savedRef: RefObject<boolean>)
   }, [savedRef]);
   useEffect(() => {
     if (!draftSettled || exercises.length === 0) return;
+    const kept = keptOver.current;
+    if (
+      kept !== null &&
+      kept.exercises === exercises &&
+      kept.startTime === startTime &&
+      kept.workoutDate === workoutDate &&
+      kept.restSeconds === restSeconds
+    ) {
+      return;
+    }
+    keptOver.current = null;
     pending.current = {
       exercises,
       startTime,
@@ -449,7 +485,7 @@ function useDraftAutosave(state: LiveWorkoutState, savedRef: RefObject<boolean>)
       savedAt: new Date().toISOString(),
     };
     cancelWrite.current ??= afterPaint(writeDraft);
-  }, [draftSettled, exercises, startTime, workoutDate, restSeconds, writeDraft]);
+  }, [draftSettled, exercises, startTime, workoutDate, restSeconds, writeDraft, keptOver]);
   useEffect(() => writeDraft, [writeDraft]);
 }
 
