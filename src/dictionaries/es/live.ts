@@ -110,7 +110,7 @@ export const live = {
   swimSetHint: 'Natación: introduce los metros en el primer campo y los largos/reps en el segundo.',
   toolNotes: 'Notas',
   toolCalculator: 'Calculadora',
-  toolWarmup: 'Calentamiento',
+  toolWarmup: 'Calent.',
   toolSeries: 'Series',
   toolPlates: 'Discos',
   toolTopSet: 'Top set',
