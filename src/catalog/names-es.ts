@@ -110,7 +110,7 @@ export const exerciseNamesEs: Readonly<Record<string, string>> = Object.freeze({
   'deficit-deadlift': 'Peso muerto en déficit',
   'assisted-pull-up': 'Dominadas asistidas',
   'neutral-grip-pull-up': 'Dominadas con agarre neutro',
-  'wide-grip-lat-pulldown': 'Jalón al pecho agarre ancho',
+  'wide-grip-lat-pulldown': 'Jalón al pecho con agarre ancho',
   'close-grip-lat-pulldown': 'Jalón al pecho con agarre cerrado',
   'single-arm-lat-pulldown': 'Jalón unilateral',
   'machine-row': 'Remo en máquina',
