@@ -747,16 +747,17 @@ export async function paintedPixels(
 
 export interface UnfitText {
   text: string;
-  why: 'clipped' | 'broken-word';
+  why: 'clipped' | 'broken-word' | 'spills-over';
 }
 
 /**
  * Visible texts that do not fit: an element whose text is wider than its own box (cut off or ellipsised),
- * or a word that the browser broke across two lines. Hyphens and slashes are fair places to break.
+ * a text box that runs past the sides of the box holding it, or a word that the browser broke across two
+ * lines. Hyphens and slashes are fair places to break.
  */
 export async function unfitTexts(page: Page): Promise<UnfitText[]> {
   return page.evaluate(() => {
-    const found: { text: string; why: 'clipped' | 'broken-word' }[] = [];
+    const found: { text: string; why: 'clipped' | 'broken-word' | 'spills-over' }[] = [];
     const root = document.getElementById('root');
     if (!root) return found;
     for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
@@ -770,6 +771,20 @@ export async function unfitTexts(page: Page): Promise<UnfitText[]> {
       if (style.display !== 'inline' && el.clientWidth > 0 && el.scrollWidth > el.clientWidth + 1) {
         found.push({ text, why: 'clipped' });
         continue;
+      }
+      // A label wider than the chip or button it sits in is not clipped, yet it runs past the drawn box.
+      const box = el.parentElement;
+      const boxStyle = box ? getComputedStyle(box) : null;
+      const drawn =
+        boxStyle !== null &&
+        (boxStyle.backgroundColor !== 'rgba(0, 0, 0, 0)' || parseFloat(boxStyle.borderLeftWidth) > 0);
+      if (style.display !== 'inline' && box && drawn && boxStyle.overflowX === 'visible') {
+        const rect = el.getBoundingClientRect();
+        const outer = box.getBoundingClientRect();
+        if (rect.left < outer.left - 1 || rect.right > outer.right + 1) {
+          found.push({ text, why: 'spills-over' });
+          continue;
+        }
       }
       for (const node of own) {
         const value = node.textContent ?? '';

@@ -185,6 +185,8 @@ describe('matchesExerciseSearch', () => {
     expect(matchesExerciseSearch(bench, 'panca piana', 'es')).toBe(true);
     expect(matchesExerciseSearch(bench, 'flat barbell', 'de')).toBe(true);
     expect(matchesExerciseSearch(bench, '  DEVELOPPE COUCHE ', 'fr')).toBe(true);
+    expect(matchesExerciseSearch(byId('shrugs'), "haussements d'épaules", 'fr')).toBe(true);
+    expect(matchesExerciseSearch(byId('shrugs'), 'haussements d’épaules', 'fr')).toBe(true);
   });
 
   it('accepts the raw, lower-cased and trimmed forms of a query alike', () => {

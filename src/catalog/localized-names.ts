@@ -29,9 +29,15 @@ export function exerciseLabel(name: string, lang: string = getLang()): string {
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
-// Unlike the name lookup, "&", hyphens and inner spaces stay as typed.
+// Unlike the name lookup, "&", hyphens and inner spaces stay as typed. A typed straight apostrophe finds the
+// typographic one the French names use.
 function foldForSearch(text: string): string {
-  return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase().trim();
+  return text
+    .normalize('NFD')
+    .replace(COMBINING_MARKS, '')
+    .replace(/[\u2018\u2019]/g, "'")
+    .toLowerCase()
+    .trim();
 }
 
 /**

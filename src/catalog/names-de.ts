@@ -279,7 +279,7 @@ export const exerciseNamesDe: Readonly<Record<string, string>> = Object.freeze({
   'swim-breaststroke-technique': 'Brust-Technikübung',
   'swim-breaststroke-set': 'Brustschwimm-Serie',
   'swim-butterfly-technique': 'Schmetterling-Technikübung',
-  'swim-butterfly-set': 'Schmetterling-Serie',
+  'swim-butterfly-set': 'Schmetterlings-Serie',
   'swim-kick-set': 'Beinschlag-Serie mit Schwimmbrett',
   'swim-pull-set': 'Zug-Serie mit Pull Buoy und Paddles',
   'swim-im': 'Lagenschwimmen',

@@ -280,7 +280,7 @@ export const exerciseTutorials: ItalianTutorialTable = Object.freeze({
   },
   'straight-arm-pulldown': {
     descriptionIt:
-      "Il pushdown a braccia tese isola i dorsali portando le braccia dall'alto alle cosce senza piegare i gomiti.",
+      "Il pulldown a braccia tese isola i dorsali portando le braccia dall'alto alle cosce senza piegare i gomiti.",
     instructionsIt: [
       'In piedi di fronte al cavo alto, afferra una barra dritta o una corda con le braccia distese.',
       "Inclinati in avanti di circa 30° con la schiena piatta e l'addome contratto.",
@@ -1069,7 +1069,7 @@ export const exerciseTutorials: ItalianTutorialTable = Object.freeze({
     tipsIt: [
       'Progressione: tuck → advanced tuck → una gamba → straddle → completo.',
       'Braccia bloccate e tese per tutta la tenuta.',
-      'Allena i dorsali con il pushdown a braccia tese per arrivarci.',
+      'Allena i dorsali con il pulldown a braccia tese per arrivarci.',
     ],
   },
   'back-lever': {

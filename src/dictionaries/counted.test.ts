@@ -48,6 +48,39 @@ describe('counted texts', () => {
     expect([0, 1, 2, 5].map((n) => translateIn(lang, key, { [param]: n }))).toEqual(expected);
   });
 
+  // No one-form for these: a label before each number reads right whatever the number.
+  it.each([
+    [
+      'it',
+      (n: number) => `Record personali: ${n} · Allenamenti: ${n}`,
+      (n: number) => `Video disponibili ora: ${n} su 5`,
+    ],
+    [
+      'de',
+      (n: number) => `Persönliche Rekorde: ${n} · Trainings: ${n}`,
+      (n: number) => `${n} von 5 Videos jetzt verfügbar`,
+    ],
+    [
+      'fr',
+      (n: number) => `Records personnels\u00a0: ${n} · Séances\u00a0: ${n}`,
+      (n: number) => `Vidéos disponibles maintenant\u00a0: ${n} sur 5`,
+    ],
+    [
+      'es',
+      (n: number) => `Récords personales: ${n} · Entrenos: ${n}`,
+      (n: number) => `${n} de 5 vídeos disponibles ahora`,
+    ],
+  ] as const)(
+    '%s restore message and videos-left line read right for 0, 1, 2 and 5',
+    (lang, restored, left) => {
+      for (const n of [0, 1, 2, 5]) {
+        const message = translateIn(lang, 'profile.restoreSuccessMessage', { prCount: n, workoutCount: n });
+        expect(message.split('\n\n')[0]).toBe(restored(n));
+        expect(translateIn(lang, 'profile.rewardLeft', { left: n, batch: 5 })).toBe(left(n));
+      }
+    },
+  );
+
   it('keeps the many-form for a count given as text or as a decimal', () => {
     expect(translateIn('en', 'social.find.workoutCount', { count: '1' })).toBe('1 workouts');
     expect(translateIn('en', 'muscleRanking.equivalentSets', { sets: 1.5 })).toBe('1.5 equivalent sets');

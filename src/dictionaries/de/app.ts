@@ -1,5 +1,5 @@
 export const app = {
-  initializing: 'Wird initialisiert...',
+  initializing: 'Wird initialisiert…',
   initializationErrorTitle: 'Brenvik kann nicht gestartet werden',
   sessionRestoreErrorTitle: 'Deine Sitzung kann nicht wiederhergestellt werden',
   sessionRestoreErrorMessage:

@@ -46,7 +46,7 @@ export const auth = {
   },
   registerScreen: {
     title: 'Erstelle dein Konto',
-    subtitle: 'Beginne noch heute deinen Trainingsweg.',
+    subtitle: 'Starte noch heute in dein Training.',
     name: 'Name',
     namePlaceholder: 'Dein Name',
     passwordHint: 'Mindestens 8 Zeichen, Groß- und Kleinbuchstaben und eine Zahl',
@@ -114,7 +114,7 @@ export const auth = {
     helperText:
       'Öffne die Nachricht und folge dem Link, um dein Konto zu aktivieren, und komm dann zum Anmelden hierher zurück. Falls du sie nicht findest, sieh auch im Spam-Ordner nach.',
     step1: 'Öffne dein E-Mail-Postfach',
-    step2: 'Klicke auf den Link „E-Mail bestätigen“',
+    step2: 'Tippe auf den Link „E-Mail bestätigen“',
     step3: 'Komm hierher zurück und melde dich an',
     goToLogin: 'Zur Anmeldung',
     resendLabel: 'Keine E-Mail erhalten?',

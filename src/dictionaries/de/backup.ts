@@ -5,5 +5,5 @@ export const backup = {
   invalidFile: 'Die ausgewählte Datei ist kein gültiges Brenvik-Backup.',
   unknownFormat: 'Unbekanntes Backup-Format. Wähle eine Datei, die mit Brenvik erstellt wurde.',
   notRestorable:
-    'Dieses Gerät enthält Daten, die eine Wiederherstellung ablehnen würde (ein Programm über 52 Wochen oder 7 Tage oder ein beschädigtes Workout), daher wurde kein Backup erstellt.',
+    'Dieses Gerät enthält Daten, die eine Wiederherstellung ablehnen würde (ein Plan über 52 Wochen oder 7 Tage oder ein beschädigtes Training), daher wurde kein Backup erstellt.',
 };

@@ -1,5 +1,5 @@
 export const common = {
-  loading: 'Wird geladen...',
+  loading: 'Wird geladen…',
   retry: 'Erneut versuchen',
   cancel: 'Abbrechen',
   save: 'Speichern',

@@ -16,7 +16,7 @@ export const editProfile = {
   labelBodyweight: 'KÖRPERGEWICHT (KG)',
   labelWeeklyGoal: 'WOCHENZIEL (TRAININGS)',
   namePlaceholder: 'Dein Name',
-  bioPlaceholder: 'Erzähl anderen von deinem Training...',
+  bioPlaceholder: 'Erzähl anderen von deinem Training…',
   bodyweightPlaceholder: 'z. B. 75',
   weeklyGoalPlaceholder: 'z. B. 4',
   saveProfile: 'Profil speichern',

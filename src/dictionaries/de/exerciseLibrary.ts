@@ -1,5 +1,5 @@
 export const exerciseLibrary = {
-  searchPlaceholder: 'Übungen suchen...',
+  searchPlaceholder: 'Übungen suchen…',
   resultsFound: '{{count}} Übungen gefunden',
   whatIsIt: 'Was ist das?',
   howToExecute: 'Ausführung',

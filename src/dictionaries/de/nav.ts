@@ -24,5 +24,5 @@ export const nav = {
   register: 'Registrieren',
   emailVerification: 'E-Mail bestätigen',
   forgotPassword: 'Passwort wiederherstellen',
-  rootLoading: 'Wird geladen...',
+  rootLoading: 'Wird geladen…',
 };

@@ -4,7 +4,7 @@ export const prCelebration = {
   newMaxReps: 'Neuer Wiederholungsrekord!',
   newPr: 'Neuer persönlicher Rekord!',
   performedReps: '{{reps}} Wdh.',
-  estimated1rm: 'Geschätztes e1RM: {{value}} kg',
+  estimated1rm: 'Geschätztes 1RM: {{value}} kg',
   improvementText: '+{{value}} {{unit}} gegenüber dem letzten Mal',
   motivation: 'Jede Wiederholung macht dich stärker. Bleib dran!',
   dismissHint: 'Tippe irgendwo, um fortzufahren',

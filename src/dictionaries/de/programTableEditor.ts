@@ -29,10 +29,10 @@ export const programTableEditor = {
   exitGuardMessage: 'Deine Änderungen an diesem Plan gehen verloren.',
   exitWithoutSaving: 'Ohne Speichern verlassen',
   pickerTitle: 'Übung suchen',
-  pickerSearchPlaceholder: 'Übung suchen...',
+  pickerSearchPlaceholder: 'Übung suchen…',
   pickerUseCustom: 'Eigenen Text verwenden: „{{text}}“',
   pickerNoResults: 'Keine Übung gefunden. Du kannst trotzdem den eigenen Text verwenden.',
   pickerClose: 'Schließen',
   savedAsNewMessage:
-    'Das gespeicherte Programm war nicht lesbar, daher wurde „{{name}}“ als neues Programm gespeichert.',
+    'Der gespeicherte Plan war nicht lesbar, daher wurde „{{name}}“ als neuer Plan gespeichert.',
 };

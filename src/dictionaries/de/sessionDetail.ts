@@ -1,7 +1,7 @@
 export const sessionDetail = {
   notFound: 'Training nicht gefunden',
   totalReps: 'WDH. GESAMT',
-  loadingDetails: 'Details werden geladen...',
+  loadingDetails: 'Details werden geladen…',
   deleteTitle: 'Training löschen',
   deleteMessage: 'Möchtest du dieses Training löschen? Das kann nicht rückgängig gemacht werden.',
   deleted: 'Training gelöscht',

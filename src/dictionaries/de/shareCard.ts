@@ -4,5 +4,5 @@ export const shareCard = {
   sets: 'Sätze',
   reps: 'Wdh.',
   newPRs: '{{count}} neue PRs!',
-  moreExercises: '+ {{count}} weitere Übungen...',
+  moreExercises: '+ {{count}} weitere Übungen…',
 };

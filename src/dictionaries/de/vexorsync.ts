@@ -8,8 +8,8 @@ export const vexorsync = {
   badChecksum: 'Die Datei ist beschädigt oder wurde nach dem Export verändert.',
   incomplete: 'Unvollständige Datei: Erforderliche Daten fehlen.',
   tooLarge:
-    'Dieses Programm ist zu groß für die App: höchstens 52 Wochen, 7 Tage pro Woche und 500 Übungen pro Tag.',
+    'Dieser Plan ist zu groß für die App: höchstens 52 Wochen, 7 Tage pro Woche und 500 Übungen pro Tag.',
   fileTooLarge: 'Diese Datei ist zu groß für ein Programmpaket.',
   storageFailed:
-    'Das Programm konnte auf diesem Gerät nicht gespeichert werden. Schaffe Platz und versuche es erneut: Es wurde nichts geändert.',
+    'Der Plan konnte auf diesem Gerät nicht gespeichert werden. Schaffe Platz und versuche es erneut: Es wurde nichts geändert.',
 };

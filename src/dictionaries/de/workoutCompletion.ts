@@ -42,6 +42,6 @@ export const workoutCompletion = {
   shareOther: 'Andere Apps',
   createImageCta: 'Bild erstellen',
   createImageDesc: 'Mach aus deinem Training ein Bild für soziale Netzwerke.',
-  saving: 'Wird gespeichert...',
+  saving: 'Wird gespeichert…',
   save: 'Speichern',
 };

@@ -112,7 +112,7 @@ export const auth = {
     helperText:
       "Open the message and follow the link to activate your account, then come back here to sign in. If you can't find it, check your spam folder too.",
     step1: 'Open your email inbox',
-    step2: 'Click the "Verify Email" link',
+    step2: 'Tap the "Verify Email" link',
     step3: 'Come back here and sign in',
     goToLogin: 'Go to Login',
     resendLabel: "Didn't get the email?",

@@ -1,5 +1,5 @@
 export const common = {
-  loading: 'Loading...',
+  loading: 'Loading…',
   retry: 'Retry',
   cancel: 'Cancel',
   save: 'Save',

@@ -16,7 +16,7 @@ export const editProfile = {
   labelBodyweight: 'BODYWEIGHT (KG)',
   labelWeeklyGoal: 'WEEKLY GOAL (WORKOUTS)',
   namePlaceholder: 'Your name',
-  bioPlaceholder: 'Tell others about your training...',
+  bioPlaceholder: 'Tell others about your training…',
   bodyweightPlaceholder: 'e.g. 75',
   weeklyGoalPlaceholder: 'e.g. 4',
   saveProfile: 'Save Profile',

@@ -95,7 +95,7 @@ export const stats = {
   bodyweightChartsNote: 'Charts show total reps when no external load is recorded.',
   trendNow: 'Now',
   trendBest: 'Best',
-  trendDelta: 'Delta',
+  trendDelta: 'Change',
   trendVolume: 'Volume',
   badgeBeginner: 'Beginner',
   badgeNovice: 'Novice',

@@ -41,6 +41,6 @@ export const workoutCompletion = {
   shareOther: 'Other apps',
   createImageCta: 'Create image',
   createImageDesc: 'Turn your workout into an image for social media.',
-  saving: 'Saving...',
+  saving: 'Saving…',
   save: 'Save',
 };

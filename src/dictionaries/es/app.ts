@@ -1,5 +1,5 @@
 export const app = {
-  initializing: 'Iniciando...',
+  initializing: 'Iniciando…',
   initializationErrorTitle: 'No se puede iniciar Brenvik',
   sessionRestoreErrorTitle: 'No se puede restaurar tu sesión',
   sessionRestoreErrorMessage:

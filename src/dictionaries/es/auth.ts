@@ -4,7 +4,7 @@ export const auth = {
   registerEmailSentTitle: 'Correo de confirmación enviado',
   registerEmailSentMessage:
     'Hemos enviado un mensaje a {{email}} con un enlace para activar tu cuenta. Revisa tu bandeja de entrada y la carpeta de spam.',
-  registerFailedTitle: 'Registro fallido',
+  registerFailedTitle: 'No se ha podido completar el registro',
   registerFailedRetry: 'Inténtalo de nuevo en breve.',
   google: {
     or: 'o',

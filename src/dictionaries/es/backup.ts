@@ -5,5 +5,5 @@ export const backup = {
   invalidFile: 'El archivo seleccionado no es una copia de seguridad válida de Brenvik.',
   unknownFormat: 'Formato de copia de seguridad no reconocido. Elige un archivo creado con Brenvik.',
   notRestorable:
-    'Este dispositivo contiene datos que una restauración rechazaría (un programa de más de 52 semanas o 7 días, o un entrenamiento dañado), así que no se creó la copia de seguridad.',
+    'Este dispositivo contiene datos que una restauración rechazaría (una rutina de más de 52 semanas o 7 días, o un entreno dañado), así que no se creó la copia de seguridad.',
 };

@@ -1,5 +1,5 @@
 export const common = {
-  loading: 'Cargando...',
+  loading: 'Cargando…',
   retry: 'Reintentar',
   cancel: 'Cancelar',
   save: 'Guardar',

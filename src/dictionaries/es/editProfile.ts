@@ -16,7 +16,7 @@ export const editProfile = {
   labelBodyweight: 'PESO CORPORAL (KG)',
   labelWeeklyGoal: 'OBJETIVO SEMANAL (ENTRENOS)',
   namePlaceholder: 'Tu nombre',
-  bioPlaceholder: 'Cuenta a los demás cómo entrenas...',
+  bioPlaceholder: 'Cuenta a los demás cómo entrenas…',
   bodyweightPlaceholder: 'p. ej. 75',
   weeklyGoalPlaceholder: 'p. ej. 4',
   saveProfile: 'Guardar perfil',

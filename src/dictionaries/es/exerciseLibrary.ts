@@ -1,5 +1,5 @@
 export const exerciseLibrary = {
-  searchPlaceholder: 'Buscar ejercicios...',
+  searchPlaceholder: 'Buscar ejercicios…',
   resultsFound: '{{count}} ejercicios encontrados',
   whatIsIt: 'Qué es',
   howToExecute: 'Cómo se hace',

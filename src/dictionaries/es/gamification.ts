@@ -49,7 +49,7 @@ export const gamification = {
       description: 'Supera tu primer récord personal (PR).',
     },
     pr_10: {
-      title: 'Rompe récords',
+      title: 'Batiendo récords',
       description: 'Supera 10 récords personales.',
     },
     pr_50: {
@@ -57,7 +57,7 @@ export const gamification = {
       description: 'Supera 50 récords personales.',
     },
     late_night: {
-      title: 'Ave nocturna',
+      title: 'Noctámbulo',
       description: 'Completa un entreno entre la medianoche y las 4 de la mañana.',
     },
     early_bird: {
@@ -66,7 +66,7 @@ export const gamification = {
     },
     rewarded_ad_1: {
       title: 'Impulso de XP',
-      description: 'Completa tu primer vídeo de recompensa.',
+      description: 'Mira entero tu primer vídeo de recompensa.',
     },
     vampire: {
       title: 'Vampiro',

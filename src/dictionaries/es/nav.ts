@@ -24,5 +24,5 @@ export const nav = {
   register: 'Registrarse',
   emailVerification: 'Verificar correo',
   forgotPassword: 'Recuperar contraseña',
-  rootLoading: 'Cargando...',
+  rootLoading: 'Cargando…',
 };

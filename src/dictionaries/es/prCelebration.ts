@@ -4,7 +4,7 @@ export const prCelebration = {
   newMaxReps: '¡Nuevo récord de repeticiones!',
   newPr: '¡Nuevo récord personal!',
   performedReps: '{{reps}} reps',
-  estimated1rm: 'e1RM estimado: {{value}} kg',
+  estimated1rm: '1RM estimado: {{value}} kg',
   improvementText: '+{{value}} {{unit}} respecto a la última vez',
   motivation: 'Cada repetición te hace más fuerte. ¡Sigue así!',
   dismissHint: 'Toca en cualquier parte para continuar',

@@ -26,10 +26,10 @@ export const program = {
   goalDefault: 'Forma física general',
   levelDefault: 'Todos los niveles',
   pdfGeneratingTitle: 'Generando PDF',
-  pdfGeneratingMessage: 'Espera un momento...',
+  pdfGeneratingMessage: 'Espera un momento…',
   pdfExportError: 'No se puede exportar',
   imageGeneratingTitle: 'Generando imagen',
-  imageGeneratingMessage: 'Preparando la tarjeta de entrenamiento para compartir...',
+  imageGeneratingMessage: 'Preparando la tarjeta de entrenamiento para compartir…',
   imageExportError: 'No se puede exportar la imagen',
   replaceActiveTitle: '¿Sustituir la rutina activa?',
   replaceActiveMessage:

@@ -11,7 +11,7 @@ export const programTableEditor = {
   copiedToast: 'Semana {{from}} copiada → {{to}}',
   dayTitle: 'Día {{n}}',
   colExercise: 'Ejercicio',
-  colWarmup: 'Calentar',
+  colWarmup: 'Calent.',
   colSets: 'Series',
   colReps: 'Reps',
   col1RM: '%1RM',
@@ -29,10 +29,10 @@ export const programTableEditor = {
   exitGuardMessage: 'Se perderán los cambios de esta rutina.',
   exitWithoutSaving: 'Salir sin guardar',
   pickerTitle: 'Buscar ejercicio',
-  pickerSearchPlaceholder: 'Buscar ejercicio...',
+  pickerSearchPlaceholder: 'Buscar ejercicio…',
   pickerUseCustom: 'Usar texto personalizado: «{{text}}»',
   pickerNoResults: 'No se ha encontrado ningún ejercicio. Aun así puedes usar el texto personalizado.',
   pickerClose: 'Cerrar',
   savedAsNewMessage:
-    'No se pudo leer el programa guardado, así que «{{name}}» se guardó como un programa nuevo.',
+    'No se pudo leer la rutina guardada, así que «{{name}}» se guardó como una rutina nueva.',
 };

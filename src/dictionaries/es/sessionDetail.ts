@@ -1,7 +1,7 @@
 export const sessionDetail = {
   notFound: 'Entreno no encontrado',
   totalReps: 'REPS TOTALES',
-  loadingDetails: 'Cargando detalles...',
+  loadingDetails: 'Cargando detalles…',
   deleteTitle: 'Eliminar entreno',
   deleteMessage: '¿Quieres eliminar este entreno? Esta acción no se puede deshacer.',
   deleted: 'Entreno eliminado',

@@ -4,5 +4,5 @@ export const shareCard = {
   sets: 'Series',
   reps: 'Reps',
   newPRs: '¡{{count}} PR nuevos!',
-  moreExercises: '+ {{count}} ejercicios más...',
+  moreExercises: '+ {{count}} ejercicios más…',
 };

@@ -8,8 +8,8 @@ export const vexorsync = {
   badChecksum: 'El archivo está dañado o se modificó después de exportarlo.',
   incomplete: 'Archivo incompleto: faltan datos obligatorios.',
   tooLarge:
-    'Este programa es demasiado grande para la app: como máximo 52 semanas, 7 días por semana y 500 ejercicios por día.',
+    'Esta rutina es demasiado grande para la app: como máximo 52 semanas, 7 días por semana y 500 ejercicios por día.',
   fileTooLarge: 'Este archivo es demasiado grande para ser un paquete de programa.',
   storageFailed:
-    'No se pudo guardar el programa en este dispositivo. Libera espacio e inténtalo de nuevo: no se ha cambiado nada.',
+    'No se pudo guardar la rutina en este dispositivo. Libera espacio e inténtalo de nuevo: no se ha cambiado nada.',
 };

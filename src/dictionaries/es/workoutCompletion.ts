@@ -41,6 +41,6 @@ export const workoutCompletion = {
   shareOther: 'Otras apps',
   createImageCta: 'Crear imagen',
   createImageDesc: 'Convierte tu entreno en una imagen para redes sociales.',
-  saving: 'Guardando...',
+  saving: 'Guardando…',
   save: 'Guardar',
 };

@@ -1,5 +1,5 @@
 export const app = {
-  initializing: 'Initialisation...',
+  initializing: 'Initialisation…',
   initializationErrorTitle: 'Impossible de démarrer Brenvik',
   sessionRestoreErrorTitle: 'Impossible de restaurer ta session',
   sessionRestoreErrorMessage:

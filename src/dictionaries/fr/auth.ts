@@ -15,7 +15,7 @@ export const auth = {
     failedMessage: 'Réessaie dans un instant ou connecte-toi avec ton e-mail et ton mot de passe.',
   },
   login: {
-    welcomeTitle: 'Bon retour.',
+    welcomeTitle: 'Te revoilà !',
     subtitle: 'Connecte-toi pour retrouver tes séances.',
     emailRequired: 'Saisis ton e-mail',
     emailTooLong: 'L’e-mail est trop long',
@@ -88,7 +88,7 @@ export const auth = {
     codePlaceholder: 'A1B2C3D4',
     newPasswordLabel: 'Nouveau mot de passe',
     newPasswordPlaceholder: 'Au moins 8 caractères',
-    confirmPasswordLabel: 'Confirme le mot de passe',
+    confirmPasswordLabel: 'Confirmer le mot de passe',
     confirmPasswordPlaceholder: 'Répète le nouveau mot de passe',
     invalidCodeToast: 'Code non valide',
     invalidCodeMessage: 'Saisis le code de 8 caractères reçu par e-mail (lettres et chiffres).',
@@ -113,7 +113,7 @@ export const auth = {
     helperText:
       'Ouvre le message et suis le lien pour activer ton compte, puis reviens ici pour te connecter. Si tu ne le trouves pas, regarde aussi dans tes spams.',
     step1: 'Ouvre ta boîte de réception',
-    step2: 'Clique sur le lien « Vérifier l’e-mail »',
+    step2: 'Appuie sur le lien « Vérifier l’e-mail »',
     step3: 'Reviens ici et connecte-toi',
     goToLogin: 'Aller à la connexion',
     resendLabel: 'Tu n’as pas reçu l’e-mail ?',

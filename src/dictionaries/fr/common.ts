@@ -1,5 +1,5 @@
 export const common = {
-  loading: 'Chargement...',
+  loading: 'Chargement…',
   retry: 'Réessayer',
   cancel: 'Annuler',
   save: 'Enregistrer',

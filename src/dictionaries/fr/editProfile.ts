@@ -16,7 +16,7 @@ export const editProfile = {
   labelBodyweight: 'POIDS DE CORPS (KG)',
   labelWeeklyGoal: 'OBJECTIF HEBDO (SÉANCES)',
   namePlaceholder: 'Ton nom',
-  bioPlaceholder: 'Parle de ton entraînement aux autres...',
+  bioPlaceholder: 'Parle de ton entraînement aux autres…',
   bodyweightPlaceholder: 'ex. 75',
   weeklyGoalPlaceholder: 'ex. 4',
   saveProfile: 'Enregistrer le profil',

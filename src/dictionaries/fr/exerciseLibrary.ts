@@ -1,5 +1,5 @@
 export const exerciseLibrary = {
-  searchPlaceholder: 'Rechercher des exercices...',
+  searchPlaceholder: 'Rechercher des exercices…',
   resultsFound: '{{count}} exercices trouvés',
   whatIsIt: 'Qu’est-ce que c’est ?',
   howToExecute: 'Exécution',

@@ -1,7 +1,7 @@
 export const gamification = {
   achievements: {
     first_blood: {
-      title: 'Premier sang',
+      title: 'Premier pas',
       description: 'Termine ta première séance.',
     },
     workout_10: {

@@ -24,5 +24,5 @@ export const nav = {
   register: 'Inscription',
   emailVerification: 'Vérifier l’e-mail',
   forgotPassword: 'Récupérer le mot de passe',
-  rootLoading: 'Chargement...',
+  rootLoading: 'Chargement…',
 };

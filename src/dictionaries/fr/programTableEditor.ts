@@ -29,7 +29,7 @@ export const programTableEditor = {
   exitGuardMessage: 'Tes modifications de ce programme seront perdues.',
   exitWithoutSaving: 'Quitter sans enregistrer',
   pickerTitle: 'Rechercher un exercice',
-  pickerSearchPlaceholder: 'Rechercher un exercice...',
+  pickerSearchPlaceholder: 'Rechercher un exercice…',
   pickerUseCustom: 'Utiliser le texte libre : « {{text}} »',
   pickerNoResults: 'Aucun exercice trouvé. Tu peux quand même utiliser le texte libre.',
   pickerClose: 'Fermer',

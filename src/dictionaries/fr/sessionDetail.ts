@@ -1,7 +1,7 @@
 export const sessionDetail = {
   notFound: 'Séance introuvable',
   totalReps: 'RÉP. TOTALES',
-  loadingDetails: 'Chargement des détails...',
+  loadingDetails: 'Chargement des détails…',
   deleteTitle: 'Supprimer la séance',
   deleteMessage: 'Veux-tu supprimer cette séance ? Cette action est irréversible.',
   deleted: 'Séance supprimée',

@@ -4,5 +4,5 @@ export const shareCard = {
   sets: 'Séries',
   reps: 'Rép.',
   newPRs: '{{count}} nouveaux PR !',
-  moreExercises: '+ {{count}} exercices de plus...',
+  moreExercises: '+ {{count}} exercices de plus…',
 };

@@ -41,6 +41,6 @@ export const workoutCompletion = {
   shareOther: 'Autres apps',
   createImageCta: 'Créer une image',
   createImageDesc: 'Transforme ta séance en image pour les réseaux sociaux.',
-  saving: 'Enregistrement...',
+  saving: 'Enregistrement…',
   save: 'Enregistrer',
 };

@@ -1,5 +1,5 @@
 export const app = {
-  initializing: 'Avvio in corso...',
+  initializing: 'Avvio in corso…',
   initializationErrorTitle: 'Impossibile avviare Brenvik',
   sessionRestoreErrorTitle: 'Impossibile ripristinare la sessione',
   sessionRestoreErrorMessage:

@@ -1,5 +1,5 @@
 export const common = {
-  loading: 'Caricamento...',
+  loading: 'Caricamento…',
   retry: 'Riprova',
   cancel: 'Annulla',
   save: 'Salva',

@@ -16,7 +16,7 @@ export const editProfile = {
   labelBodyweight: 'PESO CORPOREO (KG)',
   labelWeeklyGoal: 'OBIETTIVO SETTIMANALE (ALLENAMENTI)',
   namePlaceholder: 'Il tuo nome',
-  bioPlaceholder: 'Racconta qualcosa del tuo allenamento...',
+  bioPlaceholder: 'Racconta qualcosa del tuo allenamento…',
   bodyweightPlaceholder: 'es. 75',
   weeklyGoalPlaceholder: 'es. 4',
   saveProfile: 'Salva profilo',

@@ -9,7 +9,7 @@ export const errors = {
   sessionExpired: 'La sessione è scaduta o le credenziali non sono valide. Accedi di nuovo.',
   forbidden: 'Non hai i permessi per farlo.',
   emailTaken: 'Questa email è già registrata. Prova ad accedere.',
-  badCredentials: 'Email o password errati.',
+  badCredentials: 'Email o password errate.',
   serverBusy: 'I nostri server sono molto occupati in questo momento. Riprova più tardi.',
   serverUnavailable: 'Il server è temporaneamente non disponibile. Riprova tra poco.',
   sessionStorage:

@@ -1,5 +1,5 @@
 export const exerciseLibrary = {
-  searchPlaceholder: 'Cerca esercizi...',
+  searchPlaceholder: 'Cerca esercizi…',
   resultsFound: '{{count}} esercizi trovati',
   whatIsIt: "Cos'è",
   howToExecute: 'Come si esegue',

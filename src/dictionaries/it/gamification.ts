@@ -1,7 +1,7 @@
 export const gamification = {
   achievements: {
     first_blood: {
-      title: 'Primo sangue',
+      title: 'Primo passo',
       description: 'Completa il tuo primo allenamento.',
     },
     workout_10: {
@@ -65,7 +65,7 @@ export const gamification = {
       description: 'Completa un allenamento tra le 4 e le 8 del mattino.',
     },
     rewarded_ad_1: {
-      title: 'Spinta di XP',
+      title: 'Boost di XP',
       description: 'Guarda fino in fondo il tuo primo video premio.',
     },
     vampire: {

@@ -11,8 +11,8 @@ export const heptagon = {
     hinge: 'Catena\nposteriore',
     squat: 'Gambe',
     cardio: 'Cardio',
-    pullH: 'Trazione\norizzontale',
-    pullV: 'Trazione\nverticale',
+    pullH: 'Tirata\norizzontale',
+    pullV: 'Tirata\nverticale',
   },
   examples: {
     pushV: 'Lento avanti, military press, push press',

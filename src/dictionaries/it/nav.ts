@@ -24,5 +24,5 @@ export const nav = {
   register: 'Registrati',
   emailVerification: 'Verifica email',
   forgotPassword: 'Recupera password',
-  rootLoading: 'Caricamento...',
+  rootLoading: 'Caricamento…',
 };

@@ -29,7 +29,7 @@ export const programTableEditor = {
   exitGuardMessage: 'Le modifiche a questo programma andranno perse.',
   exitWithoutSaving: 'Esci senza salvare',
   pickerTitle: 'Cerca esercizio',
-  pickerSearchPlaceholder: 'Cerca esercizio...',
+  pickerSearchPlaceholder: 'Cerca esercizio…',
   pickerUseCustom: 'Usa il testo personalizzato: "{{text}}"',
   pickerNoResults: 'Nessun esercizio trovato. Puoi comunque usare il testo personalizzato.',
   pickerClose: 'Chiudi',

@@ -1,7 +1,7 @@
 export const sessionDetail = {
   notFound: 'Sessione non trovata',
   totalReps: 'RIPETIZIONI TOTALI',
-  loadingDetails: 'Caricamento dettagli...',
+  loadingDetails: 'Caricamento dettagli…',
   deleteTitle: 'Elimina sessione',
   deleteMessage: "Vuoi eliminare questa sessione? L'azione non può essere annullata.",
   deleted: 'Sessione eliminata',

@@ -4,5 +4,5 @@ export const shareCard = {
   sets: 'Serie',
   reps: 'Rip.',
   newPRs: '{{count}} nuovi record!',
-  moreExercises: '+ {{count}} altri esercizi...',
+  moreExercises: '+ {{count}} altri esercizi…',
 };

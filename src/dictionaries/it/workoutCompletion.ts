@@ -41,6 +41,6 @@ export const workoutCompletion = {
   shareOther: 'Altre app',
   createImageCta: 'Crea immagine',
   createImageDesc: "Trasforma il tuo allenamento in un'immagine per i social.",
-  saving: 'Salvataggio...',
+  saving: 'Salvataggio…',
   save: 'Salva',
 };
