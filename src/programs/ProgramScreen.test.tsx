@@ -262,7 +262,11 @@ describe('ProgramScreen with the server program', () => {
         id: 'd1',
         dayIndex: 1,
         title: 'A',
-        exercises: [{ exerciseName: 'Squat' }, { exerciseName: 'Bench Press' }, { exerciseName: 'Not in the catalog' }],
+        exercises: [
+          { exerciseName: 'Squat' },
+          { exerciseName: 'Bench Press' },
+          { exerciseName: 'Not in the catalog' },
+        ],
       },
     ]);
     await mount();

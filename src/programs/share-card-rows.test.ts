@@ -19,9 +19,12 @@ describe('fitShareRows', () => {
     [11, 1000, 8, 3, 100],
     [1, 30, 0, 1, 100],
     [9, 20, 0, 9, 100],
-  ])('%i exercises in %s units: %i rows, %i counted, rows %i high', (total, area, shown, hidden, rowHeight) => {
-    expect(fitShareRows(total, area)).toEqual({ shown, hidden, rowHeight });
-  });
+  ])(
+    '%i exercises in %s units: %i rows, %i counted, rows %i high',
+    (total, area, shown, hidden, rowHeight) => {
+      expect(fitShareRows(total, area)).toEqual({ shown, hidden, rowHeight });
+    },
+  );
 
   it('never lets the rows and the count line run past the room they were given', () => {
     for (let total = 0; total <= 14; total += 1) {
