@@ -13,6 +13,7 @@ import {
   seedSessions,
   shown,
   signIn,
+  storeItem,
   takeDownload,
   type AppSession,
   type PngComparison,
@@ -27,6 +28,40 @@ const NO_ACTIVE_PROGRAM = [/404 .*\/api\/programs\/active$/];
 // Enough rows that the report runs onto a second sheet.
 const ACCESSORIES = Array.from({ length: 30 }, (_, i) => `Accessory ${i + 1}`);
 const THEMES = ['orange', 'dark', 'blue', 'purple', 'green'] as const;
+
+// A program whose three days hold 5, 8 and 11 exercises, some with notes, under a long name and notes.
+const CARD_MOVES = [
+  'Barbell Bench Press',
+  'Barbell Squat',
+  'Barbell Deadlift',
+  'Dumbbell Lateral Raises',
+  'Pull-ups',
+  'Romanian Deadlift',
+  'Walking Lunges',
+  'Push-ups',
+  'Barbell Row',
+  'Plank',
+  'Face Pull',
+];
+const cardRows = (count: number) =>
+  CARD_MOVES.slice(0, count).map((ex, i) => ({
+    ex,
+    risc: '',
+    serie: '4',
+    rip: '8-10',
+    rm: '',
+    rpe: i % 2 ? '8' : '',
+    rec: '',
+    note: i % 3 === 0 ? 'Slow on the way down, pause at the bottom' : '',
+  }));
+const CARD_PROGRAM = {
+  id: 'card-fit',
+  name: 'Strength block with a name long enough to take two lines on the card',
+  weeks: 1,
+  days: 3,
+  grid: { '1-1': cardRows(5), '1-2': cardRows(8), '1-3': cardRows(11) },
+  updatedAt: '2026-12-01T10:00:00.000Z',
+};
 
 /** Records the sandbox of every frame the page adds from now on. */
 async function watchFrames(page: Page) {
@@ -220,4 +255,90 @@ describe('exports journey', () => {
     expect(doc.pageTexts[36]).toContain('Week 12 · Day 3');
     errors.check(NO_ACTIVE_PROGRAM);
   });
+
+  it.each([
+    { dayIndex: 0, count: 5 },
+    { dayIndex: 1, count: 8 },
+    { dayIndex: 2, count: 11 },
+  ])(
+    'the card of a $count-exercise day keeps its rows inside the day panel and counts what it leaves out',
+    async ({ dayIndex, count }) => {
+      const { page } = app;
+      if (dayIndex === 0) {
+        await storeItem(page, 'brenvik_custom_programs', JSON.stringify([CARD_PROGRAM]));
+        await storeItem(page, 'brenvik_active_program_id', CARD_PROGRAM.id);
+        await page.reload();
+      }
+      await page.waitForSelector(shown('program-day-card'));
+      await tap(`program-day-${dayIndex}`);
+      await page.waitForFunction(
+        ([selector, name]) => document.querySelector(selector)?.textContent?.includes(name) ?? false,
+        [byTestId('program-share-card'), `${count} exercises`] as const,
+      );
+      const png = await takeDownload(page, () => tap('program-export-image'), `exports-card-${count}.png`);
+      await page.evaluate((selector) => {
+        const surface = document.querySelector(selector)?.parentElement?.parentElement;
+        if (surface)
+          Object.assign(surface.style, {
+            position: 'fixed',
+            left: '0px',
+            top: '0px',
+            opacity: '1',
+            zIndex: '2147483647',
+          });
+      }, byTestId('program-share-card'));
+      const c = await comparePngWithScreen(
+        page,
+        png.bytes,
+        page.locator(byTestId('program-share-card')),
+        `exports-card-${count}-screen.png`,
+      );
+      expectLikeScreen(c, { width: 2160, height: 2700 });
+
+      const layout = await page.evaluate(() => {
+        const box = (el: Element | null) => {
+          const r = el?.getBoundingClientRect();
+          return r ? { top: r.top, bottom: r.bottom } : null;
+        };
+        const card = document.querySelector('[data-testid="program-share-card"]');
+        const room = card?.querySelector('[data-testid="share-card-rows"]') ?? null;
+        const panel = room?.parentElement ?? null;
+        const footer = panel?.nextElementSibling ?? null;
+        const rows = [...(card?.querySelectorAll('[data-testid^="share-card-row-"]') ?? [])].map((row) => {
+          const r = row.getBoundingClientRect();
+          // A row clips what does not fit in it: every text must lie inside the row.
+          const clipped = [...row.querySelectorAll('[dir="auto"]')].some((text) => {
+            const t = text.getBoundingClientRect();
+            return t.top < r.top - 0.5 || t.bottom > r.bottom + 0.5;
+          });
+          return { bottom: r.bottom, clipped };
+        });
+        return {
+          panel: box(panel),
+          footer: box(footer),
+          footerText: footer?.textContent ?? '',
+          rows,
+          more: card?.querySelector('[data-testid="share-card-more"]')?.textContent ?? null,
+          moreBox: box(card?.querySelector('[data-testid="share-card-more"]') ?? null),
+        };
+      });
+      expect(layout.footerText).toBe('Share your plan. Train with Brenvik.');
+      const { panel, footer } = layout;
+      if (!panel || !footer) throw new Error('the day panel or the footer is missing');
+      expect(panel.bottom).toBeLessThanOrEqual(footer.top);
+      for (const row of layout.rows) {
+        expect(row.bottom).toBeLessThanOrEqual(panel.bottom);
+        expect(row.clipped).toBe(false);
+      }
+      const drawn = layout.rows.length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThanOrEqual(Math.min(8, count));
+      if (drawn < count) {
+        expect(layout.more).toBe(`+ ${count - drawn} exercises in the full PDF`);
+        expect(layout.moreBox?.bottom ?? Infinity).toBeLessThanOrEqual(panel.bottom);
+      } else expect(layout.more).toBeNull();
+      await page.reload();
+      errors.check(NO_ACTIVE_PROGRAM);
+    },
+  );
 });

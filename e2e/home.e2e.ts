@@ -69,6 +69,12 @@ describe('home journey', () => {
     await expect.poll(() => cards.count()).toBe(2);
     expect(await textOf('home-streak-text')).toMatch(/^2 /);
     await snap('01-dashboard');
+    // The week figures and the rewarded-video button below them keep the kit's spacing apart.
+    await page.locator(shown('rewarded-xp-button')).first().scrollIntoViewIfNeeded();
+    const figures = await page.locator(shown('home-stat-sessions')).first().boundingBox();
+    const rewarded = await page.locator(shown('rewarded-xp-button')).first().boundingBox();
+    expect(rewarded && figures ? rewarded.y - (figures.y + figures.height) : -1).toBeGreaterThanOrEqual(16);
+    await snap('01-week-figures');
     await page.locator(shown('home-list')).evaluate((el) => {
       const scroller = (el.querySelector('[data-testid="home-list"]') ?? el) as HTMLElement;
       scroller.scrollTop = scroller.scrollHeight;

@@ -3,6 +3,8 @@ import { t } from '../i18n';
 import type { RefreshResult, TokenInfo } from '../lib/api-client';
 import { STORAGE_KEYS } from '../lib/secure-storage';
 import { memoryPlatform } from '../platform/install-memory';
+import { secureStore, secureStoreSlot } from '../platform/secure-store';
+import { createBrowserSecureStore } from '../platform/secure-store/browser';
 import {
   clearPersistedAuth,
   establishLoginSession,
@@ -235,11 +237,51 @@ describe('resolveStoredAuth', () => {
 
   describe('over the real store and client', () => {
     async function store(token: string, refreshToken: string) {
-      const { secureStore } = memoryPlatform();
       await secureStore.setItem(STORAGE_KEYS.TOKEN, token);
       await secureStore.setItem(STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
       await secureStore.setItem(STORAGE_KEYS.USER, USER_JSON);
     }
+
+    const kolpaKeys = () =>
+      Object.keys(memoryPlatform().secureStore.dump()).filter((key) => key.startsWith('kolpa_'));
+
+    it.each([
+      ['every entry', [STORAGE_KEYS.TOKEN, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.USER]],
+      ['the user', [STORAGE_KEYS.USER]],
+      ['the refresh token', [STORAGE_KEYS.REFRESH_TOKEN]],
+    ])('signs out and clears the whole set when %s is unreadable', async (_label, damaged) => {
+      await store(tokenExpiringIn(HOUR), tokenExpiringIn(HOUR));
+      for (const key of damaged) memoryPlatform().secureStore.damage(key);
+      await expect(resolveStoredAuth()).resolves.toEqual(anonymous);
+      expect(kolpaKeys()).toEqual([]);
+    });
+
+    it('stays "unavailable", clearing nothing, when the store is out of reach beside an unreadable entry', async () => {
+      await store(tokenExpiringIn(HOUR), tokenExpiringIn(HOUR));
+      memoryPlatform().secureStore.damage(STORAGE_KEYS.USER);
+      memoryPlatform().secureStore.failNext('getItem', { key: STORAGE_KEYS.TOKEN });
+      await expect(resolveStoredAuth()).resolves.toEqual({ status: 'unavailable' });
+      expect(kolpaKeys()).toHaveLength(3);
+    });
+
+    it('signs out of a set sealed under a key the browser store no longer has', async () => {
+      const data = new Map<string, string>();
+      const ls = {
+        getItem: (key: string) => data.get(key) ?? null,
+        setItem: (key: string, value: string) => void data.set(key, value),
+        removeItem: (key: string) => void data.delete(key),
+      } as Storage;
+      const newKey = () =>
+        globalThis.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const first = await newKey();
+      secureStoreSlot.install(createBrowserSecureStore(ls, async () => first));
+      await store(tokenExpiringIn(HOUR), tokenExpiringIn(HOUR));
+      await expect(resolveStoredAuth()).resolves.toEqual(authenticated(false));
+      const second = await newKey();
+      secureStoreSlot.install(createBrowserSecureStore(ls, async () => second));
+      await expect(resolveStoredAuth()).resolves.toEqual(anonymous);
+      expect([...data.keys()]).toEqual([]);
+    });
 
     it('keeps an expired sign-in with a usable refresh token while the server is unreachable', async () => {
       await store(tokenExpiringIn(-HOUR), tokenExpiringIn(HOUR));

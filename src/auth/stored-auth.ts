@@ -18,6 +18,7 @@ import {
   type AuthUser,
 } from '../lib/secure-storage';
 import { log } from '../platform/log';
+import { isSecureEntryUnreadable } from '../platform/secure-store';
 import { reconcileLocalDataOwner } from './local-data-owner';
 
 export type { AuthUser } from '../lib/secure-storage';
@@ -84,13 +85,15 @@ export function validateRegisterResponse(answer: unknown): RegisterResponse {
   return { message, email: email.trim(), emailVerified };
 }
 
-/** Reads the three entries side by side; any failed read fails the whole. */
+/**
+ * Reads the three entries side by side; any failed read fails the whole. A store out of reach is reported
+ * before an unreadable entry, so one damaged entry never hides that the store itself could not be read.
+ */
 export async function readPersistedAuthValues(): Promise<PersistedAuthValues> {
-  const [token, refreshToken, user] = await Promise.all([
-    getToken(),
-    getRefreshToken(),
-    getSecureItem(STORAGE_KEYS.USER),
-  ]);
+  const reads = await Promise.allSettled([getToken(), getRefreshToken(), getSecureItem(STORAGE_KEYS.USER)]);
+  const failures = reads.flatMap((read) => (read.status === 'rejected' ? [read.reason as unknown] : []));
+  if (failures.length > 0) throw failures.find((failure) => !isSecureEntryUnreadable(failure)) ?? failures[0];
+  const [token, refreshToken, user] = reads.map((read) => (read.status === 'fulfilled' ? read.value : null));
   return { token, refreshToken, user };
 }
 
@@ -143,17 +146,23 @@ export async function resolveStoredAuth(
     refreshAccessToken,
     ...operations,
   };
-  let stored: PersistedAuthValues;
-  try {
-    stored = await ops.readPersistedAuthValues();
-  } catch (error) {
-    log.warn('auth: the stored sign-in could not be read', error);
-    return { status: 'unavailable' };
-  }
   const anonymous = async (): Promise<StoredAuthResult> => {
     await ops.clearPersistedAuth();
     return { status: 'anonymous' };
   };
+  let stored: PersistedAuthValues;
+  try {
+    stored = await ops.readPersistedAuthValues();
+  } catch (error) {
+    // An entry sealed under a key this device no longer has can never be opened again: waiting for the
+    // store would wait for ever, so the set goes and the user signs in anew.
+    if (isSecureEntryUnreadable(error)) {
+      log.warn('auth: the stored sign-in is unreadable and is cleared', error);
+      return anonymous();
+    }
+    log.warn('auth: the stored sign-in could not be read', error);
+    return { status: 'unavailable' };
+  }
 
   const user = parseStoredUser(stored.user);
   if (!isNonEmptyString(stored.token) || user === null) {

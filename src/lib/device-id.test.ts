@@ -39,6 +39,15 @@ describe('getDeviceId', () => {
     expect(await getDeviceId()).toMatch(UUID_V4);
   });
 
+  it('replaces a stored id that can no longer be read, so signing in still works', async () => {
+    const { platform, getDeviceId } = await freshStart();
+    await platform.secureStore.setItem('brenvik_device_id', 'sealed-under-a-lost-key');
+    platform.secureStore.damage('brenvik_device_id');
+    const id = await getDeviceId();
+    expect(id).toMatch(UUID_V4);
+    expect(platform.secureStore.dump()).toEqual({ brenvik_device_id: id });
+  });
+
   it.each([['getItem'], ['setItem']])(
     'fails with DeviceIdentityUnavailableError when %s fails, and tries again on the next call',
     async (op) => {

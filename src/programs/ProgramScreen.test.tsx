@@ -255,6 +255,32 @@ describe('ProgramScreen with the server program', () => {
     expect(selected('program-day-0')).toBe('true');
   });
 
+  it('names a server row, draws its picture and counts its muscle from the one entry its name resolves to', async () => {
+    server.fetchActiveProgram.mockResolvedValue({ name: 'P' });
+    server.fetchActiveProgramDays.mockResolvedValue([
+      {
+        id: 'd1',
+        dayIndex: 1,
+        title: 'A',
+        exercises: [
+          { exerciseName: 'Squat' },
+          { exerciseName: 'Bench Press' },
+          { exerciseName: 'Not in the catalog' },
+        ],
+      },
+    ]);
+    await mount();
+    const rowOf = (index: number) => within(screen.getByTestId(`program-exercise-${index}`));
+    expect(rowOf(0).getByText('Barbell Squat')).toBeTruthy();
+    expect(rowOf(0).queryByTestId('exercise-icon-picture')).not.toBeNull();
+    expect(rowOf(1).getByText('Barbell Bench Press')).toBeTruthy();
+    expect(rowOf(1).queryByTestId('exercise-icon-picture')).not.toBeNull();
+    expect(rowOf(2).getByText('Not in the catalog')).toBeTruthy();
+    const card = screen.getByTestId('program-day-card').textContent ?? '';
+    expect(card).toContain('Quads');
+    expect(card).toContain('Chest');
+  });
+
   it('reports a failed load and a failed instantiation', async () => {
     server.fetchActiveProgram.mockRejectedValueOnce(new Error('Boom happened'));
     const nav = await mount();

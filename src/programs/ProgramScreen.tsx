@@ -2,7 +2,7 @@ import { Dumbbell, Play } from 'lucide-react-native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AdBanner } from '../ads';
-import { exerciseLabel } from '../catalog';
+import { getExerciseName } from '../catalog';
 import { DynamicExerciseIcon } from '../catalog/visuals';
 import { useLang, useT } from '../i18n';
 import { getErrorMessage } from '../lib/error-message';
@@ -29,7 +29,7 @@ import { exportProgramPdf } from './program-pdf';
 import { CARD_HEIGHT, CARD_WIDTH, ProgramShareCard } from './ProgramShareCard';
 import {
   dayMuscles,
-  findCatalogExact,
+  findProgramExercise,
   muscleChipLabel,
   setsRepsLine,
   toServerDays,
@@ -66,7 +66,7 @@ const INITIAL: ScreenState = {
 
 export function ProgramScreen({ navigation }: ProgramScreenProps) {
   const t = useT();
-  useLang();
+  const lang = useLang();
   const colors = useColors();
   const toast = useToast();
   const styles = useMemo(() => makeStyles(colors), [colors]);
@@ -464,7 +464,7 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
             </View>
             {selectedDay.notes && <Text style={styles.notes}>{selectedDay.notes}</Text>}
             {selectedDay.exercises.map((exercise, index) => {
-              const entry = findCatalogExact(exercise.exerciseName);
+              const entry = findProgramExercise(exercise.exerciseName);
               return (
                 <View key={exercise.id} style={styles.exerciseRow} testID={`program-exercise-${index}`}>
                   <DynamicExerciseIcon
@@ -473,7 +473,9 @@ export function ProgramScreen({ navigation }: ProgramScreenProps) {
                     size={48}
                   />
                   <View style={styles.flex}>
-                    <Text style={styles.exerciseName}>{exerciseLabel(exercise.exerciseName)}</Text>
+                    <Text style={styles.exerciseName}>
+                      {entry ? getExerciseName(entry, lang) : exercise.exerciseName}
+                    </Text>
                     <Text style={styles.hint}>{setsRepsLine(exercise, t)}</Text>
                   </View>
                 </View>

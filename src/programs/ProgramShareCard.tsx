@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { exerciseLabel } from '../catalog';
 import { useLang, useT } from '../i18n';
@@ -5,10 +6,10 @@ import type { ProgramDayExercise } from '../programs-data';
 import { radii, spacing } from '../theme';
 import { Text, GradientFill } from '../ui';
 import { intensityTypeLabel, type ShownDay, type ShownProgram } from './program-view';
+import { fitShareRows } from './share-card-rows';
 
 export const CARD_WIDTH = 1080;
 export const CARD_HEIGHT = 1350;
-const MAX_ROWS = 8;
 const MAX_CHIPS = 6;
 const ACCENT = '#F97316';
 const DASH = '\u2014';
@@ -32,8 +33,11 @@ export interface ProgramShareCardProps {
 export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) {
   const t = useT();
   const lang = useLang();
-  const shown = day.exercises.slice(0, MAX_ROWS);
-  const hidden = Math.max(0, day.exercises.length - MAX_ROWS);
+  // The room left under the table head, measured once laid out: the rows are fitted into it.
+  const [rowsRoom, setRowsRoom] = useState<number | null>(null);
+  const fit = fitShareRows(day.exercises.length, rowsRoom);
+  const shown = day.exercises.slice(0, fit.shown);
+  const hidden = fit.hidden;
   const planned = days.reduce((sum, d) => sum + d.exercises.length, 0);
   const metrics: [string, string][] = [
     [t('catalog.goal'), formatValue(program.goal, DASH)],
@@ -111,7 +115,7 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
           </View>
         </View>
 
-        <View style={[styles.panel, styles.flex]}>
+        <View style={[styles.panel, styles.sheetPanel]}>
           <View style={styles.row}>
             <View style={styles.flex}>
               <Text style={[styles.caps, styles.accentLabel]}>{t('catalog.dayLayout')}</Text>
@@ -144,46 +148,60 @@ export function ProgramShareCard({ program, day, days }: ProgramShareCardProps) 
               {t('catalog.track')}
             </Text>
           </View>
-          {shown.map((exercise, index) => (
-            <View key={exercise.id} style={styles.exerciseRow} testID={`share-card-row-${index}`}>
-              <View style={[styles.exerciseCell, { flex: 2.6 }]}>
-                <Text style={styles.position}>{String(index + 1).padStart(2, '0')}</Text>
-                <View style={styles.flex}>
-                  <Text style={styles.exerciseName} numberOfLines={1}>
-                    {exerciseLabel(exercise.exerciseName, lang)}
-                  </Text>
-                  {exercise.notes ? (
-                    <Text style={styles.muted} numberOfLines={1}>
-                      {exercise.notes}
+          <View
+            style={styles.rowsRoom}
+            onLayout={(event) => setRowsRoom(Math.floor(event.nativeEvent.layout.height))}
+            testID="share-card-rows"
+          >
+            {shown.map((exercise, index) => (
+              <View
+                key={exercise.id}
+                style={[styles.exerciseRow, { height: fit.rowHeight }]}
+                testID={`share-card-row-${index}`}
+              >
+                <View style={[styles.exerciseCell, { flex: 2.6 }]}>
+                  <Text style={styles.position}>{String(index + 1).padStart(2, '0')}</Text>
+                  <View style={styles.flex}>
+                    <Text style={styles.exerciseName} numberOfLines={1}>
+                      {exerciseLabel(exercise.exerciseName, lang)}
+                    </Text>
+                    {exercise.notes ? (
+                      <Text style={styles.muted} numberOfLines={1}>
+                        {exercise.notes}
+                      </Text>
+                    ) : null}
+                  </View>
+                </View>
+                <View style={[styles.centreCell, { flex: 1.05 }]}>
+                  <Text style={styles.plan}>{planText(exercise)}</Text>
+                  {exercise.intensityType ? (
+                    <Text style={[styles.caps, styles.intensity]}>
+                      {intensityTypeLabel(exercise.intensityType)}
                     </Text>
                   ) : null}
                 </View>
-              </View>
-              <View style={[styles.centreCell, { flex: 1.05 }]}>
-                <Text style={styles.plan}>{planText(exercise)}</Text>
-                {exercise.intensityType ? (
-                  <Text style={[styles.caps, styles.intensity]}>
-                    {intensityTypeLabel(exercise.intensityType)}
+                <View style={[styles.centreCell, { flex: 1.05 }]}>
+                  <Text style={styles.plan} numberOfLines={2}>
+                    {exercise.intensityValue || '-'}
                   </Text>
-                ) : null}
+                </View>
+                <View style={[styles.rings, { flex: 0.9 }]}>
+                  {[0, 1, 2, 3].map((n) => (
+                    <View key={n} style={styles.ring} />
+                  ))}
+                </View>
               </View>
-              <View style={[styles.centreCell, { flex: 1.05 }]}>
-                <Text style={styles.plan} numberOfLines={2}>
-                  {exercise.intensityValue || '-'}
-                </Text>
-              </View>
-              <View style={[styles.rings, { flex: 0.9 }]}>
-                {[0, 1, 2, 3].map((n) => (
-                  <View key={n} style={styles.ring} />
-                ))}
-              </View>
-            </View>
-          ))}
-          {hidden > 0 && (
-            <Text style={[styles.muted, styles.centred, styles.more]}>
-              {t('catalog.moreExercises', { count: hidden })}
-            </Text>
-          )}
+            ))}
+            {hidden > 0 && (
+              <Text
+                style={[styles.muted, styles.centred, styles.more]}
+                numberOfLines={1}
+                testID="share-card-more"
+              >
+                {t('catalog.moreExercises', { count: hidden })}
+              </Text>
+            )}
+          </View>
         </View>
 
         <Text style={[styles.muted, styles.centred]}>{t('catalog.shareFooter')}</Text>
@@ -266,10 +284,12 @@ const styles = StyleSheet.create({
   tableHead: { flexDirection: 'row', paddingHorizontal: spacing.sm },
   headCell: { color: '#9CA3AF', fontWeight: '700', fontSize: 15 },
   centred: { textAlign: 'center' },
+  sheetPanel: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  rowsRoom: { flex: 1, minHeight: 0, overflow: 'hidden' },
   exerciseRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 100,
+    overflow: 'hidden',
     paddingHorizontal: spacing.sm,
     borderTopWidth: 1,
     borderTopColor: 'rgba(255,255,255,0.08)',
@@ -282,5 +302,5 @@ const styles = StyleSheet.create({
   intensity: { color: '#9CA3AF', fontWeight: '600', fontSize: 13 },
   rings: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#6B7280' },
-  more: { marginTop: 6 },
+  more: { paddingTop: 8 },
 });

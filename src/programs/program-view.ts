@@ -1,4 +1,4 @@
-import { findExactExercise } from '../catalog';
+import { findExerciseByName } from '../catalog';
 import type { CatalogExercise } from '../catalog/types';
 import type { Translate } from '../i18n';
 import type { ProgramDay, ProgramDayExercise } from '../programs-data';
@@ -75,15 +75,19 @@ export function toServerDays(value: unknown): ShownDay[] {
   return days.sort((a, b) => a.dayIndex - b.dayIndex);
 }
 
-export function findCatalogExact(name: string): CatalogExercise | undefined {
-  return findExactExercise(name);
+/**
+ * The catalog entry a program row names, found by the same rule as its label, so the label, the picture
+ * and the muscles of a row always come from one entry.
+ */
+export function findProgramExercise(name: string): CatalogExercise | undefined {
+  return findExerciseByName(name);
 }
 
 /** The distinct primary muscles of a day's exercises, in order of first appearance. */
 export function dayMuscles(exercises: readonly ProgramDayExercise[]): string[] {
   const muscles: string[] = [];
   for (const exercise of exercises) {
-    const muscle = findCatalogExact(exercise.exerciseName)?.primaryMuscle;
+    const muscle = findProgramExercise(exercise.exerciseName)?.primaryMuscle;
     if (muscle && !muscles.includes(muscle)) muscles.push(muscle);
   }
   return muscles;

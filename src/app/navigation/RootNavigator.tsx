@@ -70,7 +70,17 @@ function RootLoading() {
 export function RootNavigator() {
   const tt = useT();
   const { theme } = useTheme();
-  const { isLoading, hasRestoreError, isAuthenticated, retryRestore } = useAuth();
+  const { isLoading, hasRestoreError, isAuthenticated, retryRestore, forceLogout } = useAuth();
+  // After a retry has failed too, the stored sign-in may never come back: the user can give it up.
+  const [retried, setRetried] = useState(false);
+  const retry = useCallback(() => {
+    setRetried(true);
+    retryRestore();
+  }, [retryRestore]);
+  const signInAgain = useCallback(() => {
+    setRetried(false);
+    void forceLogout();
+  }, [forceLogout]);
   const { onboardingDone, complete } = useOnboardingFlag(isLoading, isAuthenticated);
   useSignedInCheckIn(isAuthenticated);
 
@@ -116,9 +126,14 @@ export function RootNavigator() {
           testID="session-recovery"
         >
           <View style={styles.retry}>
-            <Button testID="session-recovery-retry" onPress={retryRestore}>
+            <Button testID="session-recovery-retry" onPress={retry}>
               {tt('common.retry')}
             </Button>
+            {retried ? (
+              <Button testID="session-recovery-sign-in" variant="outline" onPress={signInAgain}>
+                {tt('app.sessionRestoreSignIn')}
+              </Button>
+            ) : null}
           </View>
         </CenteredState>
       ) : view === 'onboarding' ? (
@@ -135,5 +150,5 @@ export function RootNavigator() {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 16 },
-  retry: { marginTop: 24 },
+  retry: { marginTop: 24, gap: 12 },
 });

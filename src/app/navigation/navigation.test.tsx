@@ -11,6 +11,7 @@ type AuthState = {
   hasRestoreError: boolean;
   isAuthenticated: boolean;
   retryRestore: () => void;
+  forceLogout?: () => Promise<boolean>;
 };
 const auth = vi.hoisted(() => ({
   state: {
@@ -75,11 +76,16 @@ describe('root view', () => {
     expect(await screen.findByTestId('screen-home', {}, { timeout: 10000 })).toBeTruthy();
     expect(await memoryPlatform().storage.getItem(ONBOARDING_DONE_KEY)).toBe('true');
     view.unmount();
-    auth.state = { ...auth.state, hasRestoreError: true };
+    auth.state = { ...auth.state, hasRestoreError: true, forceLogout: vi.fn(async () => true) };
     renderRoot();
     await flush(60);
+    expect(screen.queryByTestId('session-recovery-sign-in')).toBeNull();
     fireEvent.click(screen.getByTestId('session-recovery-retry'));
     expect(auth.state.retryRestore).toHaveBeenCalledTimes(1);
+    // The retry failed too: the stored sign-in can be given up for the sign-in screen.
+    await flush(60);
+    fireEvent.click(screen.getByTestId('session-recovery-sign-in'));
+    expect(auth.state.forceLogout).toHaveBeenCalledTimes(1);
   });
 
   it('the action tabs never select themselves', async () => {

@@ -4,6 +4,7 @@ export const app = {
   sessionRestoreErrorTitle: 'Deine Sitzung kann nicht wiederhergestellt werden',
   sessionRestoreErrorMessage:
     'Wir können die auf deinem Handy gespeicherte Sitzung nicht lesen. Entsperre das Gerät und versuche es erneut: Dein Passwort musst du nicht noch einmal eingeben.',
+  sessionRestoreSignIn: 'Erneut anmelden',
   initializationErrorMessage:
     'Die lokalen Daten konnten nicht vorbereitet werden. Bitte versuche es erneut, bevor du fortfährst.',
 };

@@ -2,6 +2,7 @@ import { createServiceSlot } from '../slot';
 import type { SecureStore } from './types';
 
 export type { SecureStore, SecureStoreOptions, SecureAccessClass } from './types';
+export { SecureEntryUnreadableError, isSecureEntryUnreadable } from './types';
 export const secureStoreSlot = createServiceSlot<SecureStore>('secure-store');
 
 export const secureStore: SecureStore = {

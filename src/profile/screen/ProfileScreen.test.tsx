@@ -218,6 +218,7 @@ describe('ProfileScreen: settings', () => {
     ['setting-my_programs', 'Program'],
     ['setting-edit_profile', 'EditProfile'],
     ['setting-change_password', 'ChangePassword'],
+    ['setting-blocked_users', 'BlockedUsers'],
   ])('%s opens %s', async (testID, route) => {
     await mount();
     await press(testID);

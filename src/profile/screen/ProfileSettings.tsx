@@ -20,6 +20,7 @@ import Timer from 'lucide-react-native/icons/timer';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import Upload from 'lucide-react-native/icons/upload';
 import UserPen from 'lucide-react-native/icons/user-pen';
+import UserX from 'lucide-react-native/icons/user-x';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useT, type Translate, type TranslationKey } from '../../i18n';
 import { useSettings, type Settings } from '../../settings';
@@ -33,7 +34,7 @@ import { deviceDate, type PickerId, type ProfileActions } from './use-profile-ac
 
 type IconComponent = ComponentType<{ size?: number; color?: string }>;
 
-export type ProfileRoute = 'Program' | 'EditProfile' | 'ChangePassword';
+export type ProfileRoute = 'Program' | 'EditProfile' | 'ChangePassword' | 'BlockedUsers';
 
 export interface SettingItem {
   id: string;
@@ -155,6 +156,13 @@ export function buildSections(
           icon: KeyRound,
           type: 'link',
           onPress: () => openRoute('ChangePassword'),
+        },
+        {
+          id: 'blocked_users',
+          label: t('social.moderation.blockedTitle'),
+          icon: UserX,
+          type: 'link',
+          onPress: () => openRoute('BlockedUsers'),
         },
       ],
     },

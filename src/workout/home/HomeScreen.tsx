@@ -114,7 +114,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       />
       <QuickLinks onOpen={(route) => navigation.navigate(route)} />
       <WeekStats week={model.week} weightUnit={weightUnit} />
-      <RewardedXpButton />
+      <View style={styles.rewarded}>
+        <RewardedXpButton />
+      </View>
       {state.insightsReady ? (
         <CoachCard insights={state.coachInsights} onOpen={() => navigation.navigate('Stats')} />
       ) : null}
@@ -181,6 +183,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   listContent: { padding: spacing.lg, paddingBottom: LIST_END_SPACE },
+  rewarded: { marginTop: spacing.lg },
   sectionTitle: { marginTop: spacing.xl, marginBottom: spacing.xs },
   stateButton: { marginTop: spacing.lg },
 });
