@@ -895,10 +895,11 @@ describe('every catalog name', () => {
     expect(CATALOG.map(([name]) => name)).toEqual(exerciseDatabase.flatMap((e) => [e.name, e.nameIt]));
   });
 
-  it.each(CATALOG)('%s: bucket %s, axis %s, swim %s', (name, bucket, axis, swim) => {
+  const cases = CATALOG.map(([name, bucket, axis, swim]) => ({ name, bucket, axis, swim: swim === true }));
+  it.each(cases)('$name: bucket $bucket, axis $axis, swim $swim', ({ name, bucket, axis, swim }) => {
     expect(assessmentBucketOf(name)).toBe(bucket);
     expect(exercisePatternOf(name)).toBe(axis);
-    expect(isSwimName(name)).toBe(swim === true);
+    expect(isSwimName(name)).toBe(swim);
   });
 });
 

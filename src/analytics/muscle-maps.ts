@@ -370,7 +370,7 @@ function strengthOf(
     const e1rm = bestEstimatedOneRm(exercise);
     if (!(e1rm > 0)) continue;
     const { definition, contributions } = resolve(exercise);
-    if (isSwimExercise(definition)) continue;
+    if (isSwimExercise(definition, exercise.name)) continue;
     for (const c of contributions) addBodyMapStrength(strength, c.muscle, e1rm * c.volumeWeight);
   }
   return { strengthByMuscle: roundValues(strength, 1) };
