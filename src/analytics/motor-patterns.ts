@@ -321,10 +321,19 @@ export const MOTOR_PATTERN_RULES: readonly { pattern: MotorPatternId; matches: R
  */
 export function isSwimName(name: unknown): boolean {
   if (typeof name !== 'string') return false;
-  const entry = catalogEntryForName(name);
-  if (entry) return entry.category.includes('swimming');
-  return SWIM_WORDS(normalizeExerciseName(name));
+  let known = swimByName.get(name);
+  if (known === undefined) {
+    const entry = catalogEntryForName(name);
+    known = entry ? entry.category.includes('swimming') : SWIM_WORDS(normalizeExerciseName(name));
+    if (swimByName.size >= MAX_REMEMBERED_NAMES) swimByName.clear();
+    swimByName.set(name, known);
+  }
+  return known;
 }
+
+// Every volume figure asks for each logged exercise: a name is read once.
+const swimByName = new Map<string, boolean>();
+const MAX_REMEMBERED_NAMES = 5000;
 
 /** The pattern of a logged exercise: a swim is cardio, anything else by the rules on its movement name. */
 export function exercisePatternOf(exerciseName: string): MotorPatternId | null {
