@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   apiLogin,
-  cardPart,
   collectErrors,
   createAccount,
   dismissCelebrations,
@@ -102,7 +101,9 @@ describe('a workout with a bench press and a swim', () => {
     await saveWorkout(page, '1220kg');
     await expect.poll(() => textOf(page, 'home-stat-load-value')).toBe('1.2 t');
     expect(await textOf(page, 'home-last-session-line')).toContain('1.2 t');
-    const card = page.locator('[data-testid^="home-session-"][data-testid$="-load-value"] >> visible=true').first();
+    const card = page
+      .locator('[data-testid^="home-session-"][data-testid$="-load-value"] >> visible=true')
+      .first();
     expect(((await card.textContent()) ?? '').replace(/\u00a0/g, ' ')).toBe('1.2 t');
     await snap(page, 'home-kg');
 

@@ -138,9 +138,19 @@ describe('the head and the save sheet texts', () => {
     });
     const exercises: LiveExercise[] = [
       { id: 'a', name: 'Barbell Bench Press', sets: [set('100', '5'), set('90', '8')] },
-      { id: 'b', name: 'Freestyle Endurance Set', isSwimming: true, sets: [set('400', '1'), set('100', '4')] },
+      {
+        id: 'b',
+        name: 'Freestyle Endurance Set',
+        isSwimming: true,
+        sets: [set('400', '1'), set('100', '4')],
+      },
     ];
-    expect(liveTotals(exercises)).toMatchObject({ volume: 1220, swimMetres: 800, reps: 18, completedSets: 4 });
+    expect(liveTotals(exercises)).toMatchObject({
+      volume: 1220,
+      swimMetres: 800,
+      reps: 18,
+      completedSets: 4,
+    });
   });
 
   it('writes the totals line with the volume, or the reps when nothing was lifted', () => {
