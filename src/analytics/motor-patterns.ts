@@ -162,20 +162,28 @@ export const OTHER_MOVEMENT: Readonly<Record<'press' | 'overhead' | 'row' | 'pul
     squat: wordStart('hold', 'tenuta', 'calf', 'sissy'),
   });
 
+let catalogByExactName: ReadonlyMap<string, CatalogExercise> | undefined;
 let catalogByName: ReadonlyMap<string, CatalogExercise> | undefined;
+
+function catalogMap(key: (name: string) => string): Map<string, CatalogExercise> {
+  const map = new Map<string, CatalogExercise>();
+  for (const entry of exerciseDatabase) {
+    for (const n of exerciseNames(entry)) {
+      const k = key(n);
+      if (k && !map.has(k)) map.set(k, entry);
+    }
+  }
+  return map;
+}
 
 /** The catalog exercise one of whose names (English, Italian, an alias) the name is, folded for accents and case. */
 export function catalogEntryForName(name: unknown): CatalogExercise | undefined {
-  if (!catalogByName) {
-    const map = new Map<string, CatalogExercise>();
-    for (const entry of exerciseDatabase) {
-      for (const n of exerciseNames(entry)) {
-        const key = normalizeExerciseLookup(n);
-        if (key && !map.has(key)) map.set(key, entry);
-      }
-    }
-    catalogByName = map;
-  }
+  if (typeof name !== 'string') return undefined;
+  // Logged names are mostly the catalog's own: they are found without folding.
+  catalogByExactName ??= catalogMap((n) => n);
+  const exact = catalogByExactName.get(name);
+  if (exact) return exact;
+  catalogByName ??= catalogMap(normalizeExerciseLookup);
   return catalogByName.get(normalizeExerciseLookup(name));
 }
 
@@ -337,8 +345,36 @@ const MAX_REMEMBERED_NAMES = 5000;
 
 /** The pattern of a logged exercise: a swim is cardio, anything else by the rules on its movement name. */
 export function exercisePatternOf(exerciseName: string): MotorPatternId | null {
-  if (isSwimName(exerciseName)) return 'cardio';
-  return classifyMovement(exerciseName, (n) => matchExerciseToPattern(normalizeExerciseName(n)));
+  return placementOf(exerciseName).pattern;
+}
+
+interface Placement {
+  pattern: MotorPatternId | null;
+  /** The normalised movement name that gave the pattern, which the big-lift map reads. */
+  name: string;
+}
+
+const placementByName = new Map<string, Placement>();
+
+function placementOf(exerciseName: string): Placement {
+  let known = placementByName.get(exerciseName);
+  if (known === undefined) {
+    known = { pattern: null, name: normalizeExerciseName(exerciseName) };
+    if (isSwimName(exerciseName)) known.pattern = 'cardio';
+    else {
+      for (const candidate of movementNames(exerciseName)) {
+        const name = normalizeExerciseName(candidate);
+        const pattern = matchExerciseToPattern(name);
+        if (pattern !== null) {
+          known = { pattern, name };
+          break;
+        }
+      }
+    }
+    if (placementByName.size >= MAX_REMEMBERED_NAMES) placementByName.clear();
+    placementByName.set(exerciseName, known);
+  }
+  return known;
 }
 
 export function matchExerciseToPattern(normalizedName: string): MotorPatternId | null {
@@ -548,13 +584,8 @@ export function calculateMotorPatternScores(input: MotorPatternInput): MotorPatt
   for (const id of MOTOR_PATTERN_IDS) scores[id] = emptyScore(id);
 
   for (const record of prs) {
-    const pattern = exercisePatternOf(record.exerciseName);
+    const { pattern, name } = placementOf(String(record.exerciseName));
     if (!pattern) continue;
-    const name = normalizeExerciseName(
-      movementNames(record.exerciseName).find(
-        (n) => matchExerciseToPattern(normalizeExerciseName(n)) === pattern,
-      ) ?? record.exerciseName,
-    );
     if (pattern === 'cardio') {
       const swim = scoreSwim(record.weight, record.reps);
       if (swim && swim.score > scores.cardio.score) {

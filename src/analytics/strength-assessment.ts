@@ -124,7 +124,18 @@ const BUCKETS: readonly (readonly [
 
 /** The bucket a lift's name falls in, or null; a swim's weight is a distance and falls in none. */
 export function assessmentBucketOf(exerciseName: string): AssessmentLiftField | null {
-  if (isSwimName(exerciseName)) return null;
+  let known = bucketByName.get(exerciseName);
+  if (known === undefined) {
+    known = isSwimName(exerciseName) ? null : bucketOfMovement(exerciseName);
+    if (bucketByName.size >= 5000) bucketByName.clear();
+    bucketByName.set(exerciseName, known);
+  }
+  return known;
+}
+
+const bucketByName = new Map<string, AssessmentLiftField | null>();
+
+function bucketOfMovement(exerciseName: string): AssessmentLiftField | null {
   return classifyMovement(exerciseName, (candidate) => {
     const name = `_${normalizeAssessmentName(candidate)}`;
     for (const [field, parts, , otherMovement] of BUCKETS) {
