@@ -128,7 +128,7 @@ const any =
   (name) =>
     rules.some((rule) => rule(name));
 /** The rule, unless the name also names another movement. */
-export const but =
+const but =
   (rule: Rule, otherMovement: Rule): Rule =>
   (name) =>
     rule(name) && !otherMovement(name);
