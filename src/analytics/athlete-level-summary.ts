@@ -186,8 +186,8 @@ export function buildOverall(rows: readonly AthleteLevelRow[]): AthleteOverall {
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** No one-rep maximum of a swim: its weight field holds metres. */
-const liftE1rm = (candidate: AthleteLevelCandidate, weight: number, reps: number) =>
-  isSwimExercise(candidate.exercise) ? 0 : calculateEstimated1RM(weight, reps);
+const liftE1rm = (candidate: AthleteLevelCandidate, name: string, weight: number, reps: number) =>
+  isSwimExercise(candidate.exercise, name) ? 0 : calculateEstimated1RM(weight, reps);
 
 function offerSet(
   candidate: AthleteLevelCandidate,
@@ -245,11 +245,15 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
           exercise.name,
           findExerciseDefinition(exercise, catalog),
         );
-        known = { candidate, exercise: candidate.exercise, swim: isSwimExercise(candidate.exercise) };
+        known = {
+          candidate,
+          exercise: candidate.exercise,
+          swim: isSwimExercise(candidate.exercise, exercise.name),
+        };
         byName.set(exercise.name, known);
       } else if (known.exercise !== known.candidate.exercise) {
         known.exercise = known.candidate.exercise;
-        known.swim = isSwimExercise(known.exercise);
+        known.swim = isSwimExercise(known.exercise, exercise.name);
       }
       const { candidate, swim } = known;
       const details = exercise.setDetails;
@@ -281,7 +285,7 @@ export function buildAthleteLevelSummary(input: AthleteLevelInput): AthleteLevel
     const name = record.exerciseName;
     if (typeof name !== 'string') continue;
     const candidate = ensureCandidate(candidates, name, findExerciseDefinition({ name }, catalog));
-    const e1rm = liftE1rm(candidate, record.weight, record.reps);
+    const e1rm = liftE1rm(candidate, name, record.weight, record.reps);
     if (e1rm > candidate.bestE1rmKg) {
       candidate.bestE1rmKg = e1rm;
       candidate.date = record.date;

@@ -56,7 +56,8 @@ describe('matchExerciseToPattern', () => {
     ['barbell_rowing', null],
     ['handstand_push_ups', 'pushV'],
     ['diamond_push_ups', 'pushV'],
-    ['spalle_alzate', 'pushV'],
+    ['spalle_alzate', null],
+    ['spalle_press', 'pushV'],
     ['dips', 'pushH'],
     ['chest_dip', null],
     ['incline_dumbbell_press', null],
@@ -228,7 +229,7 @@ describe('calculateMotorPatternScores', () => {
   });
 
   it.each([
-    ['Incline Dumbbell Press', 30, 8],
+    ['Incline Dumbbell Fly', 30, 8],
     ['Chest Dip', 20, 8],
     ['Dips', 0, 15],
     ['Crunch', 0, 20],

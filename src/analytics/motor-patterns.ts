@@ -1,4 +1,4 @@
-import { exerciseDatabase } from '../catalog';
+import { exerciseDatabase, exerciseNames, normalizeExerciseLookup, type CatalogExercise } from '../catalog';
 import { calculateEstimated1RM } from './e1rm';
 import { decimalText } from './decimal-text';
 import type { PersonalRecord } from './personal-records';
@@ -127,20 +127,92 @@ const any =
   (...rules: Rule[]): Rule =>
   (name) =>
     rules.some((rule) => rule(name));
+/** The rule, unless the name also names another movement. */
+const but =
+  (rule: Rule, otherMovement: Rule): Rule =>
+  (name) =>
+    rule(name) && !otherMovement(name);
 
-let dryCatalogNames: ReadonlySet<string> | undefined;
+/**
+ * Words of a movement of its own that a lift word can stand beside: "Curl su Panca Inclinata" is a curl on
+ * a bench, "Overhead Tricep Extension" an extension over the head, "Leg Press Calf Raise" a calf raise.
+ */
+export const OTHER_MOVEMENT: Readonly<Record<'press' | 'overhead' | 'row' | 'pullUp' | 'squat', Rule>> =
+  Object.freeze({
+    press: wordStart(
+      'curl',
+      'extension',
+      'estension',
+      'fly',
+      'flye',
+      'croci',
+      'raise',
+      'alzat',
+      'kickback',
+      'crunch',
+      'sit_up',
+      'dip',
+      'row',
+      'rematore',
+      'pullover',
+    ),
+    overhead: wordStart('extension', 'estension', 'squat', 'raise', 'alzat', 'curl'),
+    row: wordStart('upright', 'tirat', 'rowing', 'vogatore'),
+    pullUp: wordStart('assist', 'scapular', 'scapolar'),
+    squat: wordStart('hold', 'tenuta', 'calf', 'sissy'),
+  });
+
+let catalogByExactName: ReadonlyMap<string, CatalogExercise> | undefined;
+let catalogByName: ReadonlyMap<string, CatalogExercise> | undefined;
+
+function catalogMap(key: (name: string) => string): Map<string, CatalogExercise> {
+  const map = new Map<string, CatalogExercise>();
+  for (const entry of exerciseDatabase) {
+    for (const n of exerciseNames(entry)) {
+      const k = key(n);
+      if (k && !map.has(k)) map.set(k, entry);
+    }
+  }
+  return map;
+}
+
+/** The catalog exercise one of whose names (English, Italian, an alias) the name is, folded for accents and case. */
+export function catalogEntryForName(name: unknown): CatalogExercise | undefined {
+  if (typeof name !== 'string') return undefined;
+  // Logged names are mostly the catalog's own: they are found without folding.
+  catalogByExactName ??= catalogMap((n) => n);
+  const exact = catalogByExactName.get(name);
+  if (exact) return exact;
+  catalogByName ??= catalogMap(normalizeExerciseLookup);
+  return catalogByName.get(normalizeExerciseLookup(name));
+}
+
+/**
+ * The names the movement rules read, in turn until one gives an answer: a catalog exercise by its English
+ * name, then its Italian one, so that both languages land in the same place; any other name as it is.
+ */
+export function movementNames(name: string): readonly string[] {
+  const entry = catalogEntryForName(name);
+  if (!entry) return [name];
+  return entry.nameIt ? [entry.name, entry.nameIt] : [entry.name];
+}
+
+/** The first answer `classify` gives for the movement names of `name`, or null. */
+export function classifyMovement<T>(name: string, classify: (candidate: string) => T | null): T | null {
+  for (const candidate of movementNames(name)) {
+    const answer = classify(candidate);
+    if (answer !== null) return answer;
+  }
+  return null;
+}
 
 /**
  * The Italian stroke names are everyday words ("rana" is a frog, "dorso" a back): a catalog exercise that is
  * not a swim keeps its own pattern even when its name holds one, as "Ponte Glutei a Rana" does.
  */
 function isDryCatalogName(name: string): boolean {
-  dryCatalogNames ??= new Set(
-    exerciseDatabase
-      .filter((e) => !e.category.includes('swimming'))
-      .flatMap((e) => [normalizeExerciseName(e.name), normalizeExerciseName(e.nameIt)]),
-  );
-  return dryCatalogNames.has(name);
+  const entry = catalogEntryForName(name.replace(/_/g, ' '));
+  return entry !== undefined && !entry.category.includes('swimming');
 }
 
 const strokeToken =
@@ -148,76 +220,84 @@ const strokeToken =
   (name) =>
     token(...parts)(name) && !isDryCatalogName(name);
 
+/** A swim by its words, for a name the catalog does not know. */
+const SWIM_WORDS: Rule = any(
+  contains('nuoto'),
+  token('swim', 'swimming'),
+  strokeToken(
+    'crawl',
+    'rana',
+    'dorso',
+    'farfalla',
+    'butterfly',
+    'backstroke',
+    'breaststroke',
+    'freestyle',
+    'vasca',
+  ),
+  contains('vasche'),
+  strokeToken('stile_libero'),
+  strokeToken('free_style'),
+);
+
 /** Tried group by group in this order; the first group with a matching rule gives the pattern. */
 export const MOTOR_PATTERN_RULES: readonly { pattern: MotorPatternId; matches: Rule }[] = Object.freeze([
   {
     pattern: 'cardio',
-    matches: any(
-      wordStart('run'),
-      startsWith('corsa'),
-      contains('jogging'),
-      equals('jog'),
-      contains('nuoto'),
-      token('swim', 'swimming'),
-      strokeToken(
-        'crawl',
-        'rana',
-        'dorso',
-        'farfalla',
-        'butterfly',
-        'backstroke',
-        'breaststroke',
-        'freestyle',
-        'vasca',
-      ),
-      contains('vasche'),
-      strokeToken('stile_libero'),
-      strokeToken('free_style'),
-    ),
+    matches: any(wordStart('run'), startsWith('corsa'), contains('jogging'), equals('jog'), SWIM_WORDS),
   },
   {
     pattern: 'pullV',
-    matches: any(
-      contains('pull_up', 'chin_up', 'lat_pulldown', 'muscle_up'),
-      wordStart('trazion'),
-      equals('lat_machine', 'pulldown'),
+    matches: but(
+      any(
+        contains('pull_up', 'chin_up', 'lat_pulldown', 'muscle_up'),
+        wordStart('trazion'),
+        equals('lat_machine', 'pulldown'),
+      ),
+      OTHER_MOVEMENT.pullUp,
     ),
   },
   {
     pattern: 'pullH',
-    matches: any(
-      equals('row'),
-      startsWith('row_'),
-      (name) => /_row(_|$)/.test(name),
-      contains('rematore'),
-      equals('pulley'),
-      contains('t_bar', 'seal_row', 'pendlay', 'inverted_row', 'horizontal_pull'),
+    matches: but(
+      any(
+        equals('row'),
+        startsWith('row_'),
+        (name) => /_row(_|$)/.test(name),
+        contains('rematore'),
+        equals('pulley'),
+        contains('t_bar', 'seal_row', 'pendlay', 'inverted_row', 'horizontal_pull'),
+      ),
+      OTHER_MOVEMENT.row,
     ),
   },
   {
     pattern: 'pushV',
-    matches: any(
-      contains(
-        'shoulder_press',
-        'military',
-        'overhead',
-        'push_press',
-        'lento_avanti',
-        'lento_dietro',
-        'arnold_press',
-        'handstand',
+    matches: but(
+      any(
+        contains(
+          'shoulder_press',
+          'military',
+          'overhead',
+          'push_press',
+          'lento_avanti',
+          'lento_dietro',
+          'arnold_press',
+          'handstand',
+        ),
+        equals('ohp'),
+        inOrder('diamond', 'push'),
+        inOrder('push', 'diamond'),
+        startsWith('spalle'),
+        contains('spalle_press', 'spalle_manubri'),
       ),
-      equals('ohp'),
-      inOrder('diamond', 'push'),
-      inOrder('push', 'diamond'),
-      startsWith('spalle'),
-      contains('spalle_press', 'spalle_manubri'),
+      OTHER_MOVEMENT.overhead,
     ),
   },
   {
     pattern: 'pushH',
     matches: any(
-      contains('bench', 'panca', 'chest_press', 'distensione'),
+      but(contains('bench', 'panca', 'chest_press', 'distensione'), OTHER_MOVEMENT.press),
       equals('dip', 'dips'),
       contains('parallele', 'push_up', 'piegament'),
     ),
@@ -232,13 +312,70 @@ export const MOTOR_PATTERN_RULES: readonly { pattern: MotorPatternId; matches: R
   },
   {
     pattern: 'squat',
-    matches: any(
-      contains('squat', 'accosciata', 'leg_press'),
-      equals('pressa'),
-      contains('split_squat', 'bulgarian', 'goblet', 'hack_squat', 'lunge', 'affond'),
+    matches: but(
+      any(
+        contains('squat', 'accosciata', 'leg_press'),
+        equals('pressa'),
+        contains('split_squat', 'bulgarian', 'goblet', 'hack_squat', 'lunge', 'affond'),
+      ),
+      OTHER_MOVEMENT.squat,
     ),
   },
 ]);
+
+/**
+ * The one swim rule of the analytics: a catalog exercise is a swim when the catalog says so (its weight
+ * field then holds metres), any other name when its words name a swim.
+ */
+export function isSwimName(name: unknown): boolean {
+  if (typeof name !== 'string') return false;
+  let known = swimByName.get(name);
+  if (known === undefined) {
+    const entry = catalogEntryForName(name);
+    known = entry ? entry.category.includes('swimming') : SWIM_WORDS(normalizeExerciseName(name));
+    if (swimByName.size >= MAX_REMEMBERED_NAMES) swimByName.clear();
+    swimByName.set(name, known);
+  }
+  return known;
+}
+
+// Every volume figure asks for each logged exercise: a name is read once.
+const swimByName = new Map<string, boolean>();
+const MAX_REMEMBERED_NAMES = 5000;
+
+/** The pattern of a logged exercise: a swim is cardio, anything else by the rules on its movement name. */
+export function exercisePatternOf(exerciseName: string): MotorPatternId | null {
+  return placementOf(exerciseName).pattern;
+}
+
+interface Placement {
+  pattern: MotorPatternId | null;
+  /** The normalised movement name that gave the pattern, which the big-lift map reads. */
+  name: string;
+}
+
+const placementByName = new Map<string, Placement>();
+
+function placementOf(exerciseName: string): Placement {
+  let known = placementByName.get(exerciseName);
+  if (known === undefined) {
+    known = { pattern: null, name: normalizeExerciseName(exerciseName) };
+    if (isSwimName(exerciseName)) known.pattern = 'cardio';
+    else {
+      for (const candidate of movementNames(exerciseName)) {
+        const name = normalizeExerciseName(candidate);
+        const pattern = matchExerciseToPattern(name);
+        if (pattern !== null) {
+          known = { pattern, name };
+          break;
+        }
+      }
+    }
+    if (placementByName.size >= MAX_REMEMBERED_NAMES) placementByName.clear();
+    placementByName.set(exerciseName, known);
+  }
+  return known;
+}
 
 export function matchExerciseToPattern(normalizedName: string): MotorPatternId | null {
   for (const group of MOTOR_PATTERN_RULES) if (group.matches(normalizedName)) return group.pattern;
@@ -447,8 +584,7 @@ export function calculateMotorPatternScores(input: MotorPatternInput): MotorPatt
   for (const id of MOTOR_PATTERN_IDS) scores[id] = emptyScore(id);
 
   for (const record of prs) {
-    const name = normalizeExerciseName(record.exerciseName);
-    const pattern = matchExerciseToPattern(name);
+    const { pattern, name } = placementOf(String(record.exerciseName));
     if (!pattern) continue;
     if (pattern === 'cardio') {
       const swim = scoreSwim(record.weight, record.reps);

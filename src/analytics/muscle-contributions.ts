@@ -1,4 +1,5 @@
 import type { CatalogExercise, MuscleKey } from '../catalog';
+import { isSwimName } from './motor-patterns';
 import { isPlainObject } from '../lib/plain-object';
 
 export type EvidenceLevel = 'emg' | 'fractional-set-model' | 'exercise-taxonomy' | 'fallback';
@@ -415,9 +416,13 @@ export function findExerciseDefinition(
   return entry;
 }
 
-/** A swim carries metres in the weight field: it has volume and exposure but no one-rep maximum. */
-export function isSwimExercise(definition?: CatalogExercise | null): boolean {
-  return definition?.category.includes('swimming') === true;
+/**
+ * A swim carries metres in the weight field: it has volume and exposure but no one-rep maximum. A name the
+ * catalog does not hold is read by the same swim rule as the motor patterns, so a typed "Nuoto" is a swim.
+ */
+export function isSwimExercise(definition?: CatalogExercise | null, name?: unknown): boolean {
+  if (definition?.category.includes('swimming') === true) return true;
+  return name !== undefined && isSwimName(name);
 }
 
 const catalogFallbacks = new WeakMap<CatalogExercise, readonly MuscleContribution[]>();

@@ -175,12 +175,16 @@ describe('the three maps', () => {
     expect(Object.getPrototypeOf(result.volumeByMuscle)).toBe(Object.prototype);
   });
 
-  it('leave every catalog swim out of the strength map, by either name, but count its volume', () => {
+  it('leave every catalog swim and a typed swim out of the strength and kilogram maps, by either name, but count its exposure', () => {
     const swims = exerciseDatabase.filter((e) => e.category.includes('swimming'));
-    const logged = swims.flatMap((e) => [ex(e.name, sets(1, 1, 1500)), ex(e.nameIt, sets(1, 1, 1500))]);
+    const logged = [
+      ...swims.flatMap((e) => [ex(e.name, sets(1, 1, 1500)), ex(e.nameIt, sets(1, 1, 1500))]),
+      ex('Nuoto', sets(1, 1, 1500)),
+    ];
     const result = maps([session('2026-03-03T10:00:00.000Z', logged)]);
     expect(result.strengthByMuscle).toEqual({});
-    expect(result.volumeByMuscle.lats).toBeGreaterThan(0);
+    expect(Object.values(result.volumeByMuscle).every((v) => v === 0)).toBe(true);
+    expect(result.buckets.every((b) => b.totalVolumeKg === 0 && b.totalEquivalentSets > 0)).toBe(true);
     expect(result.estimatedExposureByMuscle.lats).toBeGreaterThan(0);
     // A dry exercise in the same window still gets its strength.
     const withRow = maps([

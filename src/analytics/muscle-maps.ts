@@ -279,9 +279,12 @@ function volumeOf(
   const buckets = new Map<string, MuscleVolumeBucket>();
   const volume: Record<string, number> = {};
   for (const exercise of exercises) {
-    const { volumeKg, equivalentSets } = getCompletedSetVolumes(exercise);
+    const completed = getCompletedSetVolumes(exercise);
+    const { equivalentSets } = completed;
     if (!(equivalentSets > 0)) continue;
     const { definition, contributions } = resolve(exercise);
+    // A swim's weight field holds metres: its muscles get its sets, never kilograms.
+    const volumeKg = isSwimExercise(definition, exercise.name) ? 0 : completed.volumeKg;
     const exerciseName = definition?.nameIt || definition?.name || exercise.name;
     for (const c of contributions) {
       const v = volumeKg * c.volumeWeight;
@@ -370,7 +373,7 @@ function strengthOf(
     const e1rm = bestEstimatedOneRm(exercise);
     if (!(e1rm > 0)) continue;
     const { definition, contributions } = resolve(exercise);
-    if (isSwimExercise(definition)) continue;
+    if (isSwimExercise(definition, exercise.name)) continue;
     for (const c of contributions) addBodyMapStrength(strength, c.muscle, e1rm * c.volumeWeight);
   }
   return { strengthByMuscle: roundValues(strength, 1) };

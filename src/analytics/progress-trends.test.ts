@@ -218,7 +218,7 @@ describe('buildProgressTrends', () => {
     expect(result.muscles.find((m) => m.id === 'chest')).toBeUndefined();
   });
 
-  it('gives a catalog swim a reps series, never a kilogram one, while its regions keep the volume', () => {
+  it('gives a catalog swim a reps series, never a kilogram one, and its regions its laps', () => {
     const result = buildProgressTrends(
       [
         session('2026-03-10T10:00:00.000Z', [ex('Freestyle Endurance Set', [{ reps: 1, weight: 1500 }])]),
@@ -231,7 +231,19 @@ describe('buildProgressTrends', () => {
       ['swim-freestyle-endurance', 'rt', 1],
     ]);
     expect(result.muscles.length).toBeGreaterThan(0);
-    expect(result.muscles.every((m) => m.unit === 'kg')).toBe(true);
+    expect(result.muscles.every((m) => m.unit === 'rt')).toBe(true);
+  });
+
+  it('reads a typed swim as a swim: a reps series and no estimate', () => {
+    const result = buildProgressTrends(
+      [
+        session('2026-03-10T10:00:00.000Z', [ex('Nuoto', [{ reps: 1, weight: 1500 }])]),
+        session('2026-03-11T10:00:00.000Z', [ex('Nuoto', [{ reps: 1, weight: 1600 }])]),
+      ],
+      exerciseDatabase,
+    );
+    expect(result.exercises.map((e) => [e.unit, e.points.map((p) => p.value)])).toEqual([['rt', [1, 1]]]);
+    expect(result.muscles.every((m) => m.unit === 'rt')).toBe(true);
   });
 
   it('shares one series between free names of one key, labelled by the latest session', () => {

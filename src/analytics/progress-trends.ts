@@ -248,7 +248,8 @@ function addEntryToDays(
   reps: RegionSeries,
 ): void {
   const { regions, weights, factors } = known;
-  const volumeKg = effort.volumeKg;
+  // A swim's weight field holds metres: its regions get its laps, never kilograms.
+  const volumeKg = known.swim ? 0 : effort.volumeKg;
   const totalReps = effort.totalReps;
   for (let k = 0; k < regions.length; k += 1) {
     const volumeAmount = volumeKg * weights[k];
@@ -349,7 +350,7 @@ export function buildProgressTrends(
       }
       known = {
         label: definition ? getExerciseName(definition, lang) : exercise.name,
-        swim: isSwimExercise(definition),
+        swim: isSwimExercise(definition, exercise.name),
         acc,
         regions: [],
         weights: [],

@@ -77,7 +77,7 @@ describe('buildStrengthAssessmentRequest', () => {
     });
   });
 
-  it('puts exactly the catalog pull-ups and chin-ups, in English and Italian, in the pull-up bucket', () => {
+  it('puts exactly the catalog pull-ups and chin-ups, in English and Italian, in the pull-up bucket, never an assisted, scapular or dryland one', () => {
     const inBucket = exerciseDatabase.flatMap((e) =>
       [e.name, e.nameIt].filter(
         (name) =>
@@ -92,16 +92,10 @@ describe('buildStrengthAssessmentRequest', () => {
       'Trazioni Zavorrate',
       'Chin-ups',
       'Trazioni alla Sbarra (Supina)',
-      'Assisted Pull-up',
-      'Trazioni Assistite alla Macchina',
       'Neutral-Grip Pull-up',
       'Trazioni a Presa Neutra',
       'Negative Pull-up',
       'Trazioni Negative',
-      'Scapular Pull-up',
-      'Trazioni Scapolari alla Sbarra',
-      'Dryland Pull-ups',
-      'Trazioni a Secco (Nuoto)',
     ]);
   });
 
@@ -110,7 +104,7 @@ describe('buildStrengthAssessmentRequest', () => {
     ['Machine Chest Press', 60, 8, {}],
     ['Pectoral Machine', 40, 10, {}],
     ['Seated Machine Row', 60, 8, { row1RM: 76 }],
-    ['Dip Assistite alla Macchina', 20, 8, { dipTotalWeight: 100 }],
+    ['Dip Assistite alla Macchina', 20, 8, {}],
     ['Curl di Concentrazione', 12, 10, { curl1RM: 16 }],
     ['Chin-up', 10, 5, { pullupTotalWeight: 90 }],
     ['Weighted Chinups', 10, 5, { pullupTotalWeight: 90 }],

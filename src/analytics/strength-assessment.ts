@@ -1,6 +1,7 @@
 import { api } from '../lib/api-client';
 import { isPlainObject } from '../lib/plain-object';
 import { calculateEstimated1RM } from './e1rm';
+import { classifyMovement, isSwimName, OTHER_MOVEMENT } from './motor-patterns';
 import type { RegionValues } from './muscle-maps';
 import { roundHalfUp, roundTo } from './rounding';
 
@@ -67,26 +68,90 @@ export function normalizeAssessmentName(name: unknown): string {
 
 type Offer = 'e1rm' | 'total';
 
-const BUCKETS: readonly (readonly [AssessmentLiftField, readonly string[], Offer])[] = [
-  ['bench1RM', ['bench', 'panca'], 'e1rm'],
-  ['squat1RM', ['squat', 'accosciata'], 'e1rm'],
-  ['deadlift1RM', ['deadlift', 'stacco'], 'e1rm'],
-  ['ohp1RM', ['military', 'ohp', 'overhead', 'shoulder_press', 'lento'], 'e1rm'],
+const has =
+  (...parts: string[]) =>
+  (name: string) =>
+    parts.some((p) => name.includes(p));
+const none = () => false;
+
+/** A curl of the elbow: a leg, hamstring or wrist curl trains another joint. */
+const NOT_AN_ARM_CURL = has(
+  '_leg',
+  '_hamstring',
+  '_nordic',
+  '_wrist',
+  '_polsi',
+  '_polso',
+  '_femoral',
+  '_gamb',
+);
+
+/**
+ * The first bucket whose words the name holds and whose movement it is; `otherMovement` names what a bucket
+ * word can stand beside without the lift being that bucket's ("Curl su Panca Inclinata" is no bench press).
+ */
+const BUCKETS: readonly (readonly [
+  AssessmentLiftField,
+  readonly string[],
+  Offer,
+  (name: string) => boolean,
+])[] = [
+  ['bench1RM', ['bench', 'panca'], 'e1rm', (n) => OTHER_MOVEMENT.press(n.slice(1))],
+  ['squat1RM', ['squat', 'accosciata'], 'e1rm', (n) => OTHER_MOVEMENT.squat(n.slice(1))],
+  ['deadlift1RM', ['deadlift', 'stacco'], 'e1rm', none],
+  [
+    'ohp1RM',
+    ['military', 'ohp', 'overhead', 'shoulder_press', 'lento'],
+    'e1rm',
+    (n) => OTHER_MOVEMENT.overhead(n.slice(1)),
+  ],
   // "_trazion" only at a word start: "concentrazione" holds it too.
-  ['pullupTotalWeight', ['_trazion', 'pull_up', 'pullup', 'chin_up', 'chinup'], 'total'],
-  ['dipTotalWeight', ['dip', 'parallele'], 'total'],
-  ['row1RM', ['row', 'rematore', 'pulley', 'pendlay', 't_bar'], 'e1rm'],
-  ['curl1RM', ['curl', 'bicip'], 'e1rm'],
+  [
+    'pullupTotalWeight',
+    ['_trazion', 'pull_up', 'pullup', 'chin_up', 'chinup'],
+    'total',
+    (n) => OTHER_MOVEMENT.pullUp(n.slice(1)),
+  ],
+  ['dipTotalWeight', ['dip', 'parallele'], 'total', has('assist', 'bench', 'panca')],
+  [
+    'row1RM',
+    ['row', 'rematore', 'pulley', 'pendlay', 't_bar'],
+    'e1rm',
+    (n) => OTHER_MOVEMENT.row(n.slice(1)),
+  ],
+  ['curl1RM', ['curl', 'bicip'], 'e1rm', NOT_AN_ARM_CURL],
 ];
+
+/** The bucket a lift's name falls in, or null; a swim's weight is a distance and falls in none. */
+export function assessmentBucketOf(exerciseName: string): AssessmentLiftField | null {
+  let known = bucketByName.get(exerciseName);
+  if (known === undefined) {
+    known = isSwimName(exerciseName) ? null : bucketOfMovement(exerciseName);
+    if (bucketByName.size >= 5000) bucketByName.clear();
+    bucketByName.set(exerciseName, known);
+  }
+  return known;
+}
+
+const bucketByName = new Map<string, AssessmentLiftField | null>();
+
+function bucketOfMovement(exerciseName: string): AssessmentLiftField | null {
+  return classifyMovement(exerciseName, (candidate) => {
+    const name = `_${normalizeAssessmentName(candidate)}`;
+    for (const [field, parts, , otherMovement] of BUCKETS) {
+      if (parts.some((p) => name.includes(p)) && !otherMovement(name)) return field;
+    }
+    return null;
+  });
+}
 
 export function buildStrengthAssessmentRequest(input: StrengthAssessmentInput): StrengthAssessmentRequest {
   const { bodyweightKg } = input;
   const body: StrengthAssessmentRequest = { bodyweightKg, isMale: input.gender === 'male' };
   for (const record of input.records) {
-    const name = `_${normalizeAssessmentName(record.exerciseName)}`;
-    const bucket = BUCKETS.find(([, parts]) => parts.some((p) => name.includes(p)));
-    if (!bucket) continue;
-    const [field, , offer] = bucket;
+    const field = assessmentBucketOf(record.exerciseName);
+    if (!field) continue;
+    const offer = BUCKETS.find(([f]) => f === field)?.[2];
     const value =
       offer === 'e1rm'
         ? calculateEstimated1RM(record.weight, record.reps)

@@ -67,7 +67,7 @@ const GROUPS: [string, number][] = [
   ['shareStudio', 23],
   ['gamification', 36],
   ['social', 45],
-  ['stats', 117],
+  ['stats', 118],
   ['measurements', 24],
   ['sessionDetail', 17],
   ['exerciseLibrary', 7],
@@ -75,7 +75,7 @@ const GROUPS: [string, number][] = [
   ['changePassword', 17],
   ['sessionForm', 25],
   ['programWizard', 67],
-  ['live', 150],
+  ['live', 151],
   ['workoutCompletion', 44],
   ['shareCard', 6],
   ['prCelebration', 9],
@@ -156,10 +156,10 @@ describe('dictionary shape', () => {
     expect(Object.keys(tree(lang))).toEqual(['catalog', 'serverErrors', ...GROUPS.map(([g]) => g)]);
   });
 
-  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1405 in all', (lang) => {
+  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1407 in all', (lang) => {
     const counts = Object.fromEntries(Object.keys(tree(lang)).map((g) => [g, groupLeaves(lang, g).length]));
     expect(counts).toEqual(Object.fromEntries(COUNTS));
-    expect(leaves(tree(lang))).toHaveLength(1405);
+    expect(leaves(tree(lang))).toHaveLength(1407);
   });
 
   it.each(LANGS)('%s: plain frozen groups, non-empty string leaves two to four levels deep', (lang) => {

@@ -95,3 +95,30 @@ describe('gamification steps', () => {
     expect(before).toEqual(copy);
   });
 });
+
+describe('the volume achievements', () => {
+  it('count lifted weight only: seeded swims unlock none of them, a lift does', () => {
+    const swims = [
+      'Freestyle Endurance Set',
+      'Serie a Rana',
+      'Nuoto',
+      'Backstroke Set',
+      'Butterfly Set',
+      'Dorso',
+    ].map((name, i) => ({
+      date: new Date(2026, 2, 1 + i, 12).toISOString(),
+      exercises: [{ name, sets: 4, reps: 5, weight: 1000 }],
+    }));
+    const [afterSwims] = steps.syncFromSessions(swims)(at({}));
+    expect(afterSwims?.stats?.totalVolumeKg).toBe(0);
+    expect(afterSwims?.unlockedAchievements?.filter((id) => id.startsWith('volume_'))).toEqual([]);
+
+    const lift = {
+      date: new Date(2026, 2, 8, 12).toISOString(),
+      exercises: [{ name: 'Squat', sets: 5, reps: 5, weight: 400 }],
+    };
+    const [afterLift] = steps.syncFromSessions([...swims, lift])(at({}));
+    expect(afterLift?.stats?.totalVolumeKg).toBe(10000);
+    expect(afterLift?.unlockedAchievements).toContain('volume_10k');
+  });
+});

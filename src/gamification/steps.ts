@@ -1,3 +1,4 @@
+import { isSwimEntry } from '../data/sessions/metrics';
 import { EMPTY_STATS, getAchievementRewards, normalizeStats, type GamificationStats } from './achievements';
 import { computeStreakFromDays, getTodayKey } from './days';
 import { calculateLevel } from './levels';
@@ -144,6 +145,8 @@ export const steps = {
         // A session without an exercise list still counts; it just adds no volume.
         const exercises = Array.isArray(session.exercises) ? session.exercises : [];
         for (const ex of exercises as Array<Record<string, unknown> | null>) {
+          // The volume achievements say kilograms lifted: a swim's metres are none.
+          if (isSwimEntry(ex)) continue;
           volume += num(ex?.sets) * num(ex?.reps) * num(ex?.weight);
         }
       }

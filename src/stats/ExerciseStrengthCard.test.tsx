@@ -48,6 +48,29 @@ describe('ExerciseStrengthCard', () => {
     expect(screen.queryByTestId('strength-card-level')).toBeNull();
   });
 
+  it.each([
+    ['Squat', 'Barbell Squat', 140],
+    ['Deadlift', 'Barbell Deadlift', 180],
+    ['Panca piana', 'Barbell Bench Press', 100],
+  ])('gives the record %s the title, the standard and the level of %s', (exerciseName, title, weight) => {
+    const text = card({ exerciseName, weight, reps: 1 }, 'male', 80);
+    expect(text).toContain(title);
+    expect(screen.getByTestId('strength-card-level')).toBeTruthy();
+    expect(text).not.toContain(t('stats.strengthCardNoStandard'));
+  });
+
+  it.each(['Freestyle Endurance Set', 'Nuoto'])(
+    'shows the swim %s in metres, with no estimate and no kilograms',
+    (name) => {
+      const text = card({ exerciseName: name, weight: 400, reps: 1 }, 'male', 80);
+      expect(text).toContain('400 m × 1');
+      expect(text).toContain(t('stats.swimDistanceLabel'));
+      expect(text).not.toContain('kg');
+      expect(text).not.toContain(t('stats.estimated1rmLabel'));
+      expect(screen.queryByTestId('strength-card-level')).toBeNull();
+    },
+  );
+
   it('writes a loaded set above 10 reps as weight × reps', () => {
     const text = card({ exerciseName: 'Bench Press', weight: 60, reps: 12 }, 'male', 80);
     expect(text).toContain('60 kg × 12');

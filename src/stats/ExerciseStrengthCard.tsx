@@ -5,7 +5,8 @@ import { calculateEstimated1RM } from '../analytics/e1rm';
 import type { PersonalRecord } from '../analytics/personal-records';
 import { classifyByReps, type RepClassification } from '../analytics/rep-standards';
 import { getLevel, type LevelResult } from '../analytics/strength-standards';
-import { exerciseLabel, findExactExercise } from '../catalog';
+import { isSwimName } from '../analytics/motor-patterns';
+import { findExerciseByName, getExerciseName, type CatalogExercise } from '../catalog';
 import { useLang, useT, type Translate } from '../i18n';
 import { useSettings, weightNumber, weightUnitOf } from '../settings';
 import { spacing, useColors, useTheme } from '../theme';
@@ -20,12 +21,11 @@ export interface ExerciseStrengthCardProps {
 
 const DAY_MS = 86_400_000;
 
-function standardKeyOf(name: string): string | null {
-  const entry = findExactExercise(name);
-  return entry?.strengthStandardKey ?? null;
-}
-
 export interface StrengthCardFigures {
+  /** The catalog exercise the record is of, through any of its names: the title, standard and level read it. */
+  entry: CatalogExercise | undefined;
+  /** A swim's weight field holds metres: it has no estimate and no standard. */
+  swim: boolean;
   e1rm: number;
   sex: 'male' | 'female' | null;
   bodyweight: number | null;
@@ -40,17 +40,19 @@ export function strengthCardFigures(
 ): StrengthCardFigures {
   const sex = gender === 'male' || gender === 'female' ? gender : null;
   const bodyweight = typeof bodyweightKg === 'number' && bodyweightKg > 0 ? bodyweightKg : null;
-  const e1rm = calculateEstimated1RM(record.weight, record.reps);
-  const key = standardKeyOf(record.exerciseName);
+  const entry = findExerciseByName(record.exerciseName);
+  const swim = isSwimName(record.exerciseName);
+  const e1rm = swim ? 0 : calculateEstimated1RM(record.weight, record.reps);
+  const key = entry?.strengthStandardKey ?? null;
   const loadLevel =
     key !== null && sex !== null && bodyweight !== null && e1rm > 0
       ? getLevel(key, sex, bodyweight, e1rm)
       : null;
   const repLevel =
-    !loadLevel && record.weight <= 0 && sex !== null
+    !swim && !loadLevel && record.weight <= 0 && sex !== null
       ? classifyByReps(record.exerciseName, record.reps, sex === 'male')
       : null;
-  return { e1rm, sex, bodyweight, loadLevel, repLevel };
+  return { entry, swim, e1rm, sex, bodyweight, loadLevel, repLevel };
 }
 
 export function recordAgeText(date: string, now: number, t: Translate): string {
@@ -66,11 +68,18 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const colors = useColors();
   const { tokens } = useTheme();
-  const { e1rm, sex, bodyweight, loadLevel, repLevel } = strengthCardFigures(record, gender, bodyweightKg);
+  const { entry, swim, e1rm, sex, bodyweight, loadLevel, repLevel } = strengthCardFigures(
+    record,
+    gender,
+    bodyweightKg,
+  );
 
   let value: string;
   let caption: string;
-  if (repLevel) {
+  if (swim) {
+    value = `${Math.round(record.weight)} m × ${record.reps}`;
+    caption = t('stats.swimDistanceLabel');
+  } else if (repLevel) {
     value = `${record.reps} ${t('stats.unitReps')}`;
     caption = t('stats.maxRepsLabel');
   } else if (e1rm > 0) {
@@ -123,6 +132,8 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
         )}
       </View>
     );
+  } else if (swim) {
+    bottom = null;
   } else {
     const key =
       record.weight > 0 && e1rm === 0
@@ -138,7 +149,7 @@ export function ExerciseStrengthCard({ record, gender, bodyweightKg, now }: Exer
       <View style={styles.top}>
         <View style={styles.topLeft}>
           <Text numberOfLines={1} style={[tokens.typography.h4, { color: colors.textPrimary }]}>
-            {exerciseLabel(record.exerciseName, lang)}
+            {entry ? getExerciseName(entry, lang) : record.exerciseName}
           </Text>
           <Text style={[tokens.typography.bodySm, { color: colors.textMuted }]}>
             {`PR: ${recordAgeText(record.date, now ?? Date.now(), t)}`}

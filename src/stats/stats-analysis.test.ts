@@ -1,3 +1,4 @@
+import { exerciseDatabase } from '../catalog';
 import type { StrengthAssessment } from '../analytics/strength-assessment';
 import type { WorkoutSession } from '../data/types';
 import {
@@ -57,9 +58,27 @@ describe('inferRunningDistance', () => {
     ['15k', null],
     ['105 km', null],
     ['running', null],
+    ['2.5 km', null],
+    ['0,5 km', null],
+    ['corsa 7.5k', null],
+    ['10.5 km', null],
+    ['12,5 km', null],
+    ['1.5 km', null],
+    ['5.5k', null],
+    ['5 km', '5K'],
+    ['10k', '10K'],
+    ['21,1 km', 'half_marathon'],
+    ['corsa 5 km, poi stretching', '5K'],
   ])('%s gives %s', (text, distance) => {
     expect(inferRunningDistance(normalizeForSearch(text))).toBe(distance);
   });
+});
+
+it('reads no catalog exercise name as a running distance, in English or Italian', () => {
+  const read = exerciseDatabase.flatMap((e) =>
+    [e.name, e.nameIt].filter((n) => inferRunningDistance(normalizeForSearch(n)) !== null),
+  );
+  expect(read).toEqual([]);
 });
 
 describe('buildRunningBenchmarks', () => {

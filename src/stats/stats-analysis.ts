@@ -58,7 +58,9 @@ export function computeLocalStreak(
   return count;
 }
 
-const word = (pattern: string) => new RegExp(`(?<![a-z0-9])(?:${pattern})(?![a-z0-9])`);
+// A number is read whole: the "5 km" of "2.5 km" or "12,5 km" is the tail of another distance.
+const word = (pattern: string) =>
+  new RegExp(`(?<![a-z0-9])(?<![0-9][.,])(?:${pattern})(?![a-z0-9])(?![.,][0-9])`);
 
 const DISTANCE_RULES: readonly [RegExp, RunningDistance][] = [
   [word('half\\s*marathon|mezza\\s*maratona|21[.,]?1\\s*km|21\\s*km'), 'half_marathon'],

@@ -8,17 +8,21 @@ const DAY_MS = 86_400_000;
 
 export const RECORDS_PREVIEW = 4;
 
+/**
+ * The streak of the merged history once it is known (the figure Home shows: a workout only on the server
+ * counts), before that the streak of this device's rows.
+ */
 export function displayStreakDays(
-  state: Pick<StatsScreenState, 'streakSummary' | 'fallbackStreakDays'>,
+  state: Pick<StatsScreenState, 'streakSummary' | 'fallbackStreakDays' | 'latestSessionDate'>,
 ): number {
-  const current = state.streakSummary?.currentStreakDays ?? 0;
-  return current > 0 ? current : state.fallbackStreakDays;
+  if (state.latestSessionDate !== null) return state.fallbackStreakDays;
+  return state.streakSummary?.currentStreakDays ?? 0;
 }
 
 export function lastWorkoutDate(
   state: Pick<StatsScreenState, 'streakSummary' | 'latestSessionDate'>,
 ): string | null {
-  return state.streakSummary?.lastWorkoutDate ?? state.latestSessionDate ?? null;
+  return state.latestSessionDate ?? state.streakSummary?.lastWorkoutDate ?? null;
 }
 
 /** A "YYYY-MM-DD" date counts from its local midnight, a date-time from its instant. */

@@ -5,6 +5,8 @@ import { t } from '../i18n';
 import { api } from '../lib/api-client';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
+import { getWorkoutStreak } from '../workout/home-stats';
+import { displayStreakDays, lastWorkoutDate } from './stats-display';
 import {
   INITIAL_STATS_STATE,
   STRENGTH_PROFILE_CACHE_KEY,
@@ -112,6 +114,25 @@ describe('loadStats', () => {
       { exerciseName: 'Bench Press', weight: 100, reps: 1, estimated1RM: 100 },
     ]);
     expect(state.streakSummary?.currentStreakDays).toBe(1);
+  });
+
+  it("shows the merged history's streak, Home's figure, with yesterday's workout only on the server", async () => {
+    await saveLocalWorkout(row('today', new Date(2026, 2, 11, 8)));
+    server['GET /sessions'] = [
+      {
+        id: 'srv',
+        clientUuid: 'srv',
+        date: new Date(2026, 2, 10, 18).toISOString(),
+        workoutName: 'Server',
+        duration: 30,
+        exercises: [{ name: 'Push-ups', sets: 3, reps: 20, weight: 0 }],
+      },
+    ];
+    const { state } = await run();
+    expect(state.streakSummary?.currentStreakDays).toBe(1);
+    expect(displayStreakDays(state)).toBe(2);
+    expect(displayStreakDays(state)).toBe(getWorkoutStreak(state.sessions, NOW));
+    expect(lastWorkoutDate(state)).toBe(state.latestSessionDate);
   });
 
   it('keeps an unrecognised gender, writes no cache and skips the assessment', async () => {

@@ -3,7 +3,7 @@
 // its user saw.
 import type { LocalWorkout } from '../types';
 import { localDayKey, localDaysEndingAt, timeOf } from './local-days';
-import { countedValue } from './metrics';
+import { countedValue, isSwimEntry } from './metrics';
 
 export interface WorkoutTotals {
   volumeKg: number;
@@ -59,7 +59,11 @@ const field = (source: unknown, name: string): unknown =>
 
 /** A row's stored totals when it has them, else the sums over its exercises; nothing is rounded. */
 export function workoutTotals(row: LocalWorkout): WorkoutTotals {
-  if (typeof row.totalVolumeKg === 'number' && typeof row.totalReps === 'number') {
+  const exercises = Array.isArray(row.exercises) ? row.exercises : [];
+  // The stored volume counts a swim's metres as weight (the save's XP rests on it): a row with a swim is
+  // summed again, from its lifts.
+  const hasSwim = exercises.some(isSwimEntry);
+  if (!hasSwim && typeof row.totalVolumeKg === 'number' && typeof row.totalReps === 'number') {
     return {
       volumeKg: countedValue(row.totalVolumeKg),
       reps: countedValue(row.totalReps),
@@ -67,21 +71,22 @@ export function workoutTotals(row: LocalWorkout): WorkoutTotals {
     };
   }
   const totals: WorkoutTotals = { volumeKg: 0, reps: 0, sets: 0 };
-  for (const exercise of Array.isArray(row.exercises) ? row.exercises : []) {
+  for (const exercise of exercises) {
+    const lifted = isSwimEntry(exercise) ? 0 : 1;
     const details = field(exercise, 'setDetails');
     if (Array.isArray(details) && details.length > 0) {
       for (const detail of details) {
         const reps = countedValue(field(detail, 'reps'));
         totals.sets += 1;
         totals.reps += reps;
-        totals.volumeKg += reps * countedValue(field(detail, 'weight'));
+        totals.volumeKg += lifted * reps * countedValue(field(detail, 'weight'));
       }
     } else {
       const sets = countedValue(field(exercise, 'sets'));
       const reps = countedValue(field(exercise, 'reps')) * sets;
       totals.sets += sets;
       totals.reps += reps;
-      totals.volumeKg += countedValue(field(exercise, 'weight')) * reps;
+      totals.volumeKg += lifted * countedValue(field(exercise, 'weight')) * reps;
     }
   }
   return totals;

@@ -1,4 +1,5 @@
 import type { SessionMetrics } from '../types';
+import { isSwimName } from '../../analytics/motor-patterns';
 import { KG_TO_LBS } from '../../settings/use-settings';
 
 type Fields = Record<string, unknown>;
@@ -13,8 +14,32 @@ export const countedValue = (value: unknown): number =>
 
 const ZERO: Readonly<SessionMetrics> = Object.freeze({ sets: 0, reps: 0, volumeKg: 0 });
 
-/** Sets, reps and volume of one exercise: from its set details when it has any, else from its means. */
+/** A swim logs metres in its weight field. */
+export const isSwimEntry = (exercise: unknown): boolean => isSwimName(field(exercise, 'name'));
+
+/**
+ * Sets, reps and volume of one exercise: from its set details when it has any, else from its means. The
+ * volume is lifted weight: a swim's sets and reps count, its metres do not.
+ */
 export function getExerciseMetrics(exercise: unknown): SessionMetrics {
+  const metrics = loggedLoad(exercise);
+  return isSwimEntry(exercise) ? { ...metrics, volumeKg: 0 } : metrics;
+}
+
+/** The metres a swim covered (each set's distance times its laps); 0 for anything else. */
+export function getSwimDistanceM(exercise: unknown): number {
+  return isSwimEntry(exercise) ? loggedLoad(exercise).volumeKg : 0;
+}
+
+/** The metres of a session's swims. */
+export function getSessionSwimDistanceM(session: unknown): number {
+  const exercises = field(session, 'exercises');
+  let total = 0;
+  for (const exercise of Array.isArray(exercises) ? exercises : []) total += getSwimDistanceM(exercise);
+  return total;
+}
+
+function loggedLoad(exercise: unknown): SessionMetrics {
   const details = field(exercise, 'setDetails');
   if (Array.isArray(details) && details.length > 0) {
     let reps = 0;

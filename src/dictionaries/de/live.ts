@@ -138,6 +138,7 @@ export const live = {
   a11yExpand: 'Erweiterte Ansicht',
   statVolume: 'Volumen',
   statSeries: 'Sätze',
+  statDistance: 'Distanz',
   restPopupTitle: 'Pause',
   restPause: 'Anhalten',
   restStart: 'Starten',

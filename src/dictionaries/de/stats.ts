@@ -116,6 +116,7 @@ export const stats = {
   kgToNextLevel: '{{kg}} {{unit}} bis {{level}}',
   maxLevelReached: 'Höchstes Niveau erreicht!',
   e1rmUnavailableShort: 'e1RM nicht verfügbar',
+  swimDistanceLabel: 'Distanz',
   e1rmUnavailableHighReps:
     'Über 10 Wdh. wird kein e1RM geschätzt; der Satz bleibt als tatsächliche Leistung gespeichert.',
   repsToNextLevel: '{{reps}} Wdh. bis {{level}}',

@@ -135,6 +135,7 @@ export const live = {
   a11yExpand: 'Expanded mode',
   statVolume: 'Volume',
   statSeries: 'Sets',
+  statDistance: 'Distance',
   restPopupTitle: 'Rest',
   restPause: 'Pause',
   restStart: 'Start',

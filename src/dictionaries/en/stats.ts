@@ -112,6 +112,7 @@ export const stats = {
   kgToNextLevel: '{{kg}} {{unit}} to {{level}}',
   maxLevelReached: 'Max level reached!',
   e1rmUnavailableShort: 'e1RM unavailable',
+  swimDistanceLabel: 'Distance',
   e1rmUnavailableHighReps:
     'e1RM is not estimated above 10 reps; the set remains saved as an actual performance.',
   repsToNextLevel: '{{reps}} reps to {{level}}',

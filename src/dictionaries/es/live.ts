@@ -135,6 +135,7 @@ export const live = {
   a11yExpand: 'Modo ampliado',
   statVolume: 'Volumen',
   statSeries: 'Series',
+  statDistance: 'Distancia',
   restPopupTitle: 'Descanso',
   restPause: 'Pausa',
   restStart: 'Iniciar',

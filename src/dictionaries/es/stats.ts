@@ -117,6 +117,7 @@ export const stats = {
   kgToNextLevel: '{{kg}} {{unit}} para {{level}}',
   maxLevelReached: '¡Nivel máximo alcanzado!',
   e1rmUnavailableShort: 'e1RM no disponible',
+  swimDistanceLabel: 'Distancia',
   e1rmUnavailableHighReps:
     'El e1RM no se estima por encima de 10 reps; la serie queda guardada como rendimiento real.',
   repsToNextLevel: '{{reps}} reps para {{level}}',

@@ -136,6 +136,7 @@ export const live = {
   a11yExpand: 'Mode étendu',
   statVolume: 'Volume',
   statSeries: 'Séries',
+  statDistance: 'Distance',
   restPopupTitle: 'Repos',
   restPause: 'Pause',
   restStart: 'Démarrer',

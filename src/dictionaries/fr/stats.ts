@@ -117,6 +117,7 @@ export const stats = {
   kgToNextLevel: '{{kg}} {{unit}} pour {{level}}',
   maxLevelReached: 'Niveau maximal atteint !',
   e1rmUnavailableShort: 'e1RM indisponible',
+  swimDistanceLabel: 'Distance',
   e1rmUnavailableHighReps:
     'L’e1RM n’est pas estimé au-delà de 10 répétitions ; la série reste enregistrée comme performance réelle.',
   repsToNextLevel: '{{reps}} rép. pour {{level}}',

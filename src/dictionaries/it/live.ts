@@ -136,6 +136,7 @@ export const live = {
   a11yExpand: 'Modalità estesa',
   statVolume: 'Volume',
   statSeries: 'Serie',
+  statDistance: 'Distanza',
   restPopupTitle: 'Recupero',
   restPause: 'Pausa',
   restStart: 'Avvia',

@@ -114,6 +114,7 @@ export const stats = {
   kgToNextLevel: '{{kg}} {{unit}} al livello {{level}}',
   maxLevelReached: 'Livello massimo raggiunto!',
   e1rmUnavailableShort: 'e1RM non disponibile',
+  swimDistanceLabel: 'Distanza',
   e1rmUnavailableHighReps:
     "L'e1RM non viene stimato oltre le 10 ripetizioni; la serie resta salvata come prestazione reale.",
   repsToNextLevel: '{{reps}} rip. al livello {{level}}',

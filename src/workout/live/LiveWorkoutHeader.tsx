@@ -148,6 +148,14 @@ const Totals = memo(function Totals({ totals }: { totals: LiveTotals }) {
           </>
         )}
       </View>
+      {totals.swimMetres > 0 ? (
+        <View style={styles.stat}>
+          <Text testID="live-swim-distance" style={[styles.statValue, { color: colors.textPrimary }]}>
+            {String(Math.round(totals.swimMetres))}
+          </Text>
+          <StatLabel text={`${t('live.statDistance')} (m)`.toUpperCase()} />
+        </View>
+      ) : null}
       <View style={styles.stat}>
         <Text testID="live-sets" style={[styles.statValue, { color: colors.textPrimary }]}>
           {`${totals.completedSets}/${totals.allSets}`}

@@ -262,6 +262,38 @@ describe('an online save', () => {
   });
 });
 
+it("keeps a swim's metres out of the toast's and the statistics' kilograms, while the XP counts them", async () => {
+  const s = summary({
+    totalVolume: 1620,
+    exercises: [
+      {
+        name: 'Barbell Bench Press',
+        sets: 2,
+        reps: 7,
+        weight: 95,
+        setDetails: [
+          { index: 1, reps: 5, weight: 100, type: 'normal', completedAt: NOW.toISOString() },
+          { index: 2, reps: 8, weight: 90, type: 'normal', completedAt: NOW.toISOString() },
+        ],
+      },
+      {
+        name: 'Freestyle Endurance Set',
+        sets: 1,
+        reps: 1,
+        weight: 400,
+        setDetails: [{ index: 1, reps: 1, weight: 400, type: 'normal', completedAt: NOW.toISOString() }],
+      },
+    ],
+    swimming: [false, true],
+  });
+  const h = harness(s);
+  await handleCompletionSave(45, 'PRIVATE', h.screen, h.services);
+  expect(h.screen.toasts[0].message).toBe('45m • 1220kg lifted');
+  expect(h.updateStats).toHaveBeenCalledWith(expect.objectContaining({ totalVolumeKg: 1220 }));
+  // "A swimming set of 50 m × 4 laps adds 200": the save's XP takes the whole figure.
+  expect(h.addXp).toHaveBeenCalledWith(66);
+});
+
 describe('XP and the hour of the workout', () => {
   it.each([
     [3250, 82],

@@ -135,6 +135,19 @@ export function buildLocalWorkoutRow(
   };
 }
 
+/**
+ * The kilograms lifted: the summary's volume counts a swim's metres as weight (the XP rests on that figure),
+ * while the toast and the lifting statistics say "kg lifted".
+ */
+export function liftedVolumeOf(summary: WorkoutSummary): number {
+  let swum = 0;
+  summary.exercises.forEach((exercise, i) => {
+    if (summary.swimming?.[i] !== true) return;
+    for (const set of exercise.setDetails ?? []) swum += Math.max(0, set.reps) * Math.max(0, set.weight);
+  });
+  return Math.max(0, summary.totalVolume - swum);
+}
+
 /** Weights carry at most two decimals, so this only drops the remainders of floating-point sums. */
 const volumeText = (kg: number) => String(roundTo(kg, 2));
 
@@ -199,6 +212,7 @@ export async function handleCompletionSave(
       // Offline or refused: the outbox item and the dirty row wait for the sync pass.
     }
 
+    const lifted = liftedVolumeOf(summary);
     screen.showToast(
       uploaded
         ? {
@@ -206,10 +220,7 @@ export async function handleCompletionSave(
             title: t('live.workoutCompleted'),
             message: t('live.workoutSummary', {
               minutes: duration,
-              volume:
-                weightUnit === 'kg'
-                  ? volumeText(summary.totalVolume)
-                  : weightNumber(summary.totalVolume, weightUnit),
+              volume: weightUnit === 'kg' ? volumeText(lifted) : weightNumber(lifted, weightUnit),
               unit: weightUnit,
             }),
           }
@@ -223,7 +234,7 @@ export async function handleCompletionSave(
     const stats = services.getStats();
     const update: Partial<GamificationStats> = {
       totalWorkouts: stats.totalWorkouts + 1,
-      totalVolumeKg: stats.totalVolumeKg + summary.totalVolume,
+      totalVolumeKg: stats.totalVolumeKg + lifted,
       prsBroken: stats.prsBroken + summary.prCount,
     };
     if (hour >= 0 && hour <= 3) update.lateNightWorkouts = stats.lateNightWorkouts + 1;

@@ -16,7 +16,10 @@ export function formatElapsed(totalSeconds: number): string {
 }
 
 export interface LiveTotals {
+  /** Lifted weight, kg: a swim's metres are counted apart. */
   volume: number;
+  /** The metres of the completed swimming sets. */
+  swimMetres: number;
   reps: number;
   completedSets: number;
   allSets: number;
@@ -26,11 +29,13 @@ export interface LiveTotals {
 
 export function liveTotals(exercises: readonly LiveExercise[]): LiveTotals {
   let volume = 0;
+  let swimMetres = 0;
   let reps = 0;
   let completedSets = 0;
   let allSets = 0;
   for (const exercise of exercises) {
-    volume += calculateExerciseVolume(exercise);
+    if (exercise.isSwimming === true) swimMetres += calculateExerciseVolume(exercise);
+    else volume += calculateExerciseVolume(exercise);
     for (const set of exercise.sets) {
       allSets += 1;
       if (!set.completed) continue;
@@ -40,7 +45,7 @@ export function liveTotals(exercises: readonly LiveExercise[]): LiveTotals {
     }
   }
   const progress = allSets === 0 ? 0 : Math.round((completedSets / allSets) * 100);
-  return { volume, reps, completedSets, allSets, progress };
+  return { volume, swimMetres, reps, completedSets, allSets, progress };
 }
 
 /** "Fri, 01 Jan": the workout date in the language's locale; today when the text does not parse. */

@@ -117,12 +117,40 @@ describe('the head and the save sheet texts', () => {
     ];
     expect(liveTotals(exercises)).toEqual({
       volume: 0,
+      swimMetres: 0,
       reps: 30,
       completedSets: 3,
       allSets: 12,
       progress: 25,
     });
     expect(liveTotals([]).progress).toBe(0);
+  });
+
+  it('keeps a swim out of the lifted volume and counts its metres apart', () => {
+    const set = (weight: string, reps: string) => ({
+      id: weight + reps,
+      weight,
+      reps,
+      rpe: '',
+      rir: '',
+      type: 'normal' as const,
+      completed: true,
+    });
+    const exercises: LiveExercise[] = [
+      { id: 'a', name: 'Barbell Bench Press', sets: [set('100', '5'), set('90', '8')] },
+      {
+        id: 'b',
+        name: 'Freestyle Endurance Set',
+        isSwimming: true,
+        sets: [set('400', '1'), set('100', '4')],
+      },
+    ];
+    expect(liveTotals(exercises)).toMatchObject({
+      volume: 1220,
+      swimMetres: 800,
+      reps: 18,
+      completedSets: 4,
+    });
   });
 
   it('writes the totals line with the volume, or the reps when nothing was lifted', () => {

@@ -3,7 +3,12 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { roundHalfUp } from '../../analytics/rounding';
 import { exerciseLabel } from '../../catalog';
-import { deleteSessionLocalFirst, getSessionMetrics, loadSessionsLocalFirst } from '../../data/sessions';
+import {
+  deleteSessionLocalFirst,
+  getSessionMetrics,
+  isSwimEntry,
+  loadSessionsLocalFirst,
+} from '../../data/sessions';
 import type { SessionExercise, WorkoutSession } from '../../data/types';
 import { localeTag, useLang, useT } from '../../i18n';
 import { api } from '../../lib/api-client';
@@ -343,7 +348,9 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
                 {exercise.weight > 0 ? '@ ' : '• '}
                 <Text testID={`${testID}-load`} style={{ color: colors.primary }}>
                   {exercise.weight > 0
-                    ? `${unit === 'kg' ? exercise.weight : weightNumber(exercise.weight, unit, 0)} ${unit}`
+                    ? isSwimEntry(exercise)
+                      ? `${Math.round(exercise.weight)} m`
+                      : `${unit === 'kg' ? exercise.weight : weightNumber(exercise.weight, unit, 0)} ${unit}`
                     : `${exercise.sets * exercise.reps} RT`}
                 </Text>
               </Text>

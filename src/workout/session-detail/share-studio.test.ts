@@ -1,3 +1,4 @@
+import { getSessionMetrics } from '../../data/sessions/metrics';
 import type { SessionExercise } from '../../data/types';
 import {
   computeShareFigures,
@@ -23,6 +24,36 @@ describe('share image figures', () => {
       totalReps: 51,
     });
     expect(computeShareFigures([])).toEqual({ totalVolume: 0, totalSets: 0, totalReps: 0 });
+  });
+
+  it('totals each completed set where the session holds them, as the session detail does', () => {
+    // Means of 7 reps and 91.7 kg: the old product of rounded means read 3 × 7 × 92 = 1932.
+    const bench: SessionExercise = {
+      name: 'Barbell Bench Press',
+      sets: 3,
+      reps: 7,
+      weight: 92,
+      setDetails: [
+        { reps: 10, weight: 80 },
+        { reps: 6, weight: 95 },
+        { reps: 4, weight: 100 },
+      ],
+    };
+    const swim: SessionExercise = {
+      name: 'Freestyle Endurance Set',
+      sets: 2,
+      reps: 3,
+      weight: 250,
+      setDetails: [
+        { reps: 1, weight: 400 },
+        { reps: 4, weight: 100 },
+      ],
+    };
+    const session = { exercises: [bench, swim] };
+    const figures = computeShareFigures(session.exercises);
+    expect(figures).toEqual({ totalVolume: 1770, totalSets: 5, totalReps: 25 });
+    expect(figures.totalVolume).toBe(getSessionMetrics(session).volumeKg);
+    expect(exerciseDetail(swim, 'reps', 'lbs')).toBe('2 x 3 @ 250 m');
   });
 
   it.each([

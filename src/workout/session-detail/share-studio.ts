@@ -1,4 +1,5 @@
 import { roundHalfUp, roundTo } from '../../analytics/rounding';
+import { getExerciseMetrics, isSwimEntry } from '../../data/sessions/metrics';
 import type { SessionExercise } from '../../data/types';
 import { weightNumber, type WeightUnit } from '../../settings';
 import { formatDetailVolume } from './session-levels';
@@ -63,15 +64,19 @@ export interface ShareFigures {
   totalReps: number;
 }
 
-/** From the exercises' own summary fields: `sets` a count, `reps` and `weight` their means. */
+/**
+ * The session detail's own figures: each completed set's reps × weight where the session holds its sets,
+ * else the summary's count and means; a swim's metres are no lifted weight.
+ */
 export function computeShareFigures(exercises: readonly SessionExercise[] | null | undefined): ShareFigures {
   let volume = 0;
   let totalSets = 0;
   let totalReps = 0;
   for (const e of exercises ?? []) {
-    volume += num(e.sets) * num(e.reps) * num(e.weight);
-    totalSets += num(e.sets);
-    totalReps += num(e.sets) * num(e.reps);
+    const metrics = getExerciseMetrics(e);
+    volume += metrics.volumeKg;
+    totalSets += metrics.sets;
+    totalReps += metrics.reps;
   }
   return { totalVolume: roundHalfUp(volume), totalSets, totalReps };
 }
@@ -97,6 +102,7 @@ export const listedCount = (format: ShareFormat) => (format === '1:1' ? 3 : 6);
 export function exerciseDetail(e: SessionExercise, repsUnit: string, unit: WeightUnit = 'kg'): string {
   const sets = num(e.sets);
   const reps = num(e.reps);
+  if (num(e.weight) > 0 && isSwimEntry(e)) return `${sets} x ${reps} @ ${Math.round(num(e.weight))} m`;
   return num(e.weight) > 0
     ? `${sets} x ${reps} @ ${unit === 'kg' ? `${num(e.weight)}kg` : `${weightNumber(num(e.weight), unit)} ${unit}`}`
     : `${sets} x ${reps} = ${sets * reps} ${repsUnit}`;
