@@ -30,6 +30,20 @@ describe('unsentAfterOneUpload', () => {
     expect(engine.syncAll).toHaveBeenCalledTimes(1);
   });
 
+  it('a pass that hangs is waited on for a bounded time only', async () => {
+    await queue(5);
+    const before = await countUnsentWorkouts();
+    engine.syncAll.mockReturnValue(new Promise<void>(() => undefined));
+    vi.useFakeTimers();
+    try {
+      const counted = unsentAfterOneUpload(1000);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(await counted).toBe(before);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a pass that fails leaves the count as it was', async () => {
     await queue(4);
     const before = await countUnsentWorkouts();
