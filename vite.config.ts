@@ -2,7 +2,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { freshCodeAddresses } from './scripts/fresh-code-addresses';
 import { startPreloads } from './scripts/start-preloads';
+import { CODE_ADDRESS_GLOBAL } from './src/platform/code-loader/address-global';
 import { PAGE_STARTED_SQL_WORKER } from './src/platform/sql/page-started-worker';
 
 // react-native resolves to react-native-web with the native-only entry points stubbed.
@@ -31,6 +33,8 @@ export default defineConfig(({ mode }) => ({
       wasm: /^sqlite3-[\w-]+\.wasm$/,
       fonts: /^outfit-latin-\d+-normal-[\w-]+\.woff2$/,
     }),
+    // A chunk whose load failed is asked for again under a fresh address.
+    freshCodeAddresses(CODE_ADDRESS_GLOBAL),
     // The built app's own files are kept on the device, so the app opens with no network after the
     // first visit. The API is never answered from this cache. A new build's worker waits until no page
     // of the old one is open, so a running page never mixes chunks of two builds.

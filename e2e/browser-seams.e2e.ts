@@ -9,16 +9,19 @@ import {
   collectErrors,
   createAccount,
   dismissCelebrations,
-  failFirstRequests,
+  failCodeAtItsAddress,
   launchApp,
   paintedPixels,
   phoneContext,
+  readPdf,
+  seedSessions,
   screenshotter,
   setPageHidden,
   shown,
   signIn,
   skipSlides,
   submitLogin,
+  takeDownload,
   testIdsOnTopAtCentre,
   type AppSession,
 } from './harness';
@@ -139,7 +142,7 @@ describe('browser seams', () => {
     const page = await context.newPage();
     const errors = collectErrors(page);
     await page.goto(app.baseUrl + '/');
-    const failed = await failFirstRequests(page, /\/assets\/AppNavigator-[^/]+\.js$/);
+    const navigator = await failCodeAtItsAddress(page, /^\/assets\/AppNavigator-[^/]+\.js$/);
     let documents = 0;
     page.on('request', (request) => {
       if (request.resourceType() === 'document') documents += 1;
@@ -147,10 +150,12 @@ describe('browser seams', () => {
     await skipSlides(page);
     await submitLogin(page, USER);
     await page.waitForSelector(shown('error-boundary'));
-    expect(failed()).toBe(1);
+    expect(navigator.failed()).toBe(1);
     await snap(page, 'chunk-failed');
     await page.click(shown('error-boundary-retry'));
     await page.waitForSelector(shown('screen-home'));
+    expect(navigator.fresh()).toHaveLength(1);
+    expect(navigator.fresh()[0]).toMatch(/\?retry=1$/);
     expect(documents).toBe(0);
     await dismissCelebrations(page);
     await snap(page, 'chunk-retried');
@@ -303,12 +308,12 @@ describe('browser seams', () => {
   it('German texts that failed to load arrive at the next screen', async () => {
     const page = await signedInPage();
     const errors = collectErrors(page);
-    const failed = await failFirstRequests(page, /\/assets\/de-[^/]+\.js$/);
+    const german = await failCodeAtItsAddress(page, /^\/assets\/de-[^/]+\.js$/);
     await page.click(shown('tab-Profile'));
     await page.click(shown('profile-language'));
     await page.click(shown('profile-language-option-de'));
     await page.waitForTimeout(800);
-    expect(failed()).toBe(1);
+    expect(german.failed()).toBe(1);
     expect(await page.textContent(shown('tab-Stats'))).toBe('Stats');
     await page.waitForTimeout(3200);
     await page.click(shown('tab-Stats'));
@@ -317,7 +322,65 @@ describe('browser seams', () => {
       '[data-testid="tab-Stats"]',
       { timeout: 10000 },
     );
+    expect(german.fresh()).toEqual([expect.stringMatching(/\?retry=1$/)]);
     await snap(page, 'german-after-retry');
+    expect(errors.unexpected(CHUNK_FAILURE, NO_ACTIVE_PROGRAM)).toEqual([]);
+  });
+
+  it('French texts and the PDF code that failed to load arrive at their next use, without a reload', async () => {
+    const token = await apiLogin(app, USER, 'seams-seed');
+    await seedSessions(app, token, [
+      {
+        clientUuid: '2d7e9b14-6c3a-4f58-8e1d-0a9b8c7d6e51',
+        dateIso: new Date(Date.now() - 3_600_000).toISOString(),
+        workoutName: 'Seams report',
+        durationMinutes: 41,
+        exercises: [{ name: 'Squat', sets: 3, reps: 5, weight: 100 }],
+        privacy: 'PRIVATE',
+      },
+    ]);
+    const page = await signedInPage();
+    const errors = collectErrors(page);
+    const french = await failCodeAtItsAddress(page, /^\/assets\/fr-[^/]+\.js$/);
+    const pdfCode = await failCodeAtItsAddress(page, /^\/assets\/html-to-pdf-[^/]+\.js$/);
+    let documents = 0;
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document') documents += 1;
+    });
+
+    await page.click(shown('tab-Profile'));
+    await page.click(shown('profile-language'));
+    await page.click(shown('profile-language-option-fr'));
+    await page.waitForTimeout(800);
+    expect(french.failed()).toBe(1);
+    expect(await page.textContent(shown('tab-Home'))).toBe('Home');
+    await page.waitForTimeout(3200);
+    await page.click(shown('tab-Home'));
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent === 'Accueil',
+      '[data-testid="tab-Home"]',
+      { timeout: 10000 },
+    );
+    expect(french.fresh()).toEqual([expect.stringMatching(/\?retry=1$/)]);
+    await snap(page, 'french-after-retry');
+
+    await page.waitForSelector(shown('home-last-session'));
+    await page.locator(shown('home-last-session')).first().click();
+    await page.waitForSelector(shown('screen-session-detail'));
+    // The first export meets the failed PDF code: the report opens in the print dialog instead.
+    await page.locator(shown('session-detail-export')).first().click();
+    await page.waitForFunction(() => document.querySelector('iframe[sandbox]') !== null, null, {
+      timeout: 10000,
+    });
+    expect(pdfCode.failed()).toBe(1);
+    expect(pdfCode.fresh()).toEqual([]);
+    await page.waitForTimeout(600);
+    const pdf = await takeDownload(page, () => page.locator(shown('session-detail-export')).first().click());
+    expect(pdfCode.fresh()).toEqual([expect.stringMatching(/\?retry=1$/)]);
+    expect(pdf.name).toMatch(/\.pdf$/);
+    expect(readPdf(pdf.bytes).pages).toBeGreaterThan(0);
+    await snap(page, 'pdf-after-retry');
+    expect(documents).toBe(0);
     expect(errors.unexpected(CHUNK_FAILURE, NO_ACTIVE_PROGRAM)).toEqual([]);
   });
 

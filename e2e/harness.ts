@@ -685,6 +685,28 @@ export async function failFirstRequests(page: Page, pattern: RegExp, times = 1):
   return () => failed;
 }
 
+/**
+ * Fails every request for a code file at its own address, as a browser that keeps a failed import answers
+ * each later import of that address, and lets through the asks under a retry query.
+ */
+export async function failCodeAtItsAddress(page: Page, file: RegExp) {
+  const failed: string[] = [];
+  const fresh: string[] = [];
+  await page.route(
+    (url) => file.test(url.pathname),
+    (route) => {
+      const url = new URL(route.request().url());
+      if (url.searchParams.has('retry')) {
+        fresh.push(url.pathname + url.search);
+        return route.continue();
+      }
+      failed.push(url.pathname);
+      return route.abort('internetdisconnected');
+    },
+  );
+  return { failed: () => failed.length, fresh: () => [...fresh] };
+}
+
 /** Tells the page it is hidden or shown again, as switching to another app or tab would. */
 export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((h) => {

@@ -111,6 +111,7 @@ describe('static web app', () => {
   it.each([
     ['/', 200, 'text/html'],
     ['/assets/app.js', 200, 'javascript'],
+    ['/assets/index-DbjYjmXp.js?retry=1', 200, 'javascript'],
     ['/profile/edit', 200, 'text/html'],
     ['/assets/missing.js', 404, 'application/json'],
     ['/api/missing', 404, 'application/json'],
@@ -125,6 +126,7 @@ describe('static web app', () => {
     ['/profile/edit', 'no-cache'],
     ['/sw.js', 'no-cache'],
     ['/assets/index-DbjYjmXp.js', 'public, max-age=31536000, immutable'],
+    ['/assets/index-DbjYjmXp.js?retry=2', 'public, max-age=31536000, immutable'],
     ['/assets/app.js', 'public, max-age=0'],
   ])('GET %s is cached as %s', async (url, cacheControl) => {
     const reply = await server.app.inject({ url, headers: { accept: 'text/html,*/*' } });

@@ -31,6 +31,7 @@ describe('browser security headers', () => {
     ['the app page', 'GET', '/'],
     ['an app route', 'GET', '/workout/live'],
     ['a script file', 'GET', '/assets/worker.js'],
+    ['a script file asked for again under a retry query', 'GET', '/assets/worker.js?retry=1'],
     ['a missing file', 'GET', '/assets/missing.js'],
     ['an API answer', 'GET', '/api/health'],
     ['an API error', 'POST', '/api/auth/login'],

@@ -4,6 +4,7 @@ import { AppComposition } from './AppComposition';
 import { ErrorBoundary } from './ErrorBoundary';
 import { installNotificationPresentation } from '../workout/local-notifications';
 import { setRestTimerAudioMode } from '../workout/rest-timer-sounds';
+import { onDemand } from '../lib/on-demand';
 
 // Module initialisation: notifications show while the app is open, and rest sounds play in silent mode.
 try {
@@ -14,8 +15,11 @@ try {
 setRestTimerAudioMode();
 
 // The ads start after the first frame; their code loads then too.
+const loadAds = onDemand(() => import('../ads/initialize-ads'));
 const startAds = () => {
-  void import('../ads/initialize-ads').then((m) => m.initializeAds()).catch(() => undefined);
+  void loadAds()
+    .then((m) => m.initializeAds())
+    .catch(() => undefined);
 };
 
 export function App() {

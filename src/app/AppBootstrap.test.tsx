@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '../platform/install-memory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyComponent } from '../ui/lazy-component';
+import { onDemand } from '../lib/on-demand';
 import { flush } from '../test/render-screen';
 
 const db = vi.hoisted(() => ({ init: vi.fn<() => Promise<void>>() }));
@@ -101,6 +102,39 @@ describe('ErrorBoundary', () => {
     fireEvent.click(screen.getByTestId('error-boundary-retry'));
     expect(await screen.findByTestId('lazy-view')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    spy.mockRestore();
+  });
+
+  it('where the failed address stays failed, retries under a fresh one, and reloads only when that fails too', async () => {
+    const address = 'http://127.0.0.1:8080/assets/AppNavigator-CH5qXkt8.js';
+    const { codeLoader } = memoryPlatform();
+    const freshAnswers = [false];
+    // The built import asks for the address the code loader gives the file; the plain one always fails.
+    const load = vi.fn(async (): Promise<ComponentType> => {
+      const attempt = codeLoader.attemptOf(address);
+      const at = attempt === 0 ? address : `${address}?retry=${attempt}`;
+      if (attempt === 0 || !freshAnswers[attempt - 1]) {
+        throw new TypeError(`Failed to fetch dynamically imported module: ${at}`);
+      }
+      return () => <Text testID="lazy-view">loaded</Text>;
+    });
+    const View = lazyComponent(onDemand(load));
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ErrorBoundary>
+        <Suspense fallback={null}>
+          <View />
+        </Suspense>
+      </ErrorBoundary>,
+    );
+    await screen.findByTestId('error-boundary');
+    fireEvent.click(screen.getByTestId('error-boundary-retry'));
+    await flush();
+    await screen.findByTestId('error-boundary');
+    expect(codeLoader.attemptOf(address)).toBe(1);
+    expect(codeLoader.reloads()).toBe(0);
+    fireEvent.click(screen.getByTestId('error-boundary-retry'));
+    expect(codeLoader.reloads()).toBe(1);
     spy.mockRestore();
   });
 });

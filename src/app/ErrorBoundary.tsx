@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { t } from '../i18n';
 import { forgetFailedLoads } from '../ui/lazy-component';
+import { hasFailedRetry } from '../lib/on-demand';
+import { codeLoader } from '../platform/code-loader';
 
 interface Props {
   children?: ReactNode;
@@ -27,7 +29,12 @@ export class ErrorBoundary extends Component<Props, State> {
   override componentDidCatch(_error: unknown, _info: ErrorInfo): void {}
 
   handleReset(): void {
-    // A chunk that failed to load (a network blip) is fetched again instead of failing from memory.
+    // Code that failed to load is asked for again, under a fresh address; only when that failed too does
+    // the page start over from its files.
+    if (hasFailedRetry()) {
+      codeLoader.reload();
+      return;
+    }
     forgetFailedLoads();
     this.setState({ hasError: false, error: null });
   }

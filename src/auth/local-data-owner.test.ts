@@ -85,6 +85,20 @@ describe('reconcileLocalDataOwner', () => {
     expect(xp()).toBe(0);
   });
 
+  it('removes the progress photos’ files with their index, and leaves the folder’s other files', async () => {
+    await seedAccountData();
+    const { files, storage } = memoryPlatform();
+    const folder = files.documentDirectory();
+    files.putFile(`${folder}measure_1767225600000.jpg`, 'photo of an entry');
+    files.putFile(`${folder}measure_1767225500000.jpg`, 'photo no entry names');
+    files.putFile(`${folder}notes.txt`, 'not a photo');
+    await storage.setItem(LOCAL_DATA_OWNER_KEY, 'user-1');
+
+    await expect(reconcileLocalDataOwner('user-2')).resolves.toBe(true);
+
+    expect(await files.listDocuments()).toEqual([`${folder}notes.txt`]);
+  });
+
   it('removes exactly the account keys, in their order, in one call, copies kept aside after their key', async () => {
     await initWorkoutsTable();
     const { storage } = memoryPlatform();
@@ -229,6 +243,20 @@ describe('a wipe that fails', () => {
 
     await expect(reconcileLocalDataOwner('user-2')).resolves.toBe(true);
     expect(await getAllLocalWorkouts()).toEqual([]);
+  });
+
+  it('goes on, with the index removed, when a photo file cannot be removed', async () => {
+    const { files } = memoryPlatform();
+    const photo = `${files.documentDirectory()}measure_1767225600000.jpg`;
+    files.putFile(photo, 'photo');
+    files.failNext('deleteDocument', { key: photo });
+    await expect(reconcileLocalDataOwner('user-2')).resolves.toBe(true);
+    expect(memoryPlatform().storage.dump()).not.toHaveProperty(['brenvik_measurements']);
+    expect(
+      memoryPlatform()
+        .log.entries()
+        .some((entry) => entry.level === 'warn'),
+    ).toBe(true);
   });
 
   it('goes on when the gamification reset fails', async () => {

@@ -2,6 +2,8 @@ import { clearAllLocalWorkouts } from '../data';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { settingsStore } from '../settings';
+import { loadGamificationStore } from '../gamification/load-store';
+import { removeMeasurementPhotos } from '../stats/measurements/measurement-photos';
 
 /** The user id of the account that the device's local training data belongs to. */
 export const LOCAL_DATA_OWNER_KEY = 'BRENVIK_LOCAL_DATA_OWNER_V1';
@@ -85,8 +87,14 @@ export async function resetLocalUserData(): Promise<void> {
   await clearAllLocalWorkouts();
   await storage.multiRemove(accountKeysToRemove(await storage.getAllKeys()));
   try {
+    await removeMeasurementPhotos();
+  } catch (error) {
+    log.warn("auth: the previous account's progress photos could not all be removed", error);
+    // Their index is gone with the rest: no screen shows them, and a sign-in is not failed for them.
+  }
+  try {
     // Loaded here: the points code is not needed before the app's own screens.
-    const { useGamificationStore } = await import('../gamification/store');
+    const { useGamificationStore } = await loadGamificationStore();
     useGamificationStore.getState().resetGamification();
   } catch (error) {
     log.warn("auth: the previous account's points could not be reset", error);

@@ -1,15 +1,25 @@
 import { tutorialFor, type ExerciseTutorial, type TutorialTable } from './tutorial-table';
 import { lazyTables } from '../lib/lazy-tables';
 import type { CatalogExercise, ItalianTutorialEntry, ItalianTutorialTable } from './types';
+import { onDemand } from '../lib/on-demand';
 
 // Each language's table loads on demand, only the one of the language in use (or the Italian one the
 // library offers in its place).
 const italianTables = lazyTables<ItalianTutorialTable>({
-  it: () => import('./tutorials-it').then((m) => m.exerciseTutorials),
+  it: onDemand(
+    () => import('./tutorials-it'),
+    (m) => m.exerciseTutorials,
+  ),
 });
 const tables = lazyTables<TutorialTable>({
-  en: () => import('./tutorials-en').then((m) => m.tutorialsEn),
-  de: () => import('./tutorials-de').then((m) => m.tutorialsDe),
+  en: onDemand(
+    () => import('./tutorials-en'),
+    (m) => m.tutorialsEn,
+  ),
+  de: onDemand(
+    () => import('./tutorials-de'),
+    (m) => m.tutorialsDe,
+  ),
 });
 const tablesOf = (lang: string) => (lang === 'it' ? italianTables : tables);
 

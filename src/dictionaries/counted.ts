@@ -29,6 +29,7 @@ export const COUNTED_TEXTS: Readonly<Record<string, string>> = {
   'catalog.movements': 'count',
   'catalog.moreExercises': 'count',
   'shareStudio.moreExercises': 'count',
+  'profile.logoutUnsentMessage': 'count',
 };
 
 export type OneForms = Readonly<Record<string, string>>;

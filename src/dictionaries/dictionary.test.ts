@@ -81,7 +81,7 @@ const GROUPS: [string, number][] = [
   ['prCelebration', 9],
   ['restTimer', 12],
   ['voiceInput', 11],
-  ['profile', 179],
+  ['profile', 183],
   ['shared', 7],
   ['strengthScore', 18],
   ['heptagon', 26],
@@ -156,10 +156,10 @@ describe('dictionary shape', () => {
     expect(Object.keys(tree(lang))).toEqual(['catalog', 'serverErrors', ...GROUPS.map(([g]) => g)]);
   });
 
-  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1407 in all', (lang) => {
+  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1411 in all', (lang) => {
     const counts = Object.fromEntries(Object.keys(tree(lang)).map((g) => [g, groupLeaves(lang, g).length]));
     expect(counts).toEqual(Object.fromEntries(COUNTS));
-    expect(leaves(tree(lang))).toHaveLength(1407);
+    expect(leaves(tree(lang))).toHaveLength(1411);
   });
 
   it.each(LANGS)('%s: plain frozen groups, non-empty string leaves two to four levels deep', (lang) => {
@@ -220,13 +220,13 @@ describe('dictionary shape', () => {
     }
   });
 
-  it('uses exactly the 53 placeholder names, count 28 times, name 21 and reps 13', () => {
+  it('uses exactly the 53 placeholder names, count 29 times, name 21 and reps 13', () => {
     const perName = new Map<string, number>();
     for (const [, text] of leaves(tree('en')))
       for (const name of placeholders(text)) perName.set(name, (perName.get(name) ?? 0) + 1);
     expect([...perName.keys()].sort()).toEqual([...PLACEHOLDER_NAMES].sort());
     expect([...TYPED_PLACEHOLDER_NAMES].sort()).toEqual([...PLACEHOLDER_NAMES].sort());
-    expect([perName.get('count'), perName.get('name'), perName.get('reps')]).toEqual([28, 21, 13]);
+    expect([perName.get('count'), perName.get('name'), perName.get('reps')]).toEqual([29, 21, 13]);
   });
 
   it('placeholders are written {{name}} with no blanks or stray braces', () => {

@@ -3,6 +3,7 @@ import { lazyTables } from '../lib/lazy-tables';
 import { deepFreeze } from './freeze';
 import { oneForms } from './counted';
 import type { DictLang, DictTree } from './types';
+import { onDemand } from '../lib/on-demand';
 
 export type { DictLang, DictTree } from './types';
 export { COUNTED_TEXTS, oneForms } from './counted';
@@ -36,10 +37,22 @@ function install(lang: LoadableLang, full: DictTree): DictTree {
 }
 
 const trees = lazyTables<DictTree>({
-  it: () => import('./it').then((m) => ((oneForms.it = m.itOne), install('it', m.itTree))),
-  de: () => import('./de').then((m) => ((oneForms.de = m.deOne), install('de', m.deTree))),
-  fr: () => import('./fr').then((m) => ((oneForms.fr = m.frOne), install('fr', m.frTree))),
-  es: () => import('./es').then((m) => ((oneForms.es = m.esOne), install('es', m.esTree))),
+  it: onDemand(
+    () => import('./it'),
+    (m) => ((oneForms.it = m.itOne), install('it', m.itTree)),
+  ),
+  de: onDemand(
+    () => import('./de'),
+    (m) => ((oneForms.de = m.deOne), install('de', m.deTree)),
+  ),
+  fr: onDemand(
+    () => import('./fr'),
+    (m) => ((oneForms.fr = m.frOne), install('fr', m.frTree)),
+  ),
+  es: onDemand(
+    () => import('./es'),
+    (m) => ((oneForms.es = m.esOne), install('es', m.esTree)),
+  ),
 });
 
 /** Resolves true once the language's whole tree is in `dict`; never rejects (a failed load can be retried). */

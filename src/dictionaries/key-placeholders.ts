@@ -130,6 +130,7 @@ export interface KeyPlaceholders {
   'profile.reminderTimeLabel': 'hour';
   'profile.reminderTimeOption': 'hour';
   'profile.restoreSuccessMessage': 'prCount' | 'workoutCount';
+  'profile.logoutUnsentMessage': 'count';
   'profile.shareMethodSubtitle': 'name';
   'profile.codeCreatedTitle': 'code';
   'profile.codeCreatedMessage': 'date';

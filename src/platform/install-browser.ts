@@ -4,6 +4,8 @@ import { alertSlot, createAlertQueue } from './alert';
 import { appStateSlot } from './app-state';
 import { createBrowserAppState } from './app-state/browser';
 import { backActionSlot } from './back-action';
+import { codeLoaderSlot } from './code-loader';
+import { createBrowserCodeLoader } from './code-loader/browser';
 import { createBrowserBackAction } from './back-action/browser';
 import { appConfigSlot } from './config';
 import { createBrowserAppConfig } from './config/browser';
@@ -59,6 +61,7 @@ export function installBrowserPlatform(): void {
   hapticsSlot.install(createBrowserHaptics());
   backActionSlot.install(createBrowserBackAction());
   appConfigSlot.install(createBrowserAppConfig());
+  codeLoaderSlot.install(createBrowserCodeLoader());
   // The start-up opens the local database first thing: its worker starts with the page.
   sqlSlot.install(createBrowserSqlService(startWorkerEarly()));
   const browserFonts = createBrowserFonts();

@@ -5,6 +5,8 @@ import { appStateSlot } from './app-state';
 import { backActionSlot } from './back-action';
 import { createMemoryBackAction, type MemoryBackAction } from './back-action/memory';
 import { createMemoryAppState, type MemoryAppState } from './app-state/memory';
+import { codeLoaderSlot } from './code-loader';
+import { createMemoryCodeLoader, type MemoryCodeLoader } from './code-loader/memory';
 import { appConfigSlot } from './config';
 import { createMemoryAppConfig, type MemoryAppConfig } from './config/memory';
 import { cryptoSlot } from './crypto';
@@ -59,6 +61,7 @@ export interface MemoryPlatform {
   sql: MemorySqlService;
   fonts: MemoryFonts;
   config: MemoryAppConfig;
+  codeLoader: MemoryCodeLoader;
   photoPicker: MemoryPhotoPicker;
   notifications: MemoryNotifications;
   sounds: MemorySounds;
@@ -86,6 +89,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     sql: createMemorySqlService(),
     fonts: createMemoryFonts(),
     config: createMemoryAppConfig(),
+    codeLoader: createMemoryCodeLoader(),
     photoPicker: createMemoryPhotoPicker(),
     notifications: createMemoryNotifications(),
     sounds: createMemorySounds(),
@@ -107,6 +111,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   hapticsSlot.install(p.haptics);
   backActionSlot.install(p.backAction);
   appConfigSlot.install(p.config);
+  codeLoaderSlot.install(p.codeLoader);
   sqlSlot.install(p.sql);
   fontsSlot.install(p.fonts);
   photoPickerSlot.install(p.photoPicker);

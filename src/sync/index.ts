@@ -36,4 +36,5 @@ export {
   type SyncStatus,
   type SyncStatusPatch,
 } from './sync-status';
+export { countUnsentWorkouts, unsentAfterOneUpload } from './unsent';
 export { backoffDelayMs, useSync, type TriggerSyncOptions, type UseSyncResult } from './use-sync';

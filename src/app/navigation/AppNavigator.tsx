@@ -9,12 +9,18 @@ import { lazyComponent } from '../../ui/lazy-component';
 import { MainTabs } from './MainTabs';
 import type { AppStackParamList } from './route-types';
 import * as S from './screens';
+import { onDemand } from '../../lib/on-demand';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** The kit gallery exists only in development builds; production leaves the route and its code out. */
 const LazyGallery = __DEV__
-  ? lazyComponent(() => import('../../ui/gallery/GalleryScreen').then((m) => m.GalleryScreen))
+  ? lazyComponent(
+      onDemand(
+        () => import('../../ui/gallery/GalleryScreen'),
+        (m) => m.GalleryScreen,
+      ),
+    )
   : null;
 function GalleryRoute() {
   return LazyGallery ? (

@@ -10,7 +10,7 @@ import { CenteredState } from '../../ui/CenteredState';
 import { selectRootNavigationView } from '../startup/select';
 import { linkingConfig } from './linking-config';
 import { persistOnboardingDone, readOnboardingDone } from './onboarding-flag';
-import { rememberNavigationState, restoreNavigationState } from './saved-navigation';
+import { SIGNED_IN_START, rememberNavigationState, restoreNavigationState } from './saved-navigation';
 import { RootGlow } from './root-glow';
 import { useSignedInCheckIn } from './signed-in-check-in';
 import { AppNavigatorView, AuthNavigatorView, OnboardingView, useRootViewReady } from './root-views';
@@ -100,9 +100,6 @@ export function RootNavigator() {
     [theme],
   );
 
-  // Read once at start: a reload comes back to the screens it left, with their parameters.
-  const [initialState] = useState(restoreNavigationState);
-
   const view = selectRootNavigationView({
     isAuthLoading: isLoading,
     hasAuthRestoreError: hasRestoreError,
@@ -110,12 +107,31 @@ export function RootNavigator() {
     isAuthenticated,
   });
   const viewReady = useRootViewReady(view in ROOT_VIEWS ? ROOT_VIEWS[view as keyof typeof ROOT_VIEWS] : null);
-  if (view === 'loading' || !viewReady) return <RootLoading />;
+  const shown = view === 'loading' || !viewReady ? null : view;
+
+  // Only the first view a page shows comes back to the screens a reload left, with their parameters. A
+  // sign-in starts the app stack afresh on Home, whatever the address or the last account left open.
+  const [start, setStart] = useState(() => ({
+    view: null as typeof shown,
+    key: 0,
+    initialState: restoreNavigationState(),
+  }));
+  if (shown !== null && shown !== start.view) {
+    const signedIn = shown === 'app' && (start.view === 'auth' || start.view === 'onboarding');
+    setStart({
+      view: shown,
+      key: signedIn ? start.key + 1 : start.key,
+      initialState: signedIn ? SIGNED_IN_START : start.view === null ? start.initialState : undefined,
+    });
+  }
+
+  if (shown === null) return <RootLoading />;
   return (
     <NavigationContainer
+      key={start.key}
       theme={navigationTheme}
       linking={linkingConfig}
-      initialState={initialState}
+      initialState={start.view === shown ? start.initialState : undefined}
       onStateChange={rememberNavigationState}
     >
       {view === 'session-recovery' ? (

@@ -88,6 +88,44 @@ describe('root view', () => {
     expect(auth.state.forceLogout).toHaveBeenCalledTimes(1);
   });
 
+  it('a sign-in after a sign-out on Profile starts on Home at "/", the same account or another', async () => {
+    await memoryPlatform().storage.setItem(ONBOARDING_DONE_KEY, 'true');
+    auth.state = { ...auth.state, isAuthenticated: true };
+    const view = renderRoot();
+    await flush(60);
+    fireEvent.click(await screen.findByTestId('tab-Profile', {}, { timeout: 10000 }));
+    await flush(60);
+    expect(window.location.pathname).toBe('/profile');
+    for (let signIn = 0; signIn < 2; signIn += 1) {
+      fireEvent.click(screen.getByTestId('tab-Profile'));
+      await flush(60);
+      auth.state = { ...auth.state, isAuthenticated: false, isLoading: true };
+      view.rerender(
+        <ThemeProvider>
+          <RootNavigator />
+        </ThemeProvider>,
+      );
+      await flush(60);
+      auth.state = { ...auth.state, isLoading: false };
+      view.rerender(
+        <ThemeProvider>
+          <RootNavigator />
+        </ThemeProvider>,
+      );
+      expect(await screen.findByTestId('screen-login', {}, { timeout: 10000 })).toBeTruthy();
+      auth.state = { ...auth.state, isAuthenticated: true };
+      view.rerender(
+        <ThemeProvider>
+          <RootNavigator />
+        </ThemeProvider>,
+      );
+      await flush(60);
+      expect(await screen.findByTestId('screen-home', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.queryByTestId('screen-profile')).toBeNull();
+      expect(window.location.pathname).toBe('/');
+    }
+  });
+
   it('the action tabs never select themselves', async () => {
     auth.state = { ...auth.state, isAuthenticated: true };
     renderRoot();

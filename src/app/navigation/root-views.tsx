@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { lazyScreen } from './lazy-screen';
+import { onDemand } from '../../lib/on-demand';
 
 /** A root view whose code loads when it is first needed. */
 export interface RootView<P extends object> {
@@ -54,6 +55,21 @@ export function useRootViewReady(view: Pick<RootView<object>, 'load' | 'isLoaded
   return view === null || view.isLoaded() || settled === view;
 }
 
-export const AppNavigatorView = rootView(() => import('./AppNavigator').then((m) => m.AppNavigator));
-export const AuthNavigatorView = rootView(() => import('./AuthNavigator').then((m) => m.AuthNavigator));
-export const OnboardingView = rootView(() => import('./onboarding-screen').then((m) => m.OnboardingScreen));
+export const AppNavigatorView = rootView(
+  onDemand(
+    () => import('./AppNavigator'),
+    (m) => m.AppNavigator,
+  ),
+);
+export const AuthNavigatorView = rootView(
+  onDemand(
+    () => import('./AuthNavigator'),
+    (m) => m.AuthNavigator,
+  ),
+);
+export const OnboardingView = rootView(
+  onDemand(
+    () => import('./onboarding-screen'),
+    (m) => m.OnboardingScreen,
+  ),
+);

@@ -24,6 +24,11 @@ function looksLikeState(value: unknown): value is InitialState {
   );
 }
 
+/** Where every sign-in starts: the app stack fresh, on the Home tab. */
+export const SIGNED_IN_START: InitialState = {
+  routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Home' }] } }],
+};
+
 /** Keeps the navigation state, parameters the address leaves out included, for a reload of this window. */
 export function rememberNavigationState(state: NavigationState | undefined): void {
   if (!state) return;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { loadGamificationStore } from '../../gamification/load-store';
 
 /**
  * After every sign-in: read the XP store back, then claim the day's check-in. The store's code loads
@@ -8,7 +9,7 @@ export function useSignedInCheckIn(isAuthenticated: boolean) {
   useEffect(() => {
     if (!isAuthenticated) return;
     let current = true;
-    import('../../gamification/store')
+    loadGamificationStore()
       .then(async ({ useGamificationStore }) => {
         await useGamificationStore.persist.rehydrate();
         if (current) useGamificationStore.getState().claimDailyCheckIn();

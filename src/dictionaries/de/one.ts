@@ -24,4 +24,6 @@ export const one: OneForms = {
   'catalog.movements': '{{count}} Übung',
   'catalog.moreExercises': '+ {{count}} Übung im vollständigen PDF',
   'shareStudio.moreExercises': 'weitere Übung',
+  'profile.logoutUnsentMessage':
+    '{{count}} Training hat den Server noch nicht erreicht. Meldet sich ein anderes Konto auf diesem Gerät an, wird es hier entfernt. Bleib angemeldet, bis es hochgeladen ist, um es zu behalten.',
 };

@@ -132,6 +132,11 @@ export const profile = {
   restoreErrorMessage: 'Das Backup kann nicht wiederhergestellt werden.',
   logoutAction: 'Abmelden',
   logoutCancel: 'Abbrechen',
+  logoutUnsentTitle: 'Trainings nicht hochgeladen',
+  logoutUnsentMessage:
+    '{{count}} Trainings haben den Server noch nicht erreicht. Meldet sich ein anderes Konto auf diesem Gerät an, werden sie hier entfernt. Bleib angemeldet, bis sie hochgeladen sind, um sie zu behalten.',
+  logoutStaySignedIn: 'Angemeldet bleiben',
+  logoutAnyway: 'Trotzdem abmelden',
   deleteAction: 'Löschen',
   deleteFinalConfirmTitle: 'Löschen bestätigen',
   deleteFinalConfirmMessage: 'Bist du dir ganz sicher? Deine Daten können nicht wiederhergestellt werden.',

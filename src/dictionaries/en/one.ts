@@ -24,4 +24,6 @@ export const one: OneForms = {
   'catalog.movements': '{{count}} exercise',
   'catalog.moreExercises': '+ {{count}} exercise in the full PDF',
   'shareStudio.moreExercises': 'more exercise',
+  'profile.logoutUnsentMessage':
+    '{{count}} workout has not reached the server yet. If another account signs in on this device, it will be removed from it. Stay signed in until it is uploaded to keep it.',
 };

@@ -129,6 +129,11 @@ export const profile = {
   restoreErrorMessage: 'Unable to restore the backup.',
   logoutAction: 'Log out',
   logoutCancel: 'Cancel',
+  logoutUnsentTitle: 'Workouts not uploaded',
+  logoutUnsentMessage:
+    '{{count}} workouts have not reached the server yet. If another account signs in on this device, they will be removed from it. Stay signed in until they are uploaded to keep them.',
+  logoutStaySignedIn: 'Stay signed in',
+  logoutAnyway: 'Log out anyway',
   deleteAction: 'Delete',
   deleteFinalConfirmTitle: 'Confirm Deletion',
   deleteFinalConfirmMessage: 'Are you absolutely sure? Your data cannot be recovered.',

@@ -24,4 +24,6 @@ export const one: OneForms = {
   'catalog.movements': '{{count}} ejercicio',
   'catalog.moreExercises': '+ {{count}} ejercicio en el PDF completo',
   'shareStudio.moreExercises': 'ejercicio más',
+  'profile.logoutUnsentMessage':
+    '{{count}} entreno aún no ha llegado al servidor. Si otra cuenta inicia sesión en este dispositivo, se eliminará de él. Mantén la sesión iniciada hasta que se suba para conservarlo.',
 };

@@ -130,6 +130,11 @@ export const profile = {
   restoreErrorMessage: 'No se puede restaurar la copia de seguridad.',
   logoutAction: 'Cerrar sesión',
   logoutCancel: 'Cancelar',
+  logoutUnsentTitle: 'Entrenos sin subir',
+  logoutUnsentMessage:
+    '{{count}} entrenos aún no han llegado al servidor. Si otra cuenta inicia sesión en este dispositivo, se eliminarán de él. Mantén la sesión iniciada hasta que se suban para conservarlos.',
+  logoutStaySignedIn: 'Seguir conectado',
+  logoutAnyway: 'Cerrar sesión igualmente',
   deleteAction: 'Eliminar',
   deleteFinalConfirmTitle: 'Confirmar eliminación',
   deleteFinalConfirmMessage: '¿De verdad quieres continuar? Tus datos no se podrán recuperar.',

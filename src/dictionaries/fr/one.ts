@@ -24,4 +24,6 @@ export const one: OneForms = {
   'catalog.movements': '{{count}} exercice',
   'catalog.moreExercises': '+ {{count}} exercice dans le PDF complet',
   'shareStudio.moreExercises': 'exercice de plus',
+  'profile.logoutUnsentMessage':
+    '{{count}} séance n’est pas encore arrivée sur le serveur. Si un autre compte se connecte sur cet appareil, elle en sera supprimée. Reste connecté jusqu’à son envoi pour la garder.',
 };

@@ -130,6 +130,11 @@ export const profile = {
   restoreErrorMessage: 'Impossible de restaurer la sauvegarde.',
   logoutAction: 'Se déconnecter',
   logoutCancel: 'Annuler',
+  logoutUnsentTitle: 'Séances non envoyées',
+  logoutUnsentMessage:
+    '{{count}} séances ne sont pas encore arrivées sur le serveur. Si un autre compte se connecte sur cet appareil, elles en seront supprimées. Reste connecté jusqu’à leur envoi pour les garder.',
+  logoutStaySignedIn: 'Rester connecté',
+  logoutAnyway: 'Me déconnecter quand même',
   deleteAction: 'Supprimer',
   deleteFinalConfirmTitle: 'Confirmer la suppression',
   deleteFinalConfirmMessage: 'Tu confirmes ? Tes données ne pourront pas être récupérées.',

@@ -24,4 +24,6 @@ export const one: OneForms = {
   'catalog.movements': '{{count}} esercizio',
   'catalog.moreExercises': '+ {{count}} esercizio nel PDF completo',
   'shareStudio.moreExercises': 'altro esercizio',
+  'profile.logoutUnsentMessage':
+    '{{count}} allenamento non è ancora arrivato al server. Se su questo dispositivo accede un altro account, verrà rimosso da qui. Resta connesso finché non è caricato per conservarlo.',
 };

@@ -131,6 +131,11 @@ export const profile = {
   restoreErrorMessage: 'Impossibile ripristinare il backup.',
   logoutAction: 'Esci',
   logoutCancel: 'Annulla',
+  logoutUnsentTitle: 'Allenamenti non caricati',
+  logoutUnsentMessage:
+    '{{count}} allenamenti non sono ancora arrivati al server. Se su questo dispositivo accede un altro account, verranno rimossi da qui. Resta connesso finché non sono caricati per conservarli.',
+  logoutStaySignedIn: 'Resta connesso',
+  logoutAnyway: 'Esci comunque',
   deleteAction: 'Elimina',
   deleteFinalConfirmTitle: "Conferma l'eliminazione",
   deleteFinalConfirmMessage: 'Vuoi davvero procedere? I tuoi dati non potranno essere recuperati.',

@@ -100,6 +100,12 @@ describe('browser files', () => {
 function fakeFolder() {
   const kept = new Map<string, Blob>();
   const folder = {
+    async *entries() {
+      for (const name of [...kept.keys()]) yield [name, { kind: 'file' }] as const;
+    },
+    async removeEntry(name: string) {
+      if (!kept.delete(name)) throw new DOMException('missing', 'NotFoundError');
+    },
     async getFileHandle(name: string, options?: { create?: boolean }) {
       if (!kept.has(name) && !options?.create) throw new DOMException('missing', 'NotFoundError');
       return {
@@ -143,5 +149,20 @@ describe('files copied into the documents folder', () => {
     expect(await files.displayUri(`${BROWSER_DOCUMENTS}measure_2.jpg`)).toBeNull();
     expect(await files.displayUri('https://example.com/x.jpg')).toBeNull();
     await expect(files.copyFile(picked.assets[0].uri, 'https://example.com/x.jpg')).rejects.toThrow();
+  });
+
+  it('lists the folder and removes a file from it, a missing one without complaint', async () => {
+    const folder = fakeFolder();
+    folder.kept.set('measure_2.jpg', new Blob(['b']));
+    folder.kept.set('measure_1.jpg', new Blob(['a']));
+    const files = createBrowserFiles(document, folder.open);
+    expect(await files.listDocuments()).toEqual([
+      `${BROWSER_DOCUMENTS}measure_1.jpg`,
+      `${BROWSER_DOCUMENTS}measure_2.jpg`,
+    ]);
+    await files.deleteDocument(`${BROWSER_DOCUMENTS}measure_1.jpg`);
+    await files.deleteDocument(`${BROWSER_DOCUMENTS}measure_1.jpg`);
+    expect([...folder.kept.keys()]).toEqual(['measure_2.jpg']);
+    await expect(files.deleteDocument(`${BROWSER_DOCUMENTS}../secret`)).rejects.toThrow();
   });
 });

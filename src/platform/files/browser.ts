@@ -14,6 +14,11 @@ export function documentName(uri: string): string | null {
   return /^[A-Za-z0-9_.-]+$/.test(name) && name !== '.' && name !== '..' ? name : null;
 }
 
+// The listing of a folder, which the DOM types of this TypeScript leave out.
+interface ListedFolder {
+  entries(): AsyncIterable<[string, FileSystemHandle]>;
+}
+
 /** Where copied files are kept: a folder of this origin's private file system, which outlives the page. */
 export type DocumentsFolder = () => Promise<FileSystemDirectoryHandle>;
 
@@ -117,6 +122,26 @@ export function createBrowserFiles(
       const address = win.URL.createObjectURL(file);
       shown.set(name, address);
       return address;
+    },
+    async listDocuments() {
+      const names: string[] = [];
+      const folder = (await documentsFolder()) as FileSystemDirectoryHandle & ListedFolder;
+      for await (const [name, handle] of folder.entries()) {
+        if (handle.kind === 'file' && documentName(BROWSER_DOCUMENTS + name) !== null) names.push(name);
+      }
+      return names.sort().map((name) => BROWSER_DOCUMENTS + name);
+    },
+    async deleteDocument(uri) {
+      const name = documentName(uri);
+      if (name === null) throw new Error(`Only files of the documents folder are removed: ${uri}`);
+      try {
+        await (await documentsFolder()).removeEntry(name);
+      } catch (error) {
+        if ((error as { name?: unknown } | null)?.name !== 'NotFoundError') throw error;
+      }
+      const earlier = shown.get(name);
+      if (earlier) win.URL.revokeObjectURL(earlier);
+      shown.delete(name);
     },
     async pickDocument(options: PickDocumentOptions): Promise<PickDocumentResult> {
       const file = await chooseFile(doc, acceptFor(options.type));

@@ -66,6 +66,15 @@ export function createMemoryFiles(): MemoryFiles {
       failures.check('displayUri', uri);
       return uri.startsWith(MEMORY_DOCUMENTS) && stored.has(uri) ? uri : null;
     },
+    async listDocuments() {
+      failures.check('listDocuments');
+      return [...stored.keys()].filter((uri) => uri.startsWith(MEMORY_DOCUMENTS)).sort();
+    },
+    async deleteDocument(uri) {
+      failures.check('deleteDocument', uri);
+      if (!uri.startsWith(MEMORY_DOCUMENTS)) throw new Error(`Not in the documents folder: ${uri}`);
+      stored.delete(uri);
+    },
     async pickDocument(options) {
       fake.pickCalls.push({ ...options, type: [...options.type] });
       failures.check('pickDocument');

@@ -41,6 +41,10 @@ export interface FilesService {
    * holds no such file. Nothing outside the folder is ever read.
    */
   displayUri(uri: string): Promise<string | null>;
+  /** The addresses of the files right in the documents folder. */
+  listDocuments(): Promise<string[]>;
+  /** Removes a file of the documents folder; a file that is not there is no error. */
+  deleteDocument(uri: string): Promise<void>;
   /** Lets the user choose a file; resolves `canceled` when they back out. */
   pickDocument(options: PickDocumentOptions): Promise<PickDocumentResult>;
   isSharingAvailable(): Promise<boolean>;

@@ -1,8 +1,10 @@
 import { fileNameOf } from '../file-name';
 import { log } from '../log';
 import type { PrintService } from './types';
+import { onDemand } from '../../lib/on-demand';
 
 const CLEANUP_MS = 60_000;
+const loadPdfMaker = onDemand(() => import('./html-to-pdf'));
 
 export interface BrowserPrintOptions {
   /** Keeps a made file where the files service finds it by its address, for the share sheet. */
@@ -25,7 +27,7 @@ export function createBrowserPrint(doc: Document, options: BrowserPrintOptions):
     async printToFile(html) {
       let made;
       try {
-        const { htmlToPdf } = await import('./html-to-pdf');
+        const { htmlToPdf } = await loadPdfMaker();
         made = await htmlToPdf(doc, html);
       } catch (error) {
         log.warn('print: the PDF could not be made, the print dialog opens instead', error);

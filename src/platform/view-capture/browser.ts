@@ -2,6 +2,9 @@ import type { FontFaceSpec } from '../fonts';
 import { fileNameOf } from '../file-name';
 import { handOverFile } from '../hand-over.browser';
 import type { ViewCaptureService } from './types';
+import { onDemand } from '../../lib/on-demand';
+
+const loadRenderer = onDemand(() => import('./render'));
 
 export interface BrowserViewCaptureOptions {
   /** The faces the app registered, to embed in the image. */
@@ -21,7 +24,7 @@ export function createBrowserViewCapture(
   return {
     async captureView(view, options) {
       if (!(view instanceof win.HTMLElement)) throw new Error('Nothing to capture');
-      const { renderViewToPng } = await import('./render');
+      const { renderViewToPng } = await loadRenderer();
       const blob = await renderViewToPng(view, { scale: win.devicePixelRatio || 1, fontFaces: fontFaces() });
       if (blob.size === 0) throw new Error('The image could not be made');
       await handOverFile(

@@ -21,6 +21,9 @@ const auth = vi.hoisted(() => ({
 }));
 vi.mock('../../auth', () => ({ useAuth: () => auth }));
 
+const unsent = vi.hoisted(() => ({ afterUpload: vi.fn<() => Promise<number>>() }));
+vi.mock('../../sync/unsent', () => ({ unsentAfterOneUpload: unsent.afterUpload }));
+
 const local = vi.hoisted(() => ({ rows: [] as unknown[] }));
 vi.mock('../../data', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../data')>()),
@@ -106,6 +109,7 @@ beforeEach(async () => {
   auth.user = { id: 'u1', email: 'ana@example.com', displayName: 'Ana' };
   auth.logout.mockReset().mockResolvedValue(true);
   local.rows = [];
+  unsent.afterUpload.mockReset().mockResolvedValue(0);
   for (const fn of Object.values(exchange)) fn.mockReset();
   backup.createBackup.mockReset();
   backup.restoreBackup.mockReset();
@@ -482,5 +486,41 @@ describe('ProfileScreen: sign-out and account deletion', () => {
     await press('profile-dialog-backdrop');
     finishFades();
     expect(auth.logout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      1,
+      '1 workout has not reached the server yet. If another account signs in on this device, it will be removed from it. Stay signed in until it is uploaded to keep it.',
+    ],
+    [
+      3,
+      '3 workouts have not reached the server yet. If another account signs in on this device, they will be removed from it. Stay signed in until they are uploaded to keep them.',
+    ],
+  ])(
+    'with %i workouts still unsent after the upload, the question says so and staying is the first choice',
+    async (count, message) => {
+      unsent.afterUpload.mockResolvedValue(count);
+      await mount();
+      await press('setting-logout');
+      expect(unsent.afterUpload).toHaveBeenCalledTimes(1);
+      expect(text('profile-dialog-title')).toBe('Workouts not uploaded');
+      expect(text('profile-dialog-message')).toBe(message);
+      expect(text('profile-dialog-action-0')).toBe('Stay signed in');
+      await press('profile-dialog-action-0');
+      finishFades();
+      expect(auth.logout).not.toHaveBeenCalled();
+      await press('setting-logout');
+      expect(text('profile-dialog-action-1')).toBe('Log out anyway');
+      await press('profile-dialog-action-1');
+      expect(auth.logout).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a count that cannot be read asks the plain question', async () => {
+    unsent.afterUpload.mockRejectedValue(new Error('storage broken'));
+    await mount();
+    await press('setting-logout');
+    expect(text('profile-dialog-message')).toBe('Are you sure you want to log out?');
   });
 });

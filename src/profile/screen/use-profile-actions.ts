@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Share } from 'react-native';
 import {
   createVexorSyncExport,
@@ -13,8 +13,10 @@ import { getErrorMessage } from '../../lib/error-message';
 import { nativeAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { locale } from '../../platform/locale';
+import { log } from '../../platform/log';
 import { getActiveLocalProgram } from '../../programs-data';
 import { settingsStore } from '../../settings';
+import { unsentAfterOneUpload } from '../../sync/unsent';
 import type { DialogModel, ToastApi } from '../../ui';
 import { createBackup, restoreBackup } from '../backup';
 import type { ImportPreviewState } from './use-import-preview';
@@ -237,15 +239,40 @@ export function useProfileActions({ toast, importPreview, logout }: ProfileActio
     [handleVexorSyncImport],
   );
 
+  const checkingLogout = useRef(false);
+  // Workouts that have not reached the server are removed from the device when another account signs in
+  // here: one upload first, then the question says how many are still only on this device.
   const handleLogout = useCallback(() => {
-    setDialog({
-      title: t('profile.logoutTitle'),
-      message: t('profile.logoutConfirm'),
-      actions: [
-        { label: t('profile.logoutAction'), variant: 'destructive', onPress: () => void logout() },
-        { label: t('common.cancel'), variant: 'cancel' },
-      ],
-    });
+    if (checkingLogout.current) return;
+    checkingLogout.current = true;
+    void unsentAfterOneUpload()
+      .catch((error: unknown) => {
+        log.warn('profile: the workouts waiting for the server could not be counted', error);
+        return 0;
+      })
+      .then((count) => {
+        checkingLogout.current = false;
+        const signOut = () => void logout();
+        setDialog(
+          count > 0
+            ? {
+                title: t('profile.logoutUnsentTitle'),
+                message: t('profile.logoutUnsentMessage', { count }),
+                actions: [
+                  { label: t('profile.logoutStaySignedIn'), variant: 'primary' },
+                  { label: t('profile.logoutAnyway'), variant: 'destructive', onPress: signOut },
+                ],
+              }
+            : {
+                title: t('profile.logoutTitle'),
+                message: t('profile.logoutConfirm'),
+                actions: [
+                  { label: t('profile.logoutAction'), variant: 'destructive', onPress: signOut },
+                  { label: t('common.cancel'), variant: 'cancel' },
+                ],
+              },
+        );
+      });
   }, [logout]);
 
   const deleteAccountNow = useCallback(async () => {

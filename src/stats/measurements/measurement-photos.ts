@@ -11,6 +11,13 @@ export function isOwnMeasurementPhoto(uri: unknown): uri is string {
   return uri.startsWith(folder) && PHOTO_NAME.test(uri.slice(folder.length));
 }
 
+/** Removes every measurement photo of the documents folder, the ones no entry names any more included. */
+export async function removeMeasurementPhotos(): Promise<void> {
+  for (const uri of await files.listDocuments()) {
+    if (isOwnMeasurementPhoto(uri)) await files.deleteDocument(uri);
+  }
+}
+
 /** Copies a captured picture into the documents folder under its capture time; the copy's address. */
 export async function copyPhotoToDocuments(fromUri: string, capturedAt: number): Promise<string> {
   const uri = `${files.documentDirectory()}${photoFileName(capturedAt)}`;

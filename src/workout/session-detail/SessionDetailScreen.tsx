@@ -29,6 +29,7 @@ import {
   volumeChange,
   type SessionExerciseLevel,
 } from './session-levels';
+import { onDemand } from '../../lib/on-demand';
 
 export interface SessionDetailScreenProps {
   route: { params: { sessionId: string; autoShare?: boolean } };
@@ -36,7 +37,13 @@ export interface SessionDetailScreenProps {
 }
 
 // The share studio's code loads when it is first opened; it then stays mounted and keeps its choices.
-const ShareStudioModal = lazyComponent(() => import('./ShareStudioModal').then((m) => m.ShareStudioModal));
+const ShareStudioModal = lazyComponent(
+  onDemand(
+    () => import('./ShareStudioModal'),
+    (m) => m.ShareStudioModal,
+  ),
+);
+const loadReport = onDemand(() => import('../report'));
 
 export const QUICK_REST_PRESETS: readonly number[] = Object.freeze([60, 90, 120, 180]);
 
@@ -172,7 +179,7 @@ export function SessionDetailScreen({ route, navigation }: SessionDetailScreenPr
     if (!session || !metrics) return;
     try {
       // The report code loads on the first export, not with the screen.
-      const { exportWorkoutPdf } = await import('../report');
+      const { exportWorkoutPdf } = await loadReport();
       await exportWorkoutPdf({
         title: session.workoutName,
         dateIso: session.date,
