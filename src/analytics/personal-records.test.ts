@@ -118,6 +118,9 @@ describe('record store', () => {
     await store.registerPR('B', 20, 5);
     expect(Object.keys(JSON.parse((await kv.getItem(PERSONAL_RECORDS_KEY))!))).toEqual(['a']);
     expect(store.getAllRecords().map((r) => r.exerciseName)).toEqual(['A']);
+    expect(memoryPlatform().log.entries()).toEqual([
+      expect.objectContaining({ level: 'warn', message: 'records: saving a new record failed' }),
+    ]);
   });
 
   it('a registration before a successful load keeps the other stored records', async () => {

@@ -1,5 +1,6 @@
 import { isPlainObject } from '../lib/plain-object';
 import { createSerialQueue } from '../lib/serial-queue';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { calculateEstimated1RM, isE1rmEligibleSet } from './e1rm';
 import { roundHalfUp } from './rounding';
@@ -183,8 +184,9 @@ export function createPRStore() {
   async function loadRecords(): Promise<void> {
     try {
       if (!loaded) await readStored();
-    } catch {
+    } catch (error) {
       // A failed read leaves the instance not loaded; the next call reads again.
+      log.warn('records: reading failed', error);
     } finally {
       if (snapshot.loading) publish({ loading: false });
     }
@@ -197,7 +199,8 @@ export function createPRStore() {
       let text: string | null;
       try {
         text = await storage.getItem(PERSONAL_RECORDS_KEY);
-      } catch {
+      } catch (error) {
+        log.warn('records: a new record was not saved, the stored ones could not be read', error);
         return;
       }
       const parsed = parseStoredRecords(text);
@@ -209,7 +212,8 @@ export function createPRStore() {
     const next = applyRecord(base, buildRecord(exerciseName, weight, reps, date));
     try {
       await storage.setItem(PERSONAL_RECORDS_KEY, serializeRecords(next));
-    } catch {
+    } catch (error) {
+      log.warn('records: saving a new record failed', error);
       return;
     }
     if (!loaded) loaded = true;

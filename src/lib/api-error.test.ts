@@ -3,7 +3,6 @@ import { useI18nStore } from '../i18n';
 import { ApiError, decodeApiError } from './api-error';
 
 vi.mock('../dictionaries', async () => (await import('./test-fixtures')).fixtureDictionaries);
-vi.mock('../dictionaries/server-errors', async () => (await import('./test-fixtures')).fixtureServerErrors);
 
 afterEach(() => useI18nStore.setState({ lang: 'en' }));
 

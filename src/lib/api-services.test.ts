@@ -33,7 +33,6 @@ import {
 } from './test-fixtures';
 
 vi.mock('../dictionaries', async () => (await import('./test-fixtures')).fixtureDictionaries);
-vi.mock('../dictionaries/server-errors', async () => (await import('./test-fixtures')).fixtureServerErrors);
 
 const TOKEN = tokenExpiringIn(HOUR);
 let calls: RecordedCall[];

@@ -4,7 +4,6 @@ import { ApiError } from './api-error';
 import { getErrorMessage } from './error-message';
 
 vi.mock('../dictionaries', async () => (await import('./test-fixtures')).fixtureDictionaries);
-vi.mock('../dictionaries/server-errors', async () => (await import('./test-fixtures')).fixtureServerErrors);
 
 afterEach(() => useI18nStore.setState({ lang: 'en' }));
 

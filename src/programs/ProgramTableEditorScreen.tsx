@@ -1,34 +1,14 @@
 import { ArrowLeft, Check, Plus, Search, Trash2, X } from 'lucide-react-native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { exerciseDatabase, getExerciseName, matchesExerciseSearch } from '../catalog';
+import { getExerciseName } from '../catalog';
 import { useLang, useT, type TranslationKey } from '../i18n';
-import { isPlainObject } from '../lib/plain-object';
-import {
-  readProgramListForWrite,
-  saveCustomProgram,
-  setActiveLocalProgramId,
-  type CustomProgramRow,
-} from '../programs-data';
+import type { CustomProgramRow } from '../programs-data';
 import { radii, spacing, useColors, type ThemeColors } from '../theme';
-import { Text, TextInput, ConfirmDialog, ModalWindow, useToast, useWindowInsets } from '../ui';
-import {
-  DEFAULT_DAYS,
-  DEFAULT_WEEKS,
-  PICKER_LIMIT,
-  addRow,
-  bumpDays,
-  bumpWeeks,
-  copyPreviousWeek,
-  hasContent,
-  removeRow,
-  rowsFor,
-  updateCell,
-  type Grid,
-  type RowField,
-} from './editor-grid';
+import { Text, TextInput, ConfirmDialog, ModalWindow, useWindowInsets } from '../ui';
+import { rowsFor, type RowField } from './editor-grid';
 import type { ProgramsNavigation } from './navigation';
-import { findTemplate, presetToDraft } from './templates';
+import { useProgramTableEditor } from './use-program-table-editor';
 
 export interface ProgramTableEditorScreenProps {
   navigation: ProgramsNavigation;
@@ -55,177 +35,22 @@ const COLUMNS: Column[] = [
 ];
 const ROW_DELETE_WIDTH = 36;
 
-interface PickerTarget {
-  day: number;
-  rowIdx: number;
-}
-
-interface BeforeRemoveEvent {
-  preventDefault(): void;
-  data: { action: unknown };
-}
-
 export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEditorScreenProps) {
   const t = useT();
   const lang = useLang();
   const colors = useColors();
-  const toast = useToast();
   const insets = useWindowInsets();
   const styles = useMemo(() => makeStyles(colors), [colors]);
-  const programId = route.params?.programId;
-  const presetId = route.params?.presetId;
-
-  const [name, setName] = useState('');
-  const [weeks, setWeeks] = useState(DEFAULT_WEEKS);
-  const [days, setDays] = useState(DEFAULT_DAYS);
-  const [week, setWeek] = useState(1);
-  const [grid, setGrid] = useState<Grid>({});
-  const [saving, setSaving] = useState(false);
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const [pickerTarget, setPickerTarget] = useState<PickerTarget | null>(null);
-  const [pickerQuery, setPickerQuery] = useState('');
-  const leaveAllowed = useRef(false);
-  // The stored program shown in the editor, and whether reading the list failed: only a program that was
-  // loaded may be replaced by a save.
-  const loadedId = useRef<string | null>(null);
-  const readFailed = useRef(false);
-  const pendingLeave = useRef<unknown>(null);
-  const content = useRef({ name, grid });
-  content.current = { name, grid };
-
-  useEffect(() => {
-    let cancelled = false;
-    const blank = () => {
-      setName('');
-      setWeeks(DEFAULT_WEEKS);
-      setDays(DEFAULT_DAYS);
-      setGrid({});
-      setWeek(1);
-    };
-    loadedId.current = null;
-    readFailed.current = false;
-    if (programId) {
-      blank();
-      void (async () => {
-        try {
-          const list = await readProgramListForWrite();
-          const found = list.find((p) => isPlainObject(p) && p.id === programId);
-          if (cancelled || !isPlainObject(found)) return;
-          loadedId.current = programId;
-          setName(typeof found.name === 'string' ? found.name : '');
-          setWeeks(typeof found.weeks === 'number' ? found.weeks : DEFAULT_WEEKS);
-          setDays(typeof found.days === 'number' ? found.days : DEFAULT_DAYS);
-          setGrid(typeof found.grid === 'object' && found.grid !== null ? (found.grid as Grid) : {});
-          setWeek(1);
-        } catch {
-          // A blank editor whose save goes under a fresh id: the stored program may well still be there.
-          if (!cancelled) readFailed.current = true;
-        }
-      })();
-    } else {
-      const template = findTemplate(presetId);
-      if (template) {
-        const draft = presetToDraft(template);
-        setName(draft.name);
-        setWeeks(draft.weeks);
-        setDays(draft.days);
-        setGrid(draft.grid);
-        setWeek(1);
-      } else blank();
-    }
-    return () => {
-      cancelled = true;
-    };
-  }, [programId, presetId]);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event: BeforeRemoveEvent) => {
-        if (leaveAllowed.current) return;
-        if (!hasContent(content.current.name, content.current.grid)) return;
-        event.preventDefault();
-        pendingLeave.current = event.data.action;
-        setDialogOpen(true);
-      }),
-    [navigation],
+  const { draft, dispatch, saving, save, copyPreviousWeek, picker, leaveDialog } = useProgramTableEditor(
+    navigation,
+    route.params?.programId,
+    route.params?.presetId,
   );
-
-  const bump = (which: 'weeks' | 'days', delta: number) => {
-    if (which === 'weeks') {
-      const next = bumpWeeks(weeks, week, delta);
-      setWeeks(next.weeks);
-      setWeek(next.selectedWeek);
-    } else setDays(bumpDays(days, delta));
-  };
-
-  const handleCopy = () => {
-    setGrid((g) => copyPreviousWeek(g, week, days));
-    toast.show({
-      variant: 'success',
-      title: t('programTableEditor.copiedToast', { from: week - 1, to: week }),
-    });
-  };
-
-  const closePicker = () => {
-    setPickerTarget(null);
-    setPickerQuery('');
-  };
-
-  const openExercisePicker = (day: number, rowIdx: number) => {
-    setPickerQuery(rowsFor(grid, week, day)[rowIdx]?.ex ?? '');
-    setPickerTarget({ day, rowIdx });
-  };
-
-  const selectExercise = (chosen: string) => {
-    if (pickerTarget)
-      setGrid((g) => updateCell(g, week, pickerTarget.day, pickerTarget.rowIdx, 'ex', chosen));
-    closePicker();
-  };
-
-  const results = useMemo(() => {
-    if (!pickerTarget) return [];
-    const query = pickerQuery.trim().toLowerCase();
-    const matched =
-      query === ''
-        ? exerciseDatabase
-        : exerciseDatabase.filter((e) => matchesExerciseSearch(e, pickerQuery, lang));
-    return matched.slice(0, PICKER_LIMIT);
-  }, [pickerTarget, pickerQuery, lang]);
-
-  const handleSave = async () => {
-    const trimmed = name.trim();
-    if (!trimmed) {
-      toast.show({ variant: 'warning', title: t('programTableEditor.nameRequiredToast') });
-      return;
-    }
-    setSaving(true);
-    try {
-      const opened =
-        loadedId.current === programId ? 'loaded' : readFailed.current ? 'unreadable' : 'not-loaded';
-      const { id, asNew } = await saveCustomProgram(
-        { name: trimmed, weeks, days, grid },
-        programId === undefined ? undefined : { id: programId, opened },
-      );
-      await setActiveLocalProgramId(id);
-      toast.show({
-        variant: 'success',
-        title: t('programTableEditor.savedToastTitle'),
-        message: asNew
-          ? t('programTableEditor.savedAsNewMessage', { name: trimmed })
-          : t('programTableEditor.savedToastMessage', { name: trimmed, weeks, days }),
-      });
-      leaveAllowed.current = true;
-      navigation.goBack();
-    } catch {
-      toast.show({ variant: 'error', title: t('programTableEditor.saveErrorToast') });
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { name, weeks, days, week, grid } = draft;
 
   const tableWidth = COLUMNS.reduce((sum, c) => sum + c.width, 0) + ROW_DELETE_WIDTH;
   const dayNumbers = Array.from({ length: days }, (_, i) => i + 1);
-  const custom = pickerQuery.trim();
+  const custom = picker.query.trim();
 
   return (
     <KeyboardAvoidingView behavior="padding" style={[styles.screen, { paddingTop: insets.top }]}>
@@ -242,7 +67,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
         <Text style={styles.headerTitle}>{t('programTableEditor.headerTitle')}</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => void handleSave()}
+          onPress={() => void save()}
           disabled={saving}
           testID="editor-save"
           style={[styles.saveButton, saving && styles.half]}
@@ -259,7 +84,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
       >
         <TextInput
           value={name}
-          onChangeText={setName}
+          onChangeText={(text) => dispatch({ type: 'rename', name: text })}
           placeholder={t('programTableEditor.namePlaceholder')}
           placeholderTextColor={colors.textMuted}
           style={styles.nameInput}
@@ -269,16 +94,16 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
           <Stepper
             label={t('programTableEditor.weeksLabel')}
             value={weeks}
-            onMinus={() => bump('weeks', -1)}
-            onPlus={() => bump('weeks', 1)}
+            onMinus={() => dispatch({ type: 'bumpWeeks', delta: -1 })}
+            onPlus={() => dispatch({ type: 'bumpWeeks', delta: 1 })}
             testID="editor-weeks"
             styles={styles}
           />
           <Stepper
             label={t('programTableEditor.daysLabel')}
             value={days}
-            onMinus={() => bump('days', -1)}
-            onPlus={() => bump('days', 1)}
+            onMinus={() => dispatch({ type: 'bumpDays', delta: -1 })}
+            onPlus={() => dispatch({ type: 'bumpDays', delta: 1 })}
             testID="editor-days"
             styles={styles}
           />
@@ -295,7 +120,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
               key={w}
               accessibilityRole="tab"
               aria-selected={w === week}
-              onPress={() => setWeek(w)}
+              onPress={() => dispatch({ type: 'selectWeek', week: w })}
               testID={`editor-week-${w}`}
               style={[styles.tab, w === week && styles.tabSelected]}
             >
@@ -306,7 +131,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
           ))}
         </ScrollView>
         {week >= 2 && (
-          <Pressable accessibilityRole="button" onPress={handleCopy} testID="editor-copy-week">
+          <Pressable accessibilityRole="button" onPress={copyPreviousWeek} testID="editor-copy-week">
             <Text style={styles.link}>{t('programTableEditor.copyPreviousWeek', { n: week - 1 })}</Text>
           </Pressable>
         )}
@@ -329,11 +154,9 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
                       key={rowIdx}
                       row={row}
                       testID={`editor-cell-${day}-${rowIdx}`}
-                      onPickExercise={() => openExercisePicker(day, rowIdx)}
-                      onChange={(field, value) =>
-                        setGrid((g) => updateCell(g, week, day, rowIdx, field, value))
-                      }
-                      onRemove={() => setGrid((g) => removeRow(g, week, day, rowIdx))}
+                      onPickExercise={() => picker.show(day, rowIdx)}
+                      onChange={(field, value) => dispatch({ type: 'setCell', day, rowIdx, field, value })}
+                      onRemove={() => dispatch({ type: 'removeRow', day, rowIdx })}
                       styles={styles}
                       colors={colors}
                     />
@@ -342,7 +165,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
               </ScrollView>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => setGrid((g) => addRow(g, week, day))}
+                onPress={() => dispatch({ type: 'addRow', day })}
                 testID={`editor-add-row-${day}`}
                 style={styles.addRow}
               >
@@ -354,16 +177,16 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
         })}
       </ScrollView>
 
-      <ModalWindow visible={pickerTarget !== null} onRequestClose={closePicker} testID="editor-picker">
+      <ModalWindow visible={picker.open} onRequestClose={picker.close} testID="editor-picker">
         <View style={styles.pickerFill}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={closePicker} testID="editor-picker-backdrop" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={picker.close} testID="editor-picker-backdrop" />
           <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
             <View style={styles.sheetHeader}>
               <Text style={styles.sheetTitle}>{t('programTableEditor.pickerTitle')}</Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('programTableEditor.pickerClose')}
-                onPress={closePicker}
+                onPress={picker.close}
                 testID="editor-picker-close"
                 style={styles.iconButton}
               >
@@ -371,8 +194,8 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
               </Pressable>
             </View>
             <TextInput
-              value={pickerQuery}
-              onChangeText={setPickerQuery}
+              value={picker.query}
+              onChangeText={picker.setQuery}
               autoFocus
               placeholder={t('programTableEditor.pickerSearchPlaceholder')}
               placeholderTextColor={colors.textMuted}
@@ -382,7 +205,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
             {custom !== '' && (
               <Pressable
                 accessibilityRole="button"
-                onPress={() => selectExercise(custom)}
+                onPress={() => picker.pick(custom)}
                 testID="editor-picker-custom"
                 style={styles.customButton}
               >
@@ -390,15 +213,15 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
               </Pressable>
             )}
             <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
-              {results.length === 0 ? (
+              {picker.results.length === 0 ? (
                 <Text style={styles.muted}>{t('programTableEditor.pickerNoResults')}</Text>
               ) : (
-                results.map((exercise) => (
+                picker.results.map((exercise) => (
                   <Pressable
                     key={exercise.id}
                     accessibilityRole="button"
                     onPress={() =>
-                      selectExercise(lang === 'it' && exercise.nameIt ? exercise.nameIt : exercise.name)
+                      picker.pick(lang === 'it' && exercise.nameIt ? exercise.nameIt : exercise.name)
                     }
                     testID={`editor-picker-result-${exercise.id}`}
                     style={styles.result}
@@ -413,8 +236,8 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
       </ModalWindow>
 
       <ConfirmDialog
-        visible={dialogOpen}
-        onClose={() => setDialogOpen(false)}
+        visible={leaveDialog.open}
+        onClose={leaveDialog.close}
         title={t('programTableEditor.exitGuardTitle')}
         message={t('programTableEditor.exitGuardMessage')}
         testID="editor-exit-dialog"
@@ -422,12 +245,7 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
           {
             label: t('programTableEditor.exitWithoutSaving'),
             variant: 'destructive',
-            onPress: () => {
-              leaveAllowed.current = true;
-              const action = pendingLeave.current;
-              pendingLeave.current = null;
-              if (action) navigation.dispatch(action);
-            },
+            onPress: leaveDialog.leave,
           },
           { label: t('common.cancel'), variant: 'cancel' },
         ]}

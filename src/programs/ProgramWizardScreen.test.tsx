@@ -82,11 +82,13 @@ describe('ProgramWizardScreen', () => {
   });
 
   it('reloads on focus, so a program saved in the editor shows first and active', async () => {
-    await seed([program('a')], 'a');
+    await seed([program('a', 'Alpha')], 'a');
     const nav = await mount();
-    await seed([program('new'), program('a')], 'new');
+    nav.emit('blur');
+    await seed([program('new', 'Fresh'), program('a', 'Alpha')], 'new');
     nav.emit('focus');
     await flush();
+    expect(screen.getByTestId('program-saved-0').textContent).toContain('Fresh');
     expect(screen.getByTestId('program-saved-active-0')).toBeTruthy();
     expect(screen.queryByTestId('program-saved-star-0')).toBeNull();
   });

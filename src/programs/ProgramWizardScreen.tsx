@@ -1,5 +1,5 @@
 import { ArrowLeft, Check, ChevronRight, Plus, Star, Table2, Trash2 } from 'lucide-react-native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useT } from '../i18n';
 import { isPlainObject } from '../lib/plain-object';
@@ -12,6 +12,7 @@ import {
 } from '../programs-data';
 import { radii, spacing, useColors, type ThemeColors } from '../theme';
 import { Text, TouchableScale, useToast, useWindowInsets } from '../ui';
+import { useFocusLoad } from '../ui/use-focus-load';
 import type { ProgramsNavigation } from './navigation';
 import { PROGRAM_TEMPLATES } from './templates';
 
@@ -34,11 +35,7 @@ export function ProgramWizardScreen({ navigation }: ProgramWizardScreenProps) {
     setActiveId(id);
   }, []);
 
-  useEffect(() => {
-    const off = navigation.addListener('focus', () => void loadSavedPrograms());
-    if (navigation.isFocused()) void loadSavedPrograms();
-    return off;
-  }, [navigation, loadSavedPrograms]);
+  useFocusLoad(navigation, loadSavedPrograms);
 
   const activate = useCallback(
     async (id: string) => {

@@ -4,6 +4,6 @@ export interface ProgramsNavigation {
   goBack(): void;
   isFocused(): boolean;
   // Listener types differ per event; the screens narrow them.
-  addListener(event: 'focus' | 'beforeRemove', listener: (event: never) => void): () => void;
+  addListener(event: 'focus' | 'blur' | 'beforeRemove', listener: (event: never) => void): () => void;
   dispatch(action: unknown): void;
 }

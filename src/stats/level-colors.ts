@@ -1,25 +1,28 @@
-import {
-  builtKey,
-  type TranslationKey,
-} from '../i18n'; /** One palette wherever a strength level is coloured; capitalised and lower-case keys alike. */
-export const LEVEL_COLORS: Readonly<Record<string, string>> = Object.freeze({
-  Untrained: '#6B7280',
-  Beginner: '#9CA3AF',
-  Novice: '#10B981',
-  Intermediate: '#3B82F6',
-  Advanced: '#F97316',
-  Elite: '#F59E0B',
-  untrained: '#6B7280',
-  beginner: '#9CA3AF',
-  novice: '#10B981',
-  intermediate: '#3B82F6',
-  advanced: '#F97316',
-  elite: '#F59E0B',
+import type { StandardLevel } from '../analytics/strength-standards';
+import { builtKey, type TranslationKey } from '../i18n';
+import { palette, semanticColors } from '../theme';
+
+const { level } = semanticColors;
+
+/** The theme's level colours under the capitalised names the analytics give the levels. */
+export const CAPITAL_LEVEL_COLORS: Readonly<Record<StandardLevel, string>> = Object.freeze({
+  Untrained: level.untrained,
+  Beginner: level.beginner,
+  Novice: level.novice,
+  Intermediate: level.intermediate,
+  Advanced: level.advanced,
+  Elite: level.elite,
 });
 
-export const MAX_LEVEL_COLOR = '#F59E0B';
+/** One palette wherever a strength level is coloured; capitalised and lower-case keys alike. */
+export const LEVEL_COLORS: Readonly<Record<string, string>> = Object.freeze({
+  ...CAPITAL_LEVEL_COLORS,
+  ...level,
+});
 
-export function levelColor(level: string | null | undefined, fallback = '#9CA3AF'): string {
+export const MAX_LEVEL_COLOR = level.elite;
+
+export function levelColor(level: string | null | undefined, fallback: string = palette.gray400): string {
   return typeof level === 'string' && Object.hasOwn(LEVEL_COLORS, level) ? LEVEL_COLORS[level] : fallback;
 }
 

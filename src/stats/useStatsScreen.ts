@@ -6,6 +6,7 @@ import type { PersonalRecord } from '../analytics/personal-records';
 import { usePRDetection } from '../analytics/usePRDetection';
 import { localDayKey } from '../data/sessions';
 import { useT } from '../i18n';
+import { useFocusLoad } from '../ui/use-focus-load';
 import { deriveMotorPatternResult } from './stats-analysis';
 import { INITIAL_STATS_STATE, loadStats, type StatsScreenState } from './stats-loader';
 
@@ -63,26 +64,7 @@ export function useStatsScreen(navigation: StatsNavigation): StatsScreenModel {
     [update, t, getAllRecords, loadRecords, recordSet],
   );
 
-  useEffect(() => {
-    let controller: AbortController | null = null;
-    const start = () => {
-      controller?.abort();
-      controller = new AbortController();
-      void load(controller.signal);
-    };
-    const stop = () => {
-      controller?.abort();
-      controller = null;
-    };
-    const offFocus = navigation.addListener('focus', start);
-    const offBlur = navigation.addListener('blur', stop);
-    if (navigation.isFocused()) start();
-    return () => {
-      offFocus();
-      offBlur();
-      stop();
-    };
-  }, [navigation, load]);
+  useFocusLoad(navigation, load);
 
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => update({ bodyMapsReady: true }));

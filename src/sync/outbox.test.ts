@@ -132,6 +132,13 @@ describe('session outbox', () => {
         kept,
       );
       expect(await hasSetAsideUploads()).toBe(true);
+      expect(
+        memoryPlatform()
+          .log.entries()
+          .map((e) => e.message),
+      ).toEqual([
+        `outbox: an unreadable part of ${SESSION_OUTBOX_KEY} was kept aside under ${MALFORMED_SESSION_OUTBOX_KEY}`,
+      ]);
     });
 
     it('found by an enqueue, is kept aside and the new workout is queued in a fresh outbox', async () => {

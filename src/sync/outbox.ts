@@ -1,6 +1,7 @@
 import type { SessionPayload } from '../data/types';
 import { isPlainObject } from '../lib/plain-object';
 import { createSerialQueue } from '../lib/serial-queue';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import {
   MALFORMED_REJECTED_UPLOADS_KEY,
@@ -108,18 +109,7 @@ async function repairIfUnchanged<T>(list: StoredList, text: string, parsed: Pars
   if (parsed.unreadable === null || (await storage.getItem(list.key)) !== text) return;
   await keepAside(list, parsed.unreadable);
   await writeList(list, parsed.items);
-  setAsideListeners.forEach((listener) => listener(list.key));
-}
-
-type SetAsideListener = (key: string) => void;
-const setAsideListeners = new Set<SetAsideListener>();
-
-/** Hears the key of each stored list whose unreadable part has just been kept aside. */
-export function onOutboxSetAside(listener: SetAsideListener): () => void {
-  setAsideListeners.add(listener);
-  return () => {
-    setAsideListeners.delete(listener);
-  };
+  log.warn(`outbox: an unreadable part of ${list.key} was kept aside under ${list.asideKey}`);
 }
 
 /** For the chained writers: the unreadable part is kept aside and the write goes on with the valid rest. */
@@ -139,7 +129,11 @@ async function readSettled<T>(list: StoredList): Promise<T[]> {
   const text = await storage.getItem(list.key);
   const parsed = parseList<T>(text);
   if (parsed.unreadable !== null) {
-    await writes.enqueue(() => repairIfUnchanged(list, text as string, parsed)).catch(() => undefined);
+    await writes
+      .enqueue(() => repairIfUnchanged(list, text as string, parsed))
+      .catch((error: unknown) =>
+        log.warn(`outbox: the unreadable part of ${list.key} could not be kept aside`, error),
+      );
   }
   return parsed.items;
 }

@@ -10,6 +10,7 @@ import type { SessionPayload } from '../data/types';
 import { api } from '../lib/api-client';
 import type { SessionCreateRequest } from '../lib/api-services';
 import { isPlainObject } from '../lib/plain-object';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { LAST_SYNC_KEY, SYNC_LOCK_KEY } from './keys';
 import {
@@ -109,7 +110,8 @@ export function isSyncLockHeld(stored: string | null, nowMs: number): boolean {
 async function readText(key: string): Promise<string | null> {
   try {
     return await storage.getItem(key);
-  } catch {
+  } catch (error) {
+    log.warn(`sync: ${key} could not be read`, error);
     return null;
   }
 }
@@ -199,7 +201,9 @@ export async function pushPendingSessions(dirty: readonly LocalWorkout[]): Promi
       if (done.length >= OUTBOX_REMOVAL_BATCH) await flush();
     }
   } catch (error) {
-    await flush().catch(() => undefined);
+    await flush().catch((flushError: unknown) =>
+      log.warn('sync: the uploads already sent could not be taken off the outbox', flushError),
+    );
     throw error;
   }
   await flush();
@@ -254,7 +258,8 @@ async function pullSince(cursor: string): Promise<SyncPullResponse> {
 async function setAsideFlag(): Promise<true | undefined> {
   try {
     return (await hasSetAsideUploads()) || undefined;
-  } catch {
+  } catch (error) {
+    log.warn('sync: whether uploads were set aside could not be read', error);
     return undefined;
   }
 }
@@ -319,7 +324,11 @@ export async function runSync(): Promise<void> {
   try {
     await runGuardedSteps();
   } finally {
-    await storage.removeItem(SYNC_LOCK_KEY).catch(() => undefined);
+    await storage
+      .removeItem(SYNC_LOCK_KEY)
+      .catch((error: unknown) =>
+        log.warn('sync: the pass lock could not be released; it lapses on its own', error),
+      );
   }
 }
 

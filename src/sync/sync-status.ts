@@ -1,6 +1,7 @@
 import { isPlainObject } from '../lib/plain-object';
 import { createSerialQueue } from '../lib/serial-queue';
 import { readStoredJson } from '../lib/stored-json';
+import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { SYNC_STATUS_KEY } from './keys';
 
@@ -88,7 +89,9 @@ export function setSyncStatus(patch: SyncStatusPatch): Promise<SyncStatus> {
   const next = merge(current, patch);
   current = next;
   const text = JSON.stringify(next);
-  const written = writes.enqueue(() => storage.setItem(SYNC_STATUS_KEY, text)).catch(() => undefined);
+  const written = writes
+    .enqueue(() => storage.setItem(SYNC_STATUS_KEY, text))
+    .catch((error: unknown) => log.warn('sync status: saving failed', error));
   return written.then(() => {
     tell(next);
     return next;
@@ -104,7 +107,8 @@ export async function loadSyncStatus(): Promise<SyncStatus> {
     current = next;
     tell(next);
     return next;
-  } catch {
+  } catch (error) {
+    log.warn('sync status: reading failed', error);
     return current;
   }
 }

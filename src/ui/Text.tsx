@@ -1,4 +1,4 @@
-import { createContext, forwardRef, useContext } from 'react';
+import { createContext, forwardRef, useContext, useMemo } from 'react';
 import {
   StyleSheet,
   Text as ToolkitText,
@@ -42,17 +42,27 @@ const InsideText = createContext(false);
 
 export type { TextProps, TextInputProps };
 
+/** The toolkit's own size; a text that names none keeps it, in the theme's text colour instead of black. */
+export const DEFAULT_TEXT_SIZE = 14;
+
 export const Text = forwardRef<ToolkitText, TextProps>(function Text({ style, ...props }, ref) {
-  const { tokens } = useTheme();
+  const { tokens, theme } = useTheme();
   const nested = useContext(InsideText);
   const face = faceFor(style, tokens.faces, nested);
-  const text = <ToolkitText ref={ref} {...props} style={face ? [{ fontFamily: face }, style] : style} />;
+  const textPrimary = theme.colors.textPrimary;
+  const base = useMemo(() => ({ color: textPrimary, fontSize: DEFAULT_TEXT_SIZE }), [textPrimary]);
+  // A nested text takes its colour and size from the text around it.
+  const own = nested ? null : base;
+  const text = <ToolkitText ref={ref} {...props} style={[own, face ? { fontFamily: face } : null, style]} />;
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 });
 // The handle a ref to it holds.
 export type Text = ToolkitText;
 
-export const TextInput = forwardRef<ToolkitTextInput, TextInputProps>(function TextInput({ style, ...props }, ref) {
+export const TextInput = forwardRef<ToolkitTextInput, TextInputProps>(function TextInput(
+  { style, ...props },
+  ref,
+) {
   const { tokens } = useTheme();
   const face = faceFor(style, tokens.faces, false);
   return <ToolkitTextInput ref={ref} {...props} style={face ? [{ fontFamily: face }, style] : style} />;

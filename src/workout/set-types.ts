@@ -33,10 +33,6 @@ export const SET_TYPE_DISPLAY_LABELS: Readonly<Record<SetType, string>> = Object
 // Warm-ups come last however early they were done.
 const SUMMARY_ORDER: readonly SetType[] = ['topset', 'backoff', 'dropset', 'amrap', 'warmup'];
 
-export function isSetType(value: unknown): value is SetType {
-  return typeof value === 'string' && (SET_TYPE_ORDER as readonly string[]).includes(value);
-}
-
 /** "2 Top set | 1 Back-off | 3 Warm-up": the kinds other than normal, with their counts; "" for none. */
 export function summarizeSetTypes(
   sets?: ReadonlyArray<{ type?: unknown } | null | undefined> | null,

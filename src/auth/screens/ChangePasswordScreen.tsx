@@ -1,5 +1,3 @@
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
 import Lock from 'lucide-react-native/icons/lock';
 import Save from 'lucide-react-native/icons/save';
 import ShieldAlert from 'lucide-react-native/icons/shield-alert';
@@ -12,11 +10,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Text, TextInput } from '../../ui/Text';
+import { Text } from '../../ui/Text';
 import { t, useT, type TranslationKey } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { nativeAlert } from '../../platform/alert';
 import { alpha, radii, spacing, useTheme } from '../../theme';
+import { PasswordField } from './PasswordField';
 import type { AccountScreenProps } from './routes';
 
 export const MIN_CHANGED_PASSWORD_LENGTH = 8;
@@ -34,7 +33,7 @@ function isWrongCurrentPassword(error: unknown, text: string): boolean {
   );
 }
 
-function PasswordField({
+function LabelledPasswordField({
   name,
   label,
   placeholder,
@@ -47,49 +46,20 @@ function PasswordField({
   value: string;
   onChange: (text: string) => void;
 }) {
-  const tt = useT();
   const { theme, tokens } = useTheme();
-  const colors = theme.colors;
-  const [visible, setVisible] = useState(false);
-  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
-      <Text style={[tokens.typography.label, styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      <View
-        style={[
-          styles.box,
-          { backgroundColor: colors.bgSurface, borderColor: focused ? colors.primary : colors.borderDefault },
-        ]}
-      >
-        <TextInput
-          testID={`change-password-${name}`}
-          style={[tokens.typography.body, styles.input, { color: colors.textPrimary }]}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={colors.textDisabled}
-          secureTextEntry={!visible}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          accessibilityLabel={label}
-        />
-        <Pressable
-          testID={`change-password-${name}-toggle`}
-          accessibilityRole="button"
-          accessibilityLabel={tt(visible ? 'auth.login.hidePasswordA11y' : 'auth.login.showPasswordA11y')}
-          hitSlop={10}
-          onPress={() => setVisible((v) => !v)}
-          style={styles.eye}
-        >
-          {visible ? (
-            <EyeOff size={20} color={colors.textMuted} />
-          ) : (
-            <Eye size={20} color={colors.textMuted} />
-          )}
-        </Pressable>
-      </View>
+      <Text style={[tokens.typography.label, styles.label, { color: theme.colors.textSecondary }]}>
+        {label}
+      </Text>
+      <PasswordField
+        testID={`change-password-${name}`}
+        toggleTestID={`change-password-${name}-toggle`}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        accessibilityLabel={label}
+      />
     </View>
   );
 }
@@ -167,14 +137,14 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangeP
           </View>
         </View>
 
-        <PasswordField
+        <LabelledPasswordField
           name="current"
           label={tt('changePassword.currentLabel')}
           placeholder={tt('changePassword.currentPlaceholder')}
           value={currentPassword}
           onChange={setCurrentPassword}
         />
-        <PasswordField
+        <LabelledPasswordField
           name="new"
           label={tt('changePassword.newLabel')}
           placeholder={tt('changePassword.newPlaceholder')}
@@ -182,7 +152,7 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangeP
           onChange={setNewPassword}
         />
         {tooShort ? hint('change-password-hint-min', 'changePassword.hintMinChars') : null}
-        <PasswordField
+        <LabelledPasswordField
           name="confirm"
           label={tt('changePassword.confirmLabel')}
           placeholder={tt('changePassword.confirmPlaceholder')}
@@ -238,18 +208,6 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, gap: spacing.xs },
   field: { marginTop: spacing.lg },
   label: { marginBottom: spacing.sm },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    borderWidth: 1.5,
-    borderRadius: radii.lg,
-    paddingLeft: spacing.lg,
-    paddingRight: spacing.sm,
-  },
-  // The box around it shows the focus.
-  input: { flex: 1, minHeight: 48, outlineWidth: 0 },
-  eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   submit: {
     marginTop: 28,

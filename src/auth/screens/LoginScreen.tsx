@@ -1,7 +1,5 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { Text, TextInput } from '../../ui/Text';
+import { PasswordField } from './PasswordField';
 import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../lib/error-message';
 import { alpha, radii, spacing, useTheme } from '../../theme';
@@ -61,7 +60,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const [focused, setFocused] = useState<LoginField | null>(null);
   const [messages, setMessages] = useState<Partial<Record<LoginField, string>>>({});
   const [bannerShown, setBannerShown] = useState(false);
@@ -256,45 +254,22 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           <Text style={[typo.label, styles.label, { color: colors.textSecondary }]}>
             {tt('auth.login.passwordLabel')}
           </Text>
-          <View style={[boxStyle, styles.passwordBox, { borderColor: borderFor('password') }]}>
-            <TextInput
-              ref={passwordRef}
-              testID="login-password"
-              style={[styles.passwordInput, typo.body, { color: colors.textPrimary }]}
-              value={password}
-              onChangeText={edit('password', setPassword)}
-              placeholder="••••••••"
-              placeholderTextColor={colors.textDisabled}
-              secureTextEntry={!passwordVisible}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="done"
-              onSubmitEditing={() => void handleLogin()}
-              onFocus={() => setFocused('password')}
-              onBlur={() => setFocused((f) => (f === 'password' ? null : f))}
-              editable={!busy}
-              accessibilityLabel={tt('auth.login.passwordLabel')}
-            />
-            <Pressable
-              testID="login-toggle-password"
-              accessibilityRole="button"
-              accessibilityLabel={tt(
-                passwordVisible ? 'auth.login.hidePasswordA11y' : 'auth.login.showPasswordA11y',
-              )}
-              disabled={busy}
-              onPress={() => setPasswordVisible((v) => !v)}
-              hitSlop={10}
-              style={styles.eye}
-            >
-              {passwordVisible ? (
-                <EyeOff size={20} color={colors.textMuted} />
-              ) : (
-                <Eye size={20} color={colors.textMuted} />
-              )}
-            </Pressable>
-          </View>
+          <PasswordField
+            ref={passwordRef}
+            testID="login-password"
+            toggleTestID="login-toggle-password"
+            invalid={Boolean(messages.password)}
+            toggleDisabled={busy}
+            value={password}
+            onChangeText={edit('password', setPassword)}
+            placeholder="••••••••"
+            autoComplete="password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={() => void handleLogin()}
+            editable={!busy}
+            accessibilityLabel={tt('auth.login.passwordLabel')}
+          />
           {messages.password ? (
             <Text
               testID="login-password-error"
@@ -407,10 +382,6 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 6, marginBottom: 28 },
   label: { marginBottom: spacing.sm, marginTop: 14 },
   input: { minHeight: 52, borderWidth: 1.5, borderRadius: radii.lg, paddingHorizontal: spacing.lg },
-  passwordBox: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.sm },
-  // The box around it shows the focus.
-  passwordInput: { flex: 1, minHeight: 48, outlineWidth: 0 },
-  eye: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   fieldError: { marginTop: 6 },
   banner: { marginTop: 18, padding: 14, borderRadius: radii.lg, borderWidth: 1, gap: 6 },
   bannerText: { marginBottom: spacing.xs },

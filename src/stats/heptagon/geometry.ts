@@ -1,5 +1,6 @@
 import type { MotorPatternId } from '../../analytics/motor-patterns';
 import type { StandardLevel } from '../../analytics/strength-standards';
+import { CAPITAL_LEVEL_COLORS } from '../level-colors';
 
 export const HEPTAGON_SIZE = 320;
 export const CENTER = 160;
@@ -26,14 +27,7 @@ export const RINGS: readonly { fraction: number; opacity: number }[] = Object.fr
   { fraction: 0.99, opacity: 0.6 },
 ]);
 
-export const LEVEL_COLORS: Readonly<Record<StandardLevel, string>> = Object.freeze({
-  Untrained: '#6B7280',
-  Beginner: '#9CA3AF',
-  Novice: '#10B981',
-  Intermediate: '#3B82F6',
-  Advanced: '#F97316',
-  Elite: '#F59E0B',
-});
+export const LEVEL_COLORS: Readonly<Record<StandardLevel, string>> = CAPITAL_LEVEL_COLORS;
 
 export function axisAngle(i: number): number {
   return ((-90 + (i * 360) / AXIS_ORDER.length) * Math.PI) / 180;

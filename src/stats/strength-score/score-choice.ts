@@ -2,25 +2,14 @@ import type { AthleteLevelSummary } from '../../analytics/athlete-level-summary'
 import type { OverallBadge, OverallScore } from '../../analytics/overall-score';
 import type { StrengthAssessment } from '../../analytics/strength-assessment';
 import type { TranslationKey } from '../../i18n';
+import { semanticColors } from '../../theme';
+import { CAPITAL_LEVEL_COLORS } from '../level-colors';
 
 export type CapitalLevel = 'Untrained' | OverallBadge;
 
-export const LEVEL_COLORS: Readonly<Record<CapitalLevel, string>> = Object.freeze({
-  Untrained: '#6B7280',
-  Beginner: '#9CA3AF',
-  Novice: '#10B981',
-  Intermediate: '#3B82F6',
-  Advanced: '#F97316',
-  Elite: '#F59E0B',
-});
+export const LEVEL_COLORS: Readonly<Record<CapitalLevel, string>> = CAPITAL_LEVEL_COLORS;
 
-export const LOWER_LEVEL_COLORS: Readonly<Record<string, string>> = Object.freeze({
-  beginner: '#9CA3AF',
-  novice: '#10B981',
-  intermediate: '#3B82F6',
-  advanced: '#F97316',
-  elite: '#F59E0B',
-});
+const LOWER_LEVEL_COLORS: Readonly<Record<string, string>> = semanticColors.level;
 
 export const lowerLevelColor = (level: string) =>
   Object.hasOwn(LOWER_LEVEL_COLORS, level) ? LOWER_LEVEL_COLORS[level] : LEVEL_COLORS.Untrained;

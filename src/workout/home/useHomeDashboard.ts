@@ -10,6 +10,7 @@ import { localDayToSession } from '../../programs-data';
 import { useSettings, weightUnitOf, type WeightUnit } from '../../settings';
 import { useSync, type SyncStatus } from '../../sync';
 import { useToast } from '../../ui';
+import { useFocusLoad } from '../../ui/use-focus-load';
 import {
   computeHomeWeekStats,
   computeSessionFigures,
@@ -120,28 +121,7 @@ export function useHomeDashboard(navigation: HomeNavigation): HomeDashboard {
   const load = useCallback((signal?: AbortSignal) => loadHomeDashboard({ write, t, signal }), [write, t]);
 
   // A new translator (language change) or a new user object restarts the load of a focused Home.
-  useEffect(() => {
-    let controller: AbortController | null = null;
-    const start = () => {
-      controller?.abort();
-      controller = new AbortController();
-      void load(controller.signal);
-    };
-    const stop = () => {
-      controller?.abort();
-      controller = null;
-    };
-    const offFocus = navigation.addListener('focus', () => {
-      if (controller === null) start();
-    });
-    const offBlur = navigation.addListener('blur', stop);
-    if (navigation.isFocused()) start();
-    return () => {
-      offFocus();
-      offBlur();
-      stop();
-    };
-  }, [navigation, load, user]);
+  useFocusLoad(navigation, load, [user]);
 
   const retry = useCallback(() => load(), [load]);
 
