@@ -13,6 +13,7 @@ import { persistOnboardingDone, readOnboardingDone } from './onboarding-flag';
 import { rememberNavigationState, restoreNavigationState } from './saved-navigation';
 import { RootGlow } from './root-glow';
 import { useSignedInCheckIn } from './signed-in-check-in';
+import { markFirstScreenShown } from '../offline-cache';
 import { AppNavigatorView, AuthNavigatorView, OnboardingView, useRootViewReady } from './root-views';
 
 // Each root view's code loads when that view first shows: start-up loads only what it draws.
@@ -100,7 +101,13 @@ export function RootNavigator() {
     isAuthenticated,
   });
   const viewReady = useRootViewReady(view in ROOT_VIEWS ? ROOT_VIEWS[view as keyof typeof ROOT_VIEWS] : null);
-  if (view === 'loading' || !viewReady) return <RootLoading />;
+  const firstScreen = view !== 'loading' && viewReady;
+  useEffect(() => {
+    if (!firstScreen) return;
+    const frame = requestAnimationFrame(markFirstScreenShown);
+    return () => cancelAnimationFrame(frame);
+  }, [firstScreen]);
+  if (!firstScreen) return <RootLoading />;
   return (
     <NavigationContainer
       theme={navigationTheme}
