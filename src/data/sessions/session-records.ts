@@ -7,6 +7,7 @@ import {
   type ExerciseFill,
 } from '../local-workouts';
 import type { LocalWorkout, SessionExercise, WorkoutSession } from '../types';
+import { nextTask } from '../../lib/next-task';
 import { isPlainObject } from '../../lib/plain-object';
 import { timeOf } from './local-days';
 
@@ -170,14 +171,16 @@ export function reconcileSessions(
     const time = timeOf(session.date);
     return Number.isNaN(time) ? 0 : time;
   };
-  return merged.sort(
-    (a, b) => timeKey(b) - timeKey(a) || (idText(a.id) ?? '').localeCompare(idText(b.id) ?? ''),
+  // Each date read once, not at every comparison.
+  const keyed = merged.map((session) => ({ time: timeKey(session), session }));
+  keyed.sort(
+    (a, b) => b.time - a.time || (idText(a.session.id) ?? '').localeCompare(idText(b.session.id) ?? ''),
   );
+  return keyed.map((entry) => entry.session);
 }
 
 /** Rows stored per step of the write chain: a step never holds the page for long. */
 const BACK_FILL_BATCH = 50;
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Stores the server's exercises into the rows that lack a list; stops silently at the first failure. */
 async function backFillExercises(
@@ -221,6 +224,7 @@ export async function reconcileStoredSessions(
   serverSessions: readonly WorkoutSession[] | null,
 ): Promise<WorkoutSession[]> {
   const rows = await getAllLocalWorkouts();
+  if (serverSessions) await nextTask();
   const merged = reconcileSessions(rows, serverSessions ?? []);
   if (serverSessions) {
     backFilling = backFilling.then(() => backFillExercises(rows, serverSessions));

@@ -143,6 +143,8 @@ describe('HomeScreen: first start and the local history', () => {
     expect(text('home-streak-text')).toBe(`1 ${t('home.streakDayOne')}`);
 
     await act(async () => sessions.resolve([serverSession('s1', new Date(2026, 2, 11, 8))]));
+    // The merge runs over a few tasks.
+    await flush();
     await flush();
     expect(screen.getByTestId('home-session-s1')).toBeTruthy();
     expect(text('home-last-session-name')).toBe('Server s1');
@@ -171,6 +173,7 @@ describe('HomeScreen: first start and the local history', () => {
     expect(text('home-session-s1-load-value')).toBe('—');
 
     await act(async () => sessions.resolve([serverSession('s1', new Date(2026, 2, 11, 8))]));
+    await flush();
     await flush();
     expect(text('home-last-session-line')).toMatch(/ • 3 sets • 60 reps$/);
     expect(text('home-session-s1-sets-value')).toBe('3');

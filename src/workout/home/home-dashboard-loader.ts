@@ -12,6 +12,7 @@ import { useGamificationStore } from '../../gamification/store';
 import type { Translate } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { fetchSessions } from '../../lib/api-services';
+import { nextTask } from '../../lib/next-task';
 import { isPlainObject } from '../../lib/plain-object';
 import { fetchActiveProgram, fetchNextSheet } from '../../lib/program-api';
 import { storage } from '../../platform/storage';
@@ -116,9 +117,13 @@ export async function loadHomeDashboard(ctx: HomeLoadContext): Promise<void> {
     ]);
     if (aborted()) return;
 
+    // A long history is merged, drawn and counted in separate tasks, so that none holds the page long.
+    await nextTask();
     const merged = await reconcileStoredSessions(serverSessions);
     if (aborted()) return;
     write({ sessions: merged });
+    await nextTask();
+    if (aborted()) return;
     if (merged.length > 0) {
       try {
         useGamificationStore.getState().syncFromSessions(merged);

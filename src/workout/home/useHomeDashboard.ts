@@ -78,7 +78,12 @@ function useHomeFigures(sessions: WorkoutSession[]): HomeFigures {
   const today = new Date().toDateString();
   const localeTag = deviceLocaleTag();
 
-  const sorted = useMemo(() => [...sessions].sort((a, b) => timeOf(b) - timeOf(a)), [sessions]);
+  const sorted = useMemo(() => {
+    // Each date read once, not at every comparison: a long history is sorted in a fraction of the time.
+    const keyed = sessions.map((session) => ({ time: timeOf(session), session }));
+    keyed.sort((a, b) => b.time - a.time);
+    return keyed.map((entry) => entry.session);
+  }, [sessions]);
   const figures = useMemo(() => computeSessionFigures(sorted), [sorted]);
   const dated = useMemo(() => {
     const now = new Date();
