@@ -42,6 +42,8 @@ export interface ExercisePickerProps {
 
 const ROW_HEIGHT = 80;
 
+const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+
 export const ExercisePicker = memo(function ExercisePicker({
   visible,
   onClose,
@@ -73,8 +75,10 @@ export const ExercisePicker = memo(function ExercisePicker({
     if (imageName !== undefined) exercise.imageName = imageName;
     if (isSwimming !== undefined) exercise.isSwimming = isSwimming;
     onAdd(exercise);
-    onStateChange({ ...INITIAL_PICKER_STATE });
     onClose();
+    // The closing picker keeps its rows until the card is drawn: the full list it goes back to is drawn
+    // after that frame, not in the tap's own.
+    afterNextPaint(() => onStateChange({ ...INITIAL_PICKER_STATE }));
   };
 
   const addCustom = () => {
