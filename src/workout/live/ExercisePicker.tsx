@@ -44,13 +44,26 @@ const ROW_HEIGHT = 80;
 
 const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
-export const ExercisePicker = memo(function ExercisePicker({
-  visible,
+export const ExercisePicker = memo(function ExercisePicker({ visible, ...content }: ExercisePickerProps) {
+  return (
+    <ModalWindow
+      visible={visible}
+      onRequestClose={content.onClose}
+      animationType="slide"
+      testID="picker-window"
+    >
+      <PickerContent {...content} />
+    </ModalWindow>
+  );
+});
+
+// Apart from the window, so that closing it does not draw the picker again in the frame of the tap.
+const PickerContent = memo(function PickerContent({
   onClose,
   state,
   onStateChange,
   onAdd,
-}: ExercisePickerProps) {
+}: Omit<ExercisePickerProps, 'visible'>) {
   const t = useT();
   const lang = useLang();
   const colors = useColors();
@@ -119,132 +132,128 @@ export const ExercisePicker = memo(function ExercisePicker({
   const customBlank = state.customText.trim() === '';
 
   return (
-    <ModalWindow visible={visible} onRequestClose={onClose} animationType="slide" testID="picker-window">
-      <View
-        testID="exercise-picker"
-        style={[
-          styles.screen,
-          { backgroundColor: colors.bgBase, paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 },
-        ]}
-      >
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={[typography.h3, { color: colors.textPrimary }]}>
-            {t('live.addExerciseTitle')}
-          </Text>
+    <View
+      testID="exercise-picker"
+      style={[
+        styles.screen,
+        { backgroundColor: colors.bgBase, paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 },
+      ]}
+    >
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[typography.h3, { color: colors.textPrimary }]}>
+          {t('live.addExerciseTitle')}
+        </Text>
+        <Pressable
+          testID="picker-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={onClose}
+        >
+          <X size={24} color={colors.textSecondary} />
+        </Pressable>
+      </View>
+
+      <View style={[styles.search, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}>
+        <Search size={18} color={colors.textMuted} />
+        <TextInput
+          testID="picker-search"
+          value={state.search}
+          onChangeText={(search) => set({ search })}
+          placeholder={t('live.searchExercisePlaceholder')}
+          placeholderTextColor={colors.textMuted}
+          autoFocus
+          autoCorrect={false}
+          style={[styles.searchInput, { color: colors.textPrimary, fontWeight: '400' }]}
+        />
+        {state.search !== '' ? (
           <Pressable
-            testID="picker-close"
+            testID="picker-search-clear"
             accessibilityRole="button"
             accessibilityLabel={t('common.close')}
-            onPress={onClose}
+            onPress={() => set({ search: '' })}
           >
-            <X size={24} color={colors.textSecondary} />
+            <X size={16} color={colors.textMuted} />
           </Pressable>
-        </View>
+        ) : null}
+      </View>
 
-        <View
-          style={[styles.search, { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault }]}
-        >
-          <Search size={18} color={colors.textMuted} />
-          <TextInput
-            testID="picker-search"
-            value={state.search}
-            onChangeText={(search) => set({ search })}
-            placeholder={t('live.searchExercisePlaceholder')}
-            placeholderTextColor={colors.textMuted}
-            autoFocus
-            autoCorrect={false}
-            style={[styles.searchInput, { color: colors.textPrimary, fontWeight: '400' }]}
-          />
-          {state.search !== '' ? (
-            <Pressable
-              testID="picker-search-clear"
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              onPress={() => set({ search: '' })}
-            >
-              <X size={16} color={colors.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
-
-        <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            {MUSCLE_CHIPS.map((chip) => {
-              const chosen = chip.id === state.chip;
-              return (
-                <Pressable
-                  key={chip.id}
-                  testID={`picker-chip-${chip.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => {
-                    haptics.light();
-                    set({ chip: chip.id });
-                  }}
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {MUSCLE_CHIPS.map((chip) => {
+            const chosen = chip.id === state.chip;
+            return (
+              <Pressable
+                key={chip.id}
+                testID={`picker-chip-${chip.id}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => {
+                  haptics.light();
+                  set({ chip: chip.id });
+                }}
+                style={[
+                  styles.chip,
+                  chosen
+                    ? { backgroundColor: `${colors.primary}22`, borderColor: colors.primary }
+                    : { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
+                ]}
+              >
+                <Text
                   style={[
-                    styles.chip,
-                    chosen
-                      ? { backgroundColor: `${colors.primary}22`, borderColor: colors.primary }
-                      : { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
+                    styles.chipText,
+                    { color: chosen ? colors.primary : colors.textSecondary, fontWeight: '700' },
                   ]}
                 >
-                  <Text
-                    style={[
-                      styles.chipText,
-                      { color: chosen ? colors.primary : colors.textSecondary, fontWeight: '700' },
-                    ]}
-                  >
-                    {t(chip.key)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-
-        <FlatList
-          testID="picker-list"
-          style={styles.list}
-          data={matches}
-          keyExtractor={(item) => item.id}
-          renderItem={renderRow}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
-          windowSize={7}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        />
-
-        <View style={[styles.custom, { borderColor: colors.borderDefault }]}>
-          <TextInput
-            testID="picker-custom-name"
-            value={state.customText}
-            onChangeText={(text) => set({ customText: cleanCustomNameInput(text) })}
-            onSubmitEditing={addCustom}
-            placeholder={t('live.customNamePlaceholder')}
-            placeholderTextColor={colors.textMuted}
-            returnKeyType="done"
-            style={[
-              styles.customInput,
-              {
-                color: colors.textPrimary,
-                fontWeight: '400',
-                backgroundColor: colors.bgSurface,
-                borderColor: colors.borderDefault,
-              },
-            ]}
-          />
-          <Pressable
-            testID="picker-custom-add"
-            accessibilityRole="button"
-            disabled={customBlank}
-            onPress={addCustom}
-            style={[styles.customAdd, { backgroundColor: colors.primary, opacity: customBlank ? 0.4 : 1 }]}
-          >
-            <Text style={[styles.customAddText, { fontWeight: '800' }]}>{t('live.addAction')}</Text>
-          </Pressable>
-        </View>
+                  {t(chip.key)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
       </View>
-    </ModalWindow>
+
+      <FlatList
+        testID="picker-list"
+        style={styles.list}
+        data={matches}
+        keyExtractor={(item) => item.id}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        windowSize={7}
+        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      />
+
+      <View style={[styles.custom, { borderColor: colors.borderDefault }]}>
+        <TextInput
+          testID="picker-custom-name"
+          value={state.customText}
+          onChangeText={(text) => set({ customText: cleanCustomNameInput(text) })}
+          onSubmitEditing={addCustom}
+          placeholder={t('live.customNamePlaceholder')}
+          placeholderTextColor={colors.textMuted}
+          returnKeyType="done"
+          style={[
+            styles.customInput,
+            {
+              color: colors.textPrimary,
+              fontWeight: '400',
+              backgroundColor: colors.bgSurface,
+              borderColor: colors.borderDefault,
+            },
+          ]}
+        />
+        <Pressable
+          testID="picker-custom-add"
+          accessibilityRole="button"
+          disabled={customBlank}
+          onPress={addCustom}
+          style={[styles.customAdd, { backgroundColor: colors.primary, opacity: customBlank ? 0.4 : 1 }]}
+        >
+          <Text style={[styles.customAddText, { fontWeight: '800' }]}>{t('live.addAction')}</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 });
 
