@@ -171,12 +171,14 @@ describe('HomeScreen: first start and the local history', () => {
     expect(text('home-last-session-line')).toMatch(/ • —$/);
     expect(text('home-session-s1-sets-value')).toBe('—');
     expect(text('home-session-s1-load-value')).toBe('—');
+    expect(text('home-stat-load-value')).toBe('—');
 
     await act(async () => sessions.resolve([serverSession('s1', new Date(2026, 2, 11, 8))]));
     await flush();
     await flush();
     expect(text('home-last-session-line')).toMatch(/ • 3 sets • 60 reps$/);
     expect(text('home-session-s1-sets-value')).toBe('3');
+    expect(text('home-stat-load-value')).toBe(`60 ${t('stats.unitReps')}`);
   });
 
   it('shows the connection error when the local rows cannot be read, and a retry recovers', async () => {

@@ -44,6 +44,8 @@ export interface HomeFigures {
   xp: number;
   level: number;
   weightUnit: WeightUnit;
+  /** A session of this week has figures not known yet. */
+  weekLoadPending: boolean;
 }
 
 export interface HomeDashboard extends HomeFigures {
@@ -96,7 +98,12 @@ function useHomeFigures(sessions: WorkoutSession[]): HomeFigures {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sorted, localeTag, weeklyGoal, today]);
   const level = useMemo(() => getLevelProgress(xp).currentLevel, [xp]);
-  return { sorted, figures, ...dated, xp, level, weightUnit };
+  const weekStart = dated.week.weekStart.getTime();
+  const weekLoadPending = useMemo(
+    () => sorted.some((session) => session.figuresPending === true && timeOf(session) >= weekStart),
+    [sorted, weekStart],
+  );
+  return { sorted, figures, ...dated, xp, level, weightUnit, weekLoadPending };
 }
 
 export function useHomeDashboard(navigation: HomeNavigation): HomeDashboard {
