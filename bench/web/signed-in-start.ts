@@ -206,6 +206,11 @@ async function timedStart(opts: {
     const cdp = await context.newCDPSession(page);
     if (opts.cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown });
     await page.addInitScript({ content: instrument(opts.expected) });
+    // The heap is read once the server's list has come and been merged, not while it is in flight.
+    const listed = page
+      .waitForResponse((r) => new URL(r.url()).pathname === '/api/sessions', { timeout: 60_000 })
+      .then((r) => r.finished())
+      .catch(() => null);
     await page.goto(opts.baseUrl + '/');
     await page.waitForFunction(
       () => (window as unknown as { __signedIn: { home: unknown } }).__signedIn.home !== null,
@@ -218,7 +223,8 @@ async function timedStart(opts: {
         undefined,
         { timeout: 60_000 },
       );
-    // Quiet: the page's later work (the server's answers, the merge) is counted in.
+    await listed;
+    // Quiet: the page's later work (the merge, the stored exercises) is counted in.
     await page.waitForTimeout(3000 * opts.cpuSlowdown);
     const marks = (await page.evaluate('window.__signedIn')) as Marks;
     await cdp.send('HeapProfiler.collectGarbage');
