@@ -26,11 +26,11 @@ const apiTarget = process.env.BRENVIK_DEV_API ?? 'http://127.0.0.1:8080';
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    // The local database worker, its engine and the fonts are what the first screen waits for.
+    // The local database worker, the fonts and the first-run slides are what the first screen waits for.
     startPreloads({
       workers: /^worker-[\w-]+\.js$/,
       startedWorkerGlobal: PAGE_STARTED_SQL_WORKER,
-      wasm: /^sqlite3-[\w-]+\.wasm$/,
+      chunks: /^onboarding-screen-[\w-]+\.js$/,
       fonts: /^outfit-latin-\d+-normal-[\w-]+\.woff2$/,
     }),
     // A chunk whose load failed is asked for again under a fresh address.

@@ -49,6 +49,54 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('nothing competes with the first screen: the slides come with the entry, the offline worker waits, no preload goes unused', async () => {
+    const context = await phoneContext(browser, { serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    const requested: { path: string; at: number }[] = [];
+    const t0 = Date.now();
+    context.on('request', (request) =>
+      requested.push({ path: new URL(request.url()).pathname, at: Date.now() - t0 }),
+    );
+    // When the page asks for its offline worker, against when the slides were first laid out.
+    await page.addInitScript(() => {
+      const marks = { registered: null as number | null, slides: null as number | null };
+      (window as unknown as { __marks: typeof marks }).__marks = marks;
+      const container = navigator.serviceWorker;
+      const register = container.register.bind(container);
+      container.register = (...args: Parameters<typeof register>) => {
+        marks.registered ??= performance.now();
+        return register(...args);
+      };
+      new MutationObserver(() => {
+        if (marks.slides === null && document.querySelector('[data-testid="onboarding-next"]'))
+          marks.slides = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(server.baseUrl + '/');
+    await page.waitForSelector(byTestId('screen-onboarding'));
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const marks = await page.evaluate(
+      () => (window as unknown as { __marks: { registered: number; slides: number } }).__marks,
+    );
+    expect(marks.registered).toBeGreaterThan(marks.slides);
+    // The slides' chunk is asked for with the entry script, not once the entry has run and the database
+    // has answered.
+    const at = (pattern: RegExp) => requested.find((r) => pattern.test(r.path))?.at ?? -1;
+    const slides = at(/\/assets\/onboarding-screen-[\w-]+\.js$/);
+    const entry = at(/\/assets\/index-[\w-]+\.js$/);
+    expect(slides).toBeGreaterThanOrEqual(0);
+    expect(slides - entry).toBeLessThan(100);
+    // The browser reports a preload nobody used a few seconds after the load.
+    await page.waitForTimeout(4000);
+    expect(warnings.filter((w) => /preload/i.test(w))).toEqual([]);
+    await page.screenshot({ path: path.join(screenshotDir, 'startup-slides-worker-waits.png') });
+    await context.close();
+  });
+
   it('a database that cannot open shows the error view, and its retry starts the app', async () => {
     const context = await phoneContext(browser);
     const page = await context.newPage();

@@ -1,9 +1,14 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   apiLogin,
   createAccount,
   dismissCelebrations,
   launchApp,
+  launchPersistentPhone,
+  screenshotDir,
   screenshotter,
   seedSessions,
   shown,
@@ -106,5 +111,85 @@ describe('home journey', () => {
     await tap('share-studio-share');
     expect((await download).suggestedFilename()).toBe('brenvik-workout.png');
     await tap('share-studio-close');
+  });
+
+  it('a new device closed right after its first sync shows a dash, never zeros, until the server copy is in', async () => {
+    const user = { email: 'nora.newphone@example.com', password: 'Deadlift2024', displayName: 'Nora' };
+    await createAccount(app, user);
+    const token = await apiLogin(app, user, 'home-new-device-seed');
+    const now = Date.now();
+    const workouts = Array.from({ length: 40 }, (_, i) => ({
+      clientUuid: `7c1d2e3f-0000-4000-8000-${String(i).padStart(12, '0')}`,
+      dateIso: new Date(now - 60_000 - i * DAY_MS).toISOString(),
+      workoutName: i === 0 ? 'Upper body' : 'Workout',
+      durationMinutes: 45,
+      exercises: [{ name: 'Bench Press', sets: 4, reps: 6, weight: 80 }],
+      privacy: 'PRIVATE',
+    }));
+    await seedSessions(app, token, workouts);
+    // The other device's sync list, which a new device pulls first.
+    const pushed = await app.page.request.post(`${app.baseUrl}/api/sync/push`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: {
+        workouts: workouts.map((w) => ({
+          clientUuid: w.clientUuid,
+          title: w.workoutName,
+          startedAt: w.dateIso,
+          endedAt: new Date(Date.parse(w.dateIso) + 45 * 60_000).toISOString(),
+          deleted: false,
+        })),
+      },
+    });
+    expect(pushed.ok()).toBe(true);
+
+    const profile = mkdtempSync(path.join(tmpdir(), 'brenvik-new-device-'));
+    try {
+      // First start: the sync list arrives, the server's sessions do not before the app is closed.
+      let phone = await launchPersistentPhone(profile);
+      await phone.context.route('**/api/sessions', (route) => route.abort());
+      const pulled = phone.page.waitForResponse((r) => r.url().includes('/api/sync/pull'));
+      await phone.page.goto(app.baseUrl + '/');
+      await signIn(phone.page, user);
+      await pulled;
+      await phone.page.waitForTimeout(1500);
+      await phone.context.close();
+
+      // Next start: the server's sessions come late.
+      phone = await launchPersistentPhone(profile);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await phone.context.route('**/api/sessions', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const lines: string[] = [];
+      await phone.page.exposeFunction('__cardLine', (text: string) => lines.push(text));
+      await phone.page.addInitScript(() => {
+        new MutationObserver(() => {
+          const line = document.querySelector('[data-testid="home-last-session-line"]');
+          if (line?.textContent)
+            (window as unknown as { __cardLine: (t: string) => void }).__cardLine(line.textContent);
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await phone.page.goto(app.baseUrl + '/');
+      await phone.page.waitForSelector(shown('home-last-session'));
+      await dismissCelebrations(phone.page);
+      const line = () => phone.page.locator(shown('home-last-session-line')).first().textContent();
+      expect(await line()).toMatch(/ • —$/);
+      expect(await phone.page.locator(shown('home-stat-load-value')).first().textContent()).toBe('—');
+      await phone.page.locator(shown('home-last-session')).first().scrollIntoViewIfNeeded();
+      await phone.page.screenshot({
+        path: path.join(screenshotDir, 'home-03-new-device-figures-pending.png'),
+      });
+      release();
+      await expect.poll(line).toMatch(/ • 4 sets • /);
+      await dismissCelebrations(phone.page);
+      await phone.page.locator(shown('home-last-session')).first().scrollIntoViewIfNeeded();
+      await phone.page.screenshot({ path: path.join(screenshotDir, 'home-04-new-device-figures-in.png') });
+      expect(lines.filter((l) => / 0 sets/.test(l))).toEqual([]);
+      await phone.context.close();
+    } finally {
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 });

@@ -47,6 +47,10 @@ const { tsImport } = await import('tsx/esm/api');
 const { startServer } = await tsImport(path.join(root, 'e2e', 'harness.ts'), import.meta.url);
 const { runColdStart } = await tsImport(path.join(root, 'bench', 'web', 'cold-start.ts'), import.meta.url);
 const { runSetTap } = await tsImport(path.join(root, 'bench', 'web', 'set-tap.ts'), import.meta.url);
+const { runSignedInStart } = await tsImport(
+  path.join(root, 'bench', 'web', 'signed-in-start.ts'),
+  import.meta.url,
+);
 const lines = [];
 const say = (list) => {
   for (const line of list) {
@@ -58,6 +62,11 @@ const server = await startServer();
 try {
   say((await runColdStart({ baseUrl: server.baseUrl, dist, executablePath, runs: 9 })).lines);
   say(await runSetTap({ baseUrl: server.baseUrl, executablePath }));
+  say(await runSignedInStart({ baseUrl: server.baseUrl, executablePath, runs: 5 }));
+  // As a mid-range phone feels it: the DevTools protocol's CPU throttling.
+  const slow = await runColdStart({ baseUrl: server.baseUrl, dist, executablePath, runs: 5, cpuSlowdown: 4 });
+  say(slow.lines.filter((line) => /cold start/.test(line)));
+  say(await runSetTap({ baseUrl: server.baseUrl, executablePath, cpuSlowdown: 4 }));
 } finally {
   await server.stop();
 }

@@ -1,20 +1,48 @@
 // Shared helpers for the project's command scripts (start, test, bench).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
-/** Installs dependencies when node_modules is missing or older than the lock file. */
+/**
+ * The first package the lock file names that is not installed at its locked version, or null when all
+ * are. A package left out on this machine (optional, for another system) is not missing.
+ */
+export function firstStalePackage(lock, readInstalled) {
+  for (const [where, entry] of Object.entries(lock.packages ?? {})) {
+    if (where === '' || entry.link || entry.extraneous) continue;
+    const installed = readInstalled(where);
+    if (installed === null) {
+      if (entry.optional || entry.devOptional) continue;
+      return `${where} (missing)`;
+    }
+    if (entry.version !== undefined && installed.version !== entry.version)
+      return `${where} (${installed.version ?? '?'} installed, ${entry.version} locked)`;
+  }
+  return null;
+}
+
+const readPackageJson = (file) => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+};
+
+/** Installs dependencies when a package the lock file names is missing or at another version. */
 export function ensureDependencies() {
-  const marker = path.join(root, 'node_modules', '.package-lock.json');
-  const lock = path.join(root, 'package-lock.json');
-  const fresh = existsSync(marker) && existsSync(lock) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs;
-  if (fresh && existsSync(bin('vite'))) return;
-  console.log('Installing dependencies…');
-  const args = existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'];
+  const lockFile = path.join(root, 'package-lock.json');
+  const lock = existsSync(lockFile) ? readPackageJson(lockFile) : null;
+  const stale = lock
+    ? firstStalePackage(lock, (where) => readPackageJson(path.join(root, where, 'package.json')))
+    : 'no lock file';
+  if (stale === null && existsSync(bin('vite'))) return;
+  console.log(`Installing dependencies (${stale ?? 'no vite'})…`);
+  const args = lock ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'];
   const r = spawnSync('npm', args, { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error(`npm ${args[0]} failed`);
 }

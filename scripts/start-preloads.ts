@@ -9,10 +9,10 @@ export interface StartPreloadRules {
    * the entry's first long task would otherwise hold the worker's start back. The app adopts it from there.
    */
   startedWorkerGlobal: string;
-  /** WebAssembly modules those workers fetch. */
-  wasm: RegExp;
   /** Fonts the first screen waits for. */
   fonts: RegExp;
+  /** Chunks the first screen loads once the database has answered: fetched with the entry instead. */
+  chunks: RegExp;
 }
 
 /**
@@ -48,16 +48,12 @@ export function startPreloads(rules: StartPreloadRules): Plugin {
           });
           tags.push({ tag: 'script', attrs: { src: `${base}start-db-worker.js` }, injectTo: 'head' });
         }
-        for (const href of named(rules.wasm)) {
+        // No preload for the worker's WebAssembly: the engine fetches it from the worker, which never
+        // takes a request the page preloaded, and the browser warns of an unused preload at each start.
+        for (const href of named(rules.chunks)) {
           tags.push({
             tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'fetch',
-              crossorigin: '',
-              type: 'application/wasm',
-              href: base + href,
-            },
+            attrs: { rel: 'modulepreload', crossorigin: '', href: base + href },
             injectTo: 'head',
           });
         }

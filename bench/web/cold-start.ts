@@ -84,7 +84,11 @@ export async function runColdStart(opts: {
   dist: string;
   executablePath: string;
   runs: number;
+  /** The DevTools protocol's CPU throttling rate: 4 is how a mid-range phone feels. */
+  cpuSlowdown?: number;
 }): Promise<ColdStartResult> {
+  const slowdown = opts.cpuSlowdown ?? 1;
+  const under = slowdown > 1 ? ` under a ${slowdown}× CPU slowdown` : '';
   const gzipCache = new Map<string, number>();
   const gzipOf = (pathname: string) => {
     let size = gzipCache.get(pathname);
@@ -155,6 +159,8 @@ export async function runColdStart(opts: {
         if (!readySeen && !finished.some((f) => f.url === name))
           finished.push({ url: name, side, kind, gzip: gzipOf(name) });
       });
+      if (slowdown > 1)
+        await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       await page.addInitScript({ content: instrument(MAIN_BUTTONS) });
       await page.goto(opts.baseUrl + '/');
       // A function, not a string: the page's policy refuses evaluating strings.
@@ -220,7 +226,7 @@ export async function runColdStart(opts: {
     `web database worker script before first screen: ${kb(sum(dbScripts)).toFixed(1)} kB gzip (${list(dbScripts)})`,
     `web database WebAssembly before first screen: ${kb(sum(wasm)).toFixed(1)} kB gzip (${list(wasm)})`,
     `web fonts before first screen: ${kb(sum(fonts)).toFixed(1)} kB gzip in ${fonts.length} files`,
-    `web cold start to first usable screen: ${describe(ready)} (target ≤ 400 ms)`,
+    `web cold start to first usable screen${under}: ${describe(ready)}${slowdown > 1 ? '' : ' (target ≤ 400 ms)'}`,
     `    first paint ${describe(spread(samples.firstPaint))}`,
     `    entry script loaded ${describe(spread(samples.entryScriptEnd))}`,
     `    fonts loaded ${describe(spread(samples.fontsEnd))}`,

@@ -65,6 +65,39 @@ const ARM = (index: number) => `(() => {
   return true;
 })()`;
 
+// The tap on an exercise of the picker, timed to the first frame drawn after its card is in the workout
+// and the picker is gone.
+const PICKED = [
+  'squat',
+  'deadlift',
+  'overhead-press',
+  'barbell-row',
+  'lat-pulldown',
+  'leg-press',
+  'romanian-deadlift',
+  'dumbbell-curl',
+];
+const ARM_PICK = (cardsBefore: number) => `(() => {
+  const cards = '[data-testid^="exercise-card-"][data-testid$="-add-set"]';
+  window.__pick = new Promise((resolve) => {
+    let downAt = null;
+    document.addEventListener('pointerdown', (e) => { downAt = e.timeStamp; }, { capture: true, once: true });
+    const timer = setTimeout(() => { observer.disconnect(); resolve(-1); }, ${LOST_AFTER_MS});
+    const observer = new MutationObserver(() => {
+      if (downAt === null || document.querySelectorAll(cards).length <= ${cardsBefore}) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - downAt);
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return true;
+})()`;
+
 type Press = 'touch' | 'mouse';
 
 async function press(page: Page, kind: Press, at: { x: number; y: number }): Promise<void> {
@@ -86,7 +119,14 @@ async function settledCentre(page: Page, element: Locator): Promise<{ x: number;
   throw new Error('the complete button never stood still');
 }
 
-export async function runSetTap(opts: { baseUrl: string; executablePath: string }): Promise<string[]> {
+export async function runSetTap(opts: {
+  baseUrl: string;
+  executablePath: string;
+  /** The DevTools protocol's CPU throttling rate while the taps are timed (the set-up runs at full speed). */
+  cpuSlowdown?: number;
+}): Promise<string[]> {
+  const slowdown = opts.cpuSlowdown ?? 1;
+  const under = slowdown > 1 ? ` under a ${slowdown}× CPU slowdown` : '';
   const user = {
     email: `tap-${Date.now()}@example.com`,
     password: 'Correct-Horse-42',
@@ -169,8 +209,34 @@ export async function runSetTap(opts: { baseUrl: string; executablePath: string 
       afterReceived.shift();
       return { times, afterReceived, lost, first };
     };
+    const cdp = await context.newCDPSession(page);
+    if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const touch = await pressSets('touch', 0);
-    const mouse = await pressSets('mouse', SETS);
+    const mouse = slowdown > 1 ? null : await pressSets('mouse', SETS);
+
+    const picks: number[] = [];
+    let picksLost = 0;
+    for (const id of PICKED) {
+      const cardsBefore = await page.locator(cardPart('-add-set')).count();
+      await page.locator(shown('live-add-exercise-list')).first().scrollIntoViewIfNeeded();
+      await page.click(shown('live-add-exercise-list'));
+      await page.fill(shown('picker-search'), id.replace(/-/g, ' '));
+      const row = page.locator(shown(`picker-row-${id}`)).first();
+      const at = await settledCentre(page, row);
+      await page.evaluate(ARM_PICK(cardsBefore));
+      await page.waitForTimeout(Math.random() * 17);
+      await press(page, 'touch', at);
+      const ms = (await page.evaluate('window.__pick')) as number;
+      if (ms < 0) picksLost += 1;
+      else picks.push(ms);
+      await page.waitForSelector(shown('exercise-picker'), { state: 'detached' });
+    }
+    const firstPick = picks.shift();
+    if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const pickLines = [
+      `web picker tap → its card shown${under}: ${picks.length ? describe(spread(picks), 'ms', 1) : 'no tap registered'} (target ≤ ${slowdown > 1 ? 120 : 25} ms)`,
+      `    ${PICKED.length} taps, ${picksLost} lost; the first (${firstPick?.toFixed(1) ?? '-'} ms, its code still warming) left out`,
+    ];
 
     // The same tab, the app gone: a second tab is handed touches late in this browser.
     await page.goto('about:blank');
@@ -216,8 +282,9 @@ export async function runSetTap(opts: { baseUrl: string; executablePath: string 
       `    ${SETS} presses, ${run.lost} lost (no done state within ${LOST_AFTER_MS / 1000} s); the first (${run.first?.toFixed(1) ?? '-'} ms, its code still warming) left out`,
     ];
     return [
-      ...report('tap (touch)', touch, blankTouch, ' (target ≤ 16 ms median)'),
-      ...report('press (mouse)', mouse, blankMouse, ''),
+      ...report(`tap (touch)${under}`, touch, blankTouch, slowdown > 1 ? '' : ' (target ≤ 16 ms median)'),
+      ...(mouse ? report('press (mouse)', mouse, blankMouse, '') : []),
+      ...pickLines,
     ];
   } finally {
     await browser.close();

@@ -88,6 +88,35 @@ export function saveRemoteWorkouts(incoming: readonly LocalWorkout[]): Promise<v
   });
 }
 
+/** Exercises for a stored row that has none, with the duration to use where the row has none either. */
+export interface ExerciseFill {
+  clientUuid: string;
+  exercises: SessionExercise[];
+  durationMinutes?: number;
+}
+
+/**
+ * Gives each row its exercises from the server, in one step of the write chain, only while the row is
+ * still clean, not deleted and without a list of its own: a row changed since the caller read it keeps
+ * what it has now.
+ */
+export function fillMissingExercises(fills: readonly ExerciseFill[]): Promise<void> {
+  if (fills.length === 0) return Promise.resolve();
+  return writes.enqueue(async () => {
+    const service = getDatabaseService();
+    const dirty = new Set((await service.getUnsyncedWorkouts()).map((row) => row.clientUuid));
+    for (const fill of fills) {
+      if (dirty.has(fill.clientUuid)) continue;
+      const stored = await service.getWorkoutByUuid(fill.clientUuid);
+      if (!stored || stored.deleted || Array.isArray(stored.exercises)) continue;
+      const filled: LocalWorkout = { ...stored, exercises: fill.exercises };
+      if (filled.durationMinutes === undefined && fill.durationMinutes !== undefined)
+        filled.durationMinutes = fill.durationMinutes;
+      await service.saveWorkout(filled, { markUnsynced: false });
+    }
+  });
+}
+
 /** Dirty rows, oldest change first, tombstones included. */
 export function getUnsyncedLocalWorkouts(): Promise<LocalWorkout[]> {
   return getDatabaseService().getUnsyncedWorkouts();

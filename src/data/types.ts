@@ -57,6 +57,11 @@ export interface WorkoutSession {
   duration: number;
   exercises: SessionExercise[];
   aggregateMetrics?: SessionMetrics;
+  /**
+   * True on a row that the sync list stored with neither exercises nor totals: its figures are not known
+   * until the server's copy fills them in, and are not shown as zeros meanwhile.
+   */
+  figuresPending?: true;
   programRef?: ProgramRef;
 }
 

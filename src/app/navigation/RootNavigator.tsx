@@ -13,6 +13,7 @@ import { persistOnboardingDone, readOnboardingDone } from './onboarding-flag';
 import { SIGNED_IN_START, rememberNavigationState, restoreNavigationState } from './saved-navigation';
 import { RootGlow } from './root-glow';
 import { useSignedInCheckIn } from './signed-in-check-in';
+import { markFirstScreenShown } from '../offline-cache';
 import { AppNavigatorView, AuthNavigatorView, OnboardingView, useRootViewReady } from './root-views';
 
 // Each root view's code loads when that view first shows: start-up loads only what it draws.
@@ -124,6 +125,13 @@ export function RootNavigator() {
       initialState: signedIn ? SIGNED_IN_START : start.view === null ? start.initialState : undefined,
     });
   }
+
+  const firstScreen = shown !== null;
+  useEffect(() => {
+    if (!firstScreen) return;
+    const frame = requestAnimationFrame(markFirstScreenShown);
+    return () => cancelAnimationFrame(frame);
+  }, [firstScreen]);
 
   if (shown === null) return <RootLoading />;
   return (

@@ -6,6 +6,7 @@ export {
   localWorkoutsToSessions,
   reconcileSessions,
   reconcileStoredSessions,
+  storedExercisesSettled,
   type SessionDeleteOutcome,
 } from './session-records';
 export {

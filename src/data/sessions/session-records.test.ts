@@ -16,6 +16,7 @@ import {
   localWorkoutsToSessions,
   reconcileSessions,
   reconcileStoredSessions,
+  storedExercisesSettled,
 } from './session-records';
 
 const bench: SessionExercise = { name: 'Bench', sets: 3, reps: 8, weight: 80 };
@@ -94,6 +95,20 @@ describe('localWorkoutToSession', () => {
     expect(
       localWorkoutToSession(local('a', { exercises: [bench], totalVolumeKg: 900 })).aggregateMetrics,
     ).toBeUndefined();
+  });
+
+  it.each([
+    ['a row from the sync list, with neither exercises nor totals', {}, true],
+    ['a row with stored totals', { totalSets: 0 }, false],
+    ['a row with an empty exercise list', { exercises: [] }, false],
+    ['a row with exercises', { exercises: [bench] }, false],
+  ])('figures pending: %s', (_name, fields, expected) => {
+    expect(localWorkoutToSession(local('a', fields)).figuresPending === true).toBe(expected);
+  });
+
+  it('a row filled in from its server twin no longer has its figures pending', () => {
+    const [merged] = reconcileSessions([local('a')], [server('1', { clientUuid: 'a', exercises: [bench] })]);
+    expect(merged).not.toHaveProperty('figuresPending');
   });
 
   it('lists the rows that are not deleted, newest first', () => {
@@ -230,10 +245,45 @@ describe('with the local table', () => {
       ]),
     );
     expect(merged).toHaveLength(3);
+    await storedExercisesSettled();
     expect(await getLocalWorkoutByUuid('clean')).toMatchObject({ exercises: [squat], durationMinutes: 55 });
     expect(await getLocalWorkoutByUuid('timed')).toMatchObject({ exercises: [squat], durationMinutes: 40 });
     expect((await getLocalWorkoutByUuid('dirty'))?.exercises).toBeUndefined();
     expect((await getLocalWorkoutByUuid('gone'))?.exercises).toBeUndefined();
+  });
+
+  it('merges before the exercises are stored, and a row changed meanwhile keeps what it has now', async () => {
+    await saveRemoteWorkout(local('renamed'));
+    await saveRemoteWorkout(local('edited'));
+    const merged = await reconcileStoredSessions([
+      server('1', { clientUuid: 'renamed', exercises: [squat] }),
+      server('2', { clientUuid: 'edited', exercises: [squat] }),
+    ]);
+    expect(merged.map((s) => s.exercises.length)).toEqual([1, 1]);
+    await saveRemoteWorkout(local('renamed', { title: 'Renamed elsewhere' }));
+    await saveLocalWorkout(local('edited', { title: 'Edited here' }));
+    await storedExercisesSettled();
+    expect(await getLocalWorkoutByUuid('renamed')).toMatchObject({
+      title: 'Renamed elsewhere',
+      exercises: [squat],
+    });
+    expect(await getLocalWorkoutByUuid('edited')).toMatchObject({ title: 'Edited here' });
+    expect((await getLocalWorkoutByUuid('edited'))?.exercises).toBeUndefined();
+  });
+
+  it('stores the exercises of a long history in several steps, each leaving room for other writes', async () => {
+    const uuids = Array.from({ length: 120 }, (_, i) => `row-${i}`);
+    for (const uuid of uuids) await saveRemoteWorkout(local(uuid));
+    await reconcileStoredSessions(
+      uuids.map((uuid, i) => server(String(i), { clientUuid: uuid, exercises: [squat] })),
+    );
+    // A save made while the rows are being filled goes in between two batches, not after all of them.
+    const saved = saveLocalWorkout(local('new'));
+    let savedFirst = false;
+    await Promise.race([saved.then(() => (savedFirst = true)), storedExercisesSettled()]);
+    expect(savedFirst).toBe(true);
+    await storedExercisesSettled();
+    for (const uuid of uuids) expect((await getLocalWorkoutByUuid(uuid))?.exercises).toEqual([squat]);
   });
 
   it('still merges when the back-fill cannot write', async () => {

@@ -1,11 +1,13 @@
 import { deleteSession, fetchSessions } from '../../lib/api-services';
 import {
   getAllLocalWorkouts,
+  fillMissingExercises,
   getLocalWorkoutByUuid,
-  saveRemoteWorkout,
   softDeleteLocalWorkout,
+  type ExerciseFill,
 } from '../local-workouts';
 import type { LocalWorkout, SessionExercise, WorkoutSession } from '../types';
+import { nextTask } from '../../lib/next-task';
 import { isPlainObject } from '../../lib/plain-object';
 import { timeOf } from './local-days';
 
@@ -82,6 +84,13 @@ export function localWorkoutToSession(row: LocalWorkout): WorkoutSession {
       reps: row.totalReps ?? 0,
       sets: row.totalSets ?? 0,
     };
+    if (
+      !Array.isArray(row.exercises) &&
+      row.totalVolumeKg === undefined &&
+      row.totalReps === undefined &&
+      row.totalSets === undefined
+    )
+      session.figuresPending = true;
   }
   return session;
 }
@@ -138,6 +147,7 @@ export function reconcileSessions(
     if (filled) {
       session.exercises = withSetsOnly({ ...session, exercises: filled }).exercises;
       delete session.aggregateMetrics;
+      delete session.figuresPending;
     }
     merged.push(session);
   }
@@ -161,37 +171,65 @@ export function reconcileSessions(
     const time = timeOf(session.date);
     return Number.isNaN(time) ? 0 : time;
   };
-  return merged.sort(
-    (a, b) => timeKey(b) - timeKey(a) || (idText(a.id) ?? '').localeCompare(idText(b.id) ?? ''),
+  // Each date read once, not at every comparison.
+  const keyed = merged.map((session) => ({ time: timeKey(session), session }));
+  keyed.sort(
+    (a, b) => b.time - a.time || (idText(a.session.id) ?? '').localeCompare(idText(b.session.id) ?? ''),
   );
+  return keyed.map((entry) => entry.session);
 }
 
+/** Rows stored per step of the write chain: a step never holds the page for long. */
+const BACK_FILL_BATCH = 50;
+
 /** Stores the server's exercises into the rows that lack a list; stops silently at the first failure. */
-async function backFillExercises(serverSessions: readonly WorkoutSession[]): Promise<void> {
+async function backFillExercises(
+  rows: readonly LocalWorkout[],
+  serverSessions: readonly WorkoutSession[],
+): Promise<void> {
   try {
     const index = indexServerSessions(serverSessions);
-    for (const row of await getAllLocalWorkouts()) {
+    const fills: ExerciseFill[] = [];
+    for (const row of rows) {
       if (row.deleted === true) continue;
       const exercises = twinExercises(row, index);
       if (!exercises) continue;
       const twinDuration = serverTwin(index, row.clientUuid)?.duration;
-      const filled: LocalWorkout = { ...row, exercises };
-      if (row.durationMinutes === undefined && typeof twinDuration === 'number' && twinDuration > 0) {
-        filled.durationMinutes = twinDuration;
-      }
-      await saveRemoteWorkout(filled);
+      const fill: ExerciseFill = { clientUuid: row.clientUuid, exercises };
+      if (typeof twinDuration === 'number' && twinDuration > 0) fill.durationMinutes = twinDuration;
+      fills.push(fill);
+    }
+    for (let at = 0; at < fills.length; at += BACK_FILL_BATCH) {
+      if (at > 0) await nextTask();
+      await fillMissingExercises(fills.slice(at, at + BACK_FILL_BATCH));
     }
   } catch {
-    // The merge below still shows the server's exercises; the next load tries the table again.
+    // The merge already shows the server's exercises; the next load tries the table again.
   }
 }
 
-/** The stored rows merged with the given server sessions (none: the local rows alone). */
+let backFilling: Promise<void> = Promise.resolve();
+
+/** Settles once the exercises handed to the rows by every merge so far are stored (or failed to be). */
+export function storedExercisesSettled(): Promise<void> {
+  return backFilling;
+}
+
+/**
+ * The stored rows merged with the given server sessions (none: the local rows alone). The merge is
+ * returned at once; the server's exercises are stored into the rows that lack them afterwards, a batch at
+ * a time, so that a long history neither holds back the figures nor the page.
+ */
 export async function reconcileStoredSessions(
   serverSessions: readonly WorkoutSession[] | null,
 ): Promise<WorkoutSession[]> {
-  if (serverSessions) await backFillExercises(serverSessions);
-  return reconcileSessions(await getAllLocalWorkouts(), serverSessions ?? []);
+  const rows = await getAllLocalWorkouts();
+  if (serverSessions) await nextTask();
+  const merged = reconcileSessions(rows, serverSessions ?? []);
+  if (serverSessions) {
+    backFilling = backFilling.then(() => backFillExercises(rows, serverSessions));
+  }
+  return merged;
 }
 
 /** Fetches the server's sessions and merges them with the local rows; a failed fetch shows the rows alone. */

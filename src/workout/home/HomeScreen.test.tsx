@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
-import { initWorkoutsTable, saveLocalWorkout } from '../../data';
+import { initWorkoutsTable, saveLocalWorkout, saveRemoteWorkout } from '../../data';
 import type { WorkoutSession } from '../../data/types';
 import { t, useI18nStore } from '../../i18n';
 import { memoryPlatform } from '../../platform/install-memory';
@@ -143,6 +143,8 @@ describe('HomeScreen: first start and the local history', () => {
     expect(text('home-streak-text')).toBe(`1 ${t('home.streakDayOne')}`);
 
     await act(async () => sessions.resolve([serverSession('s1', new Date(2026, 2, 11, 8))]));
+    // The merge runs over a few tasks.
+    await flush();
     await flush();
     expect(screen.getByTestId('home-session-s1')).toBeTruthy();
     expect(text('home-last-session-name')).toBe('Server s1');
@@ -152,6 +154,31 @@ describe('HomeScreen: first start and the local history', () => {
     expect(text('home-session-a-load-value')).toBe('1.0 t');
     expect(text('home-stat-sessions-value')).toBe('2');
     expect(text('home-stat-duration-value')).toBe('35 min');
+  });
+
+  it('a row the sync list stored without figures shows a dash, never zeros, until the server copy is in', async () => {
+    await saveRemoteWorkout({
+      clientUuid: 's1',
+      title: 'Server s1',
+      startedAt: new Date(2026, 2, 11, 8).toISOString(),
+      endedAt: new Date(2026, 2, 11, 9).toISOString(),
+      deleted: false,
+      updatedAt: NOW.toISOString(),
+    });
+    const sessions = deferred<WorkoutSession[]>();
+    server['GET /sessions'] = () => sessions.promise;
+    await mount();
+    expect(text('home-last-session-line')).toMatch(/ • —$/);
+    expect(text('home-session-s1-sets-value')).toBe('—');
+    expect(text('home-session-s1-load-value')).toBe('—');
+    expect(text('home-stat-load-value')).toBe('—');
+
+    await act(async () => sessions.resolve([serverSession('s1', new Date(2026, 2, 11, 8))]));
+    await flush();
+    await flush();
+    expect(text('home-last-session-line')).toMatch(/ • 3 sets • 60 reps$/);
+    expect(text('home-session-s1-sets-value')).toBe('3');
+    expect(text('home-stat-load-value')).toBe(`60 ${t('stats.unitReps')}`);
   });
 
   it('shows the connection error when the local rows cannot be read, and a retry recovers', async () => {

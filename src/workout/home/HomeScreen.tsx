@@ -113,7 +113,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         onCreate={() => navigation.navigate('ProgramWizard', {})}
       />
       <QuickLinks onOpen={(route) => navigation.navigate(route)} />
-      <WeekStats week={model.week} weightUnit={weightUnit} />
+      <WeekStats week={model.week} weightUnit={weightUnit} loadPending={model.weekLoadPending} />
       <View style={styles.rewarded}>
         <RewardedXpButton />
       </View>

@@ -6,12 +6,13 @@ import {
   type PersonalRecord,
 } from '../../analytics/personal-records';
 import { getAllLocalWorkouts } from '../../data';
-import { localWorkoutsToSessions, reconcileStoredSessions } from '../../data/sessions';
+import { getSessionMetrics, localWorkoutsToSessions, reconcileStoredSessions } from '../../data/sessions';
 import type { WorkoutSession } from '../../data/types';
 import { useGamificationStore } from '../../gamification/store';
 import type { Translate } from '../../i18n';
 import { api } from '../../lib/api-client';
 import { fetchSessions } from '../../lib/api-services';
+import { nextTask } from '../../lib/next-task';
 import { isPlainObject } from '../../lib/plain-object';
 import { fetchActiveProgram, fetchNextSheet } from '../../lib/program-api';
 import { storage } from '../../platform/storage';
@@ -67,6 +68,25 @@ export interface HomeLoadContext {
 
 const settle = <T>(promise: Promise<T>): Promise<T | null> => promise.catch(() => null);
 
+/** Sessions from this many days back keep their exercises: the week and the seven-day line read them. */
+const FULL_DAYS = 8;
+
+/**
+ * The sessions as Home keeps them: an older session only ever shows its figures in the history, so it
+ * keeps those figures instead of its exercises, and a long history does not stay in memory set by set.
+ */
+export function sessionsForHome(
+  sessions: readonly WorkoutSession[],
+  now: Date = new Date(),
+): WorkoutSession[] {
+  const cut = new Date(now.getFullYear(), now.getMonth(), now.getDate() - FULL_DAYS).getTime();
+  return sessions.map((session) => {
+    const time = Date.parse(session.date);
+    if (!(time < cut) || !Array.isArray(session.exercises) || session.exercises.length === 0) return session;
+    return { ...session, exercises: [], aggregateMetrics: getSessionMetrics(session) };
+  });
+}
+
 /** A server program is shown by its name and started by its `id`; anything else counts as none. */
 function asProgramDto(value: unknown): ProgramDto | null {
   return isPlainObject(value) ? (value as unknown as ProgramDto) : null;
@@ -96,7 +116,10 @@ export async function loadHomeDashboard(ctx: HomeLoadContext): Promise<void> {
   try {
     const [rows, localProgram] = await Promise.all([getAllLocalWorkouts(), getActiveLocalProgram()]);
     if (aborted()) return;
-    write({ sessions: localWorkoutsToSessions(rows), activeLocalProgram: localProgram ?? null });
+    write({
+      sessions: sessionsForHome(localWorkoutsToSessions(rows)),
+      activeLocalProgram: localProgram ?? null,
+    });
 
     let planned: PlannedDay | null = null;
     if (localProgram) {
@@ -116,9 +139,13 @@ export async function loadHomeDashboard(ctx: HomeLoadContext): Promise<void> {
     ]);
     if (aborted()) return;
 
+    // A long history is merged, drawn and counted in separate tasks, so that none holds the page long.
+    await nextTask();
     const merged = await reconcileStoredSessions(serverSessions);
     if (aborted()) return;
-    write({ sessions: merged });
+    write({ sessions: sessionsForHome(merged) });
+    await nextTask();
+    if (aborted()) return;
     if (merged.length > 0) {
       try {
         useGamificationStore.getState().syncFromSessions(merged);

@@ -45,6 +45,8 @@ export interface HomeFigures {
   xp: number;
   level: number;
   weightUnit: WeightUnit;
+  /** A session of this week has figures not known yet. */
+  weekLoadPending: boolean;
 }
 
 export interface HomeDashboard extends HomeFigures {
@@ -79,7 +81,12 @@ function useHomeFigures(sessions: WorkoutSession[]): HomeFigures {
   const today = new Date().toDateString();
   const localeTag = deviceLocaleTag();
 
-  const sorted = useMemo(() => [...sessions].sort((a, b) => timeOf(b) - timeOf(a)), [sessions]);
+  const sorted = useMemo(() => {
+    // Each date read once, not at every comparison: a long history is sorted in a fraction of the time.
+    const keyed = sessions.map((session) => ({ time: timeOf(session), session }));
+    keyed.sort((a, b) => b.time - a.time);
+    return keyed.map((entry) => entry.session);
+  }, [sessions]);
   const figures = useMemo(() => computeSessionFigures(sorted), [sorted]);
   const dated = useMemo(() => {
     const now = new Date();
@@ -92,7 +99,12 @@ function useHomeFigures(sessions: WorkoutSession[]): HomeFigures {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sorted, localeTag, weeklyGoal, today]);
   const level = useMemo(() => getLevelProgress(xp).currentLevel, [xp]);
-  return { sorted, figures, ...dated, xp, level, weightUnit };
+  const weekStart = dated.week.weekStart.getTime();
+  const weekLoadPending = useMemo(
+    () => sorted.some((session) => session.figuresPending === true && timeOf(session) >= weekStart),
+    [sorted, weekStart],
+  );
+  return { sorted, figures, ...dated, xp, level, weightUnit, weekLoadPending };
 }
 
 export function useHomeDashboard(navigation: HomeNavigation): HomeDashboard {

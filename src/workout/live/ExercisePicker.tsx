@@ -42,13 +42,28 @@ export interface ExercisePickerProps {
 
 const ROW_HEIGHT = 80;
 
-export const ExercisePicker = memo(function ExercisePicker({
-  visible,
+const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+
+export const ExercisePicker = memo(function ExercisePicker({ visible, ...content }: ExercisePickerProps) {
+  return (
+    <ModalWindow
+      visible={visible}
+      onRequestClose={content.onClose}
+      animationType="slide"
+      testID="picker-window"
+    >
+      <PickerContent {...content} />
+    </ModalWindow>
+  );
+});
+
+// Apart from the window, so that closing it does not draw the picker again in the frame of the tap.
+const PickerContent = memo(function PickerContent({
   onClose,
   state,
   onStateChange,
   onAdd,
-}: ExercisePickerProps) {
+}: Omit<ExercisePickerProps, 'visible'>) {
   const t = useT();
   const lang = useLang();
   const colors = useColors();
@@ -73,8 +88,10 @@ export const ExercisePicker = memo(function ExercisePicker({
     if (imageName !== undefined) exercise.imageName = imageName;
     if (isSwimming !== undefined) exercise.isSwimming = isSwimming;
     onAdd(exercise);
-    onStateChange({ ...INITIAL_PICKER_STATE });
     onClose();
+    // The closing picker keeps its rows until the card is drawn: the full list it goes back to is drawn
+    // after that frame, not in the tap's own.
+    afterNextPaint(() => onStateChange({ ...INITIAL_PICKER_STATE }));
   };
 
   const addCustom = () => {
@@ -115,108 +132,106 @@ export const ExercisePicker = memo(function ExercisePicker({
   const customBlank = state.customText.trim() === '';
 
   return (
-    <ModalWindow visible={visible} onRequestClose={onClose} animationType="slide" testID="picker-window">
-      <View
-        testID="exercise-picker"
-        style={[
-          styles.screen,
-          { backgroundColor: colors.bgBase, paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 },
-        ]}
-      >
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={[typography.h3, { color: colors.textPrimary }]}>
-            {t('live.addExerciseTitle')}
-          </Text>
-          <Pressable
-            testID="picker-close"
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            onPress={onClose}
-          >
-            <X size={24} color={colors.textSecondary} />
-          </Pressable>
-        </View>
+    <View
+      testID="exercise-picker"
+      style={[
+        styles.screen,
+        { backgroundColor: colors.bgBase, paddingTop: insets.top + 8, paddingBottom: insets.bottom + 8 },
+      ]}
+    >
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[typography.h3, { color: colors.textPrimary }]}>
+          {t('live.addExerciseTitle')}
+        </Text>
+        <Pressable
+          testID="picker-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={onClose}
+        >
+          <X size={24} color={colors.textSecondary} />
+        </Pressable>
+      </View>
 
-        <SearchField search={state.search} onSearch={(search) => set({ search })} />
+      <SearchField search={state.search} onSearch={(search) => set({ search })} />
 
-        <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            {MUSCLE_CHIPS.map((chip) => {
-              const chosen = chip.id === state.chip;
-              return (
-                <Pressable
-                  key={chip.id}
-                  testID={`picker-chip-${chip.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => {
-                    haptics.light();
-                    set({ chip: chip.id });
-                  }}
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {MUSCLE_CHIPS.map((chip) => {
+            const chosen = chip.id === state.chip;
+            return (
+              <Pressable
+                key={chip.id}
+                testID={`picker-chip-${chip.id}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => {
+                  haptics.light();
+                  set({ chip: chip.id });
+                }}
+                style={[
+                  styles.chip,
+                  chosen
+                    ? { backgroundColor: `${colors.primary}22`, borderColor: colors.primary }
+                    : { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
+                ]}
+              >
+                <Text
                   style={[
-                    styles.chip,
-                    chosen
-                      ? { backgroundColor: `${colors.primary}22`, borderColor: colors.primary }
-                      : { backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
+                    styles.chipText,
+                    { color: chosen ? colors.primary : colors.textSecondary, fontWeight: '700' },
                   ]}
                 >
-                  <Text
-                    style={[
-                      styles.chipText,
-                      { color: chosen ? colors.primary : colors.textSecondary, fontWeight: '700' },
-                    ]}
-                  >
-                    {t(chip.key)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-
-        <FlatList
-          testID="picker-list"
-          style={styles.list}
-          data={matches}
-          keyExtractor={(item) => item.id}
-          renderItem={renderRow}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
-          windowSize={7}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        />
-
-        <View style={[styles.custom, { borderColor: colors.borderDefault }]}>
-          <TextInput
-            testID="picker-custom-name"
-            value={state.customText}
-            onChangeText={(text) => set({ customText: cleanCustomNameInput(text) })}
-            onSubmitEditing={addCustom}
-            placeholder={t('live.customNamePlaceholder')}
-            placeholderTextColor={colors.textMuted}
-            returnKeyType="done"
-            style={[
-              styles.customInput,
-              {
-                color: colors.textPrimary,
-                fontWeight: '400',
-                backgroundColor: colors.bgSurface,
-                borderColor: colors.borderDefault,
-              },
-            ]}
-          />
-          <Pressable
-            testID="picker-custom-add"
-            accessibilityRole="button"
-            disabled={customBlank}
-            onPress={addCustom}
-            style={[styles.customAdd, { backgroundColor: colors.primary, opacity: customBlank ? 0.4 : 1 }]}
-          >
-            <Text style={[styles.customAddText, { fontWeight: '800' }]}>{t('live.addAction')}</Text>
-          </Pressable>
-        </View>
+                  {t(chip.key)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
       </View>
-    </ModalWindow>
+
+      <FlatList
+        testID="picker-list"
+        style={styles.list}
+        data={matches}
+        keyExtractor={(item) => item.id}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        windowSize={7}
+        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      />
+
+      <View style={[styles.custom, { borderColor: colors.borderDefault }]}>
+        <TextInput
+          testID="picker-custom-name"
+          value={state.customText}
+          onChangeText={(text) => set({ customText: cleanCustomNameInput(text) })}
+          onSubmitEditing={addCustom}
+          placeholder={t('live.customNamePlaceholder')}
+          placeholderTextColor={colors.textMuted}
+          returnKeyType="done"
+          style={[
+            styles.customInput,
+            {
+              color: colors.textPrimary,
+              fontWeight: '400',
+              backgroundColor: colors.bgSurface,
+              borderColor: colors.borderDefault,
+            },
+          ]}
+        />
+        <Pressable
+          testID="picker-custom-add"
+          accessibilityRole="button"
+          disabled={customBlank}
+          onPress={addCustom}
+          style={[styles.customAdd, { backgroundColor: colors.primary, opacity: customBlank ? 0.4 : 1 }]}
+        >
+          <Text style={[styles.customAddText, { fontWeight: '800' }]}>{t('live.addAction')}</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 });
 

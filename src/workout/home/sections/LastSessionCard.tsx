@@ -51,7 +51,9 @@ export function LastSessionCard({
           {session.workoutName}
         </Text>
         <Text testID="home-last-session-line" style={[typography.bodySm, { color: colors.textSecondary }]}>
-          {`${formatSessionDate(session.date, tag)} • ${sets} ${t('home.sessionSets')} • ${load}`}
+          {session.figuresPending
+            ? `${formatSessionDate(session.date, tag)} • —`
+            : `${formatSessionDate(session.date, tag)} • ${sets} ${t('home.sessionSets')} • ${load}`}
         </Text>
       </HomeCard>
     </TouchableScale>

@@ -22,6 +22,8 @@ export interface SessionCardProps {
   onOpen: (id: string) => void;
 }
 
+const PENDING = '—';
+
 /** One row of the session history. */
 export const SessionCard = memo(function SessionCard({
   session,
@@ -36,6 +38,8 @@ export const SessionCard = memo(function SessionCard({
   const colors = useColors();
   const { typography } = useTheme().tokens;
   const testID = `home-session-${session.id}`;
+  // Not known yet: a dash, never a zero that reads as an empty workout.
+  const pending = session.figuresPending === true;
   return (
     <TouchableScale
       testID={testID}
@@ -68,10 +72,14 @@ export const SessionCard = memo(function SessionCard({
           />
           <Figure
             testID={`${testID}-load`}
-            value={formatLoadOrReps(volumeKg, reps, t('stats.unitReps'), weightUnit)}
-            label={volumeKg > 0 ? t('sessionDetail.volume') : t('stats.totalReps')}
+            value={pending ? PENDING : formatLoadOrReps(volumeKg, reps, t('stats.unitReps'), weightUnit)}
+            label={volumeKg > 0 || pending ? t('sessionDetail.volume') : t('stats.totalReps')}
           />
-          <Figure testID={`${testID}-sets`} value={String(sets)} label={t('home.sessionSets')} />
+          <Figure
+            testID={`${testID}-sets`}
+            value={pending ? PENDING : String(sets)}
+            label={t('home.sessionSets')}
+          />
         </View>
       </HomeCard>
     </TouchableScale>

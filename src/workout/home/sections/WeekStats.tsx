@@ -8,7 +8,16 @@ import { formatLoadOrReps, type HomeWeekStats } from '../../home-stats';
 import { homeStyles } from './home-styles';
 
 /** This week's sessions, load and average duration. */
-export function WeekStats({ week, weightUnit }: { week: HomeWeekStats; weightUnit: WeightUnit }) {
+export function WeekStats({
+  week,
+  weightUnit,
+  loadPending = false,
+}: {
+  week: HomeWeekStats;
+  weightUnit: WeightUnit;
+  /** A session of the week whose figures are not known yet: its load is not summed as zero. */
+  loadPending?: boolean;
+}) {
   const t = useT();
   return (
     <View style={homeStyles.pills}>
@@ -19,8 +28,10 @@ export function WeekStats({ week, weightUnit }: { week: HomeWeekStats; weightUni
       />
       <StatBox
         testID="home-stat-load"
-        value={formatLoadOrReps(week.volumeKg, week.reps, t('stats.unitReps'), weightUnit)}
-        label={week.volumeKg > 0 ? t('home.statWeekVolume') : t('home.statWeekReps')}
+        value={
+          loadPending ? '—' : formatLoadOrReps(week.volumeKg, week.reps, t('stats.unitReps'), weightUnit)
+        }
+        label={week.volumeKg > 0 || loadPending ? t('home.statWeekVolume') : t('home.statWeekReps')}
       />
       <StatBox
         testID="home-stat-duration"
