@@ -19,7 +19,8 @@
  *   POST   /api/__test/clock             { advanceSeconds } moves the server's clock forward (tokens, codes and
  *                                        links then expire as if that time had passed); { reset: true } undoes it
  *   POST   /api/__test/rate-limits       { reset: true } clears every counter and restores the limits;
- *                                        { action, perClient?, perAddress?, windowSeconds? } changes one limit
+ *                                        { action, perClient?, perAddress?, perAddressAllClients?,
+ *                                        windowSeconds? } changes one limit
  *                                        (action: login, register, resend, forgot, reset, password, redeem)
  *   POST   /api/__test/users             { email, password, displayName, verified? = true }: an account without
  *                                        the mail round trip; answers { userId, email, displayName }
@@ -90,6 +91,7 @@ const limitsSchema = z.union([
     action: z.enum(Object.keys(DEFAULT_LIMITS) as [LimitedAction, ...LimitedAction[]]),
     perClient: z.number().int().min(0).max(1_000_000).optional(),
     perAddress: z.number().int().min(0).max(1_000_000).optional(),
+    perAddressAllClients: z.number().int().min(0).max(1_000_000).optional(),
     windowSeconds: z.number().int().min(1).max(86_400).optional(),
   }),
 ]);
@@ -189,6 +191,7 @@ export function registerTestHooks(api: FastifyInstance, ctx: ServerContext): voi
       const rule = limiter.rules[body.action];
       if (body.perClient !== undefined) rule.perClient = body.perClient;
       if (body.perAddress !== undefined) rule.perAddress = body.perAddress;
+      if (body.perAddressAllClients !== undefined) rule.perAddressAllClients = body.perAddressAllClients;
       if (body.windowSeconds !== undefined) rule.windowSeconds = body.windowSeconds;
     }
     return structuredClone(limiter.rules);

@@ -183,13 +183,14 @@ export async function registerUserRoutes(api: FastifyInstance, ctx: ServerContex
     const body = bodyObject(request.body);
     const currentPassword = requirePassword(body.currentPassword, { policy: false });
     const newPassword = requirePassword(body.newPassword, { policy: true });
-    ctx.limiter.checkAddress('password', userId, false);
+    // Counted before the slow check, and given back when the password was right.
+    const refund = ctx.limiter.reserveAccount('password', userId);
     const user = currentUser(userId);
     if (!(await verifyPassword(currentPassword, user.password_hash))) {
-      ctx.limiter.countAddress('password', userId);
       // 400, not 401: a 401 would make the app renew its token and retry.
       throw new ApiHttpError(400, 'CURRENT_PASSWORD_INCORRECT');
     }
+    refund();
     setPassword.run(await hashPassword(newPassword), userId);
     ctx.tokens.revokeOtherDevices(userId, deviceId);
     return reply.code(204).send();
