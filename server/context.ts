@@ -28,6 +28,7 @@ export interface ServerContext {
 export interface AuthInfo {
   userId: string;
   deviceId: string;
+  sessionId: string;
 }
 
 declare module 'fastify' {

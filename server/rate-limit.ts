@@ -208,7 +208,8 @@ export function createRateLimiter(now: () => number): RateLimiter {
       const entry = codeTries.get(key);
       const count = (entry && entry.until > at ? entry.count : 0) + 1;
       codeTries.set(key, { count, until: at + keepMs });
-      if (codeTries.size > MAX_ENTRIES) for (const [k, v] of codeTries) if (v.until <= at) codeTries.delete(k);
+      if (codeTries.size > MAX_ENTRIES)
+        for (const [k, v] of codeTries) if (v.until <= at) codeTries.delete(k);
       return count;
     },
     codeFailures(code, client) {

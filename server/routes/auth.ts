@@ -275,26 +275,14 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
       throw badRequest('A refresh token is required');
     }
     const deviceId = requireDeviceId(body.deviceId);
-    const check = await tokens.checkRefresh(body.refreshToken, deviceId);
-    if (!check.ok && check.reason === 'reused') {
-      // The thief's copy and the owner's rotated tokens cannot be told apart: end them all on that device.
-      tokens.revokeDevice(check.userId, check.deviceId);
-      throw new ApiHttpError(401, 'INVALID_REFRESH_TOKEN');
-    }
-    if (!check.ok) {
-      throw new ApiHttpError(401, check.reason === 'device' ? 'DEVICE_MISMATCH' : 'INVALID_REFRESH_TOKEN');
-    }
-    // Rotation: the presented token is spent here, so a copy of it cannot be used again.
-    if (!tokens.consumeRefresh(check.claims.jti)) {
-      tokens.revokeDevice(check.claims.userId, check.claims.deviceId);
-      throw new ApiHttpError(401, 'INVALID_REFRESH_TOKEN');
-    }
-    return tokens.issuePair(check.claims.userId, check.claims.deviceId);
+    const result = await tokens.rotateRefresh(body.refreshToken, deviceId);
+    if (!result.ok) throw new ApiHttpError(401, result.code);
+    return result.pair;
   });
 
   api.post('/auth/logout', { preHandler: ctx.requireUser }, async (request, reply) => {
     const auth = authOf(request);
-    tokens.revokeDevice(auth.userId, auth.deviceId);
+    tokens.endSession(auth.userId, auth.sessionId);
     return reply.code(204).send();
   });
 

@@ -178,7 +178,7 @@ export async function registerUserRoutes(api: FastifyInstance, ctx: ServerContex
   });
 
   api.put('/users/password', { preHandler: ctx.requireUser }, async (request, reply) => {
-    const { userId, deviceId } = authOf(request);
+    const { userId, sessionId } = authOf(request);
     ctx.limiter.checkClient('password', request.ip);
     const body = bodyObject(request.body);
     const currentPassword = requirePassword(body.currentPassword, { policy: false });
@@ -192,7 +192,7 @@ export async function registerUserRoutes(api: FastifyInstance, ctx: ServerContex
     }
     refund();
     setPassword.run(await hashPassword(newPassword), userId);
-    ctx.tokens.revokeOtherDevices(userId, deviceId);
+    ctx.tokens.endOtherSessions(userId, sessionId);
     return reply.code(204).send();
   });
 
