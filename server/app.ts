@@ -9,6 +9,7 @@ import { ApiHttpError, badRequest, codeForStatus, sendError } from './errors';
 import { createFaultInjector } from './faults';
 import { createMailSink } from './mail';
 import { createRateLimiter } from './rate-limit';
+import { createStorageQuota } from './storage-quota';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerExchangeRoutes } from './routes/exchange';
@@ -120,6 +121,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
   };
   const tokens = createTokenService(db, secret, now, { ...defaultLifetimes });
+  const requireUser = makeRequireUser(tokens);
   const ctx: ServerContext = {
     db,
     dataDir,
@@ -131,7 +133,8 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     faults: createFaultInjector(),
     now,
     clockOffsetMs,
-    requireUser: makeRequireUser(tokens),
+    requireUser,
+    quota: createStorageQuota(db, requireUser),
   };
 
   const app = Fastify({ logger: loggerOptions(options.logger), bodyLimit: BODY_LIMIT_BYTES });
