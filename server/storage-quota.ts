@@ -25,6 +25,7 @@ export interface StorageQuota {
   inFlightLimit(limit: number): {
     onRequest: (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
     onResponse: (request: FastifyRequest) => Promise<void>;
+    onRequestAbort: (request: FastifyRequest) => Promise<void>;
   };
 }
 
@@ -54,6 +55,14 @@ export function createStorageQuota(
   const inFlight = new Map<string, number>();
   const holding = new WeakSet<FastifyRequest>();
 
+  const release = async (request: FastifyRequest) => {
+    if (!holding.has(request) || !request.auth) return;
+    holding.delete(request);
+    const count = (inFlight.get(request.auth.userId) ?? 1) - 1;
+    if (count <= 0) inFlight.delete(request.auth.userId);
+    else inFlight.set(request.auth.userId, count);
+  };
+
   return {
     guard<T>(userId: string, write: () => T): T {
       return db.transaction(() => {
@@ -79,13 +88,9 @@ export function createStorageQuota(
           inFlight.set(userId, count + 1);
           holding.add(request);
         },
-        async onResponse(request) {
-          if (!holding.has(request) || !request.auth) return;
-          holding.delete(request);
-          const count = (inFlight.get(request.auth.userId) ?? 1) - 1;
-          if (count <= 0) inFlight.delete(request.auth.userId);
-          else inFlight.set(request.auth.userId, count);
-        },
+        onResponse: release,
+        // A client that hangs up in the middle of its upload gets no answer, yet gives its slot back.
+        onRequestAbort: release,
       };
     },
   };
