@@ -15,7 +15,15 @@ interface Usage {
   bytes: number;
 }
 
+export interface StorageBounds {
+  workouts: number;
+  bytes: number;
+}
+
 export interface StorageQuota {
+  /** The bounds in force; the test hooks lower them and `resetBounds` restores them. */
+  bounds: StorageBounds;
+  resetBounds(): void;
   /**
    * Runs `write` in one transaction and undoes it with 507 STORAGE_LIMIT_REACHED when it leaves the account
    * over a bound that it grew; a write that shrinks or keeps an account that is already over still passes.
@@ -47,10 +55,13 @@ export function createStorageQuota(
     );
     return usageStmt.get({ u: userId }) as Usage;
   };
+  const defaults: StorageBounds = {
+    workouts: MAX_STORED_WORKOUTS_PER_USER,
+    bytes: MAX_STORED_BYTES_PER_USER,
+  };
+  const bounds = { ...defaults };
   const over = (u: Usage) =>
-    u.sessions > MAX_STORED_WORKOUTS_PER_USER ||
-    u.syncRows > MAX_STORED_WORKOUTS_PER_USER ||
-    u.bytes > MAX_STORED_BYTES_PER_USER;
+    u.sessions > bounds.workouts || u.syncRows > bounds.workouts || u.bytes > bounds.bytes;
 
   const inFlight = new Map<string, number>();
   const holding = new WeakSet<FastifyRequest>();
@@ -64,6 +75,8 @@ export function createStorageQuota(
   };
 
   return {
+    bounds,
+    resetBounds: () => Object.assign(bounds, defaults),
     guard<T>(userId: string, write: () => T): T {
       return db.transaction(() => {
         const before = usage(userId);

@@ -22,6 +22,8 @@
  *                                        { action, perClient?, perAddress?, perAddressAllClients?,
  *                                        windowSeconds? } changes one limit
  *                                        (action: login, register, resend, forgot, reset, password, redeem)
+ *   POST   /api/__test/storage-bounds    { workouts?, bytes? } lowers what one account may keep on the server
+ *                                        (workouts of each kind, and bytes); { reset: true } restores the bounds
  *   POST   /api/__test/users             { email, password, displayName, verified? = true }: an account without
  *                                        the mail round trip; answers { userId, email, displayName }
  *   POST   /api/__test/programs          { email?, program?, activate? = true }: seeds a server program (the
@@ -82,6 +84,14 @@ const clockSchema = z.union([
       .int()
       .min(0)
       .max(10 * 365 * 24 * 3600),
+  }),
+]);
+
+const storageBoundsSchema = z.union([
+  z.object({ reset: z.literal(true) }),
+  z.object({
+    workouts: z.number().int().min(0).max(1_000_000).optional(),
+    bytes: z.number().int().min(0).max(1_000_000_000).optional(),
   }),
 ]);
 
@@ -233,11 +243,22 @@ export function registerTestHooks(api: FastifyInstance, ctx: ServerContext): voi
     return reply.code(201).send({ programId });
   });
 
+  api.post('/__test/storage-bounds', async (request) => {
+    const body = parseWith(storageBoundsSchema, request.body);
+    if ('reset' in body) ctx.quota.resetBounds();
+    else {
+      if (body.workouts !== undefined) ctx.quota.bounds.workouts = body.workouts;
+      if (body.bytes !== undefined) ctx.quota.bounds.bytes = body.bytes;
+    }
+    return { ...ctx.quota.bounds };
+  });
+
   api.post('/__test/reset', async (_request, reply) => {
     wipeDatabase(db);
     mail.clear();
     faults.clear();
     limiter.reset();
+    ctx.quota.resetBounds();
     Object.assign(tokens.lifetimes, ctx.defaultLifetimes);
     ctx.clockOffsetMs.value = 0;
     return reply.code(204).send();
