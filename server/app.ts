@@ -9,6 +9,7 @@ import { ApiHttpError, badRequest, codeForStatus, sendError } from './errors';
 import { createFaultInjector } from './faults';
 import { createMailSink } from './mail';
 import { createRateLimiter } from './rate-limit';
+import { createStorageQuota } from './storage-quota';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerAuthRoutes } from './routes/auth';
 import { registerExchangeRoutes } from './routes/exchange';
@@ -38,7 +39,10 @@ export interface BuildServerOptions {
   staticDir?: string;
   accessTokenTtlSeconds?: number;
   refreshTokenTtlSeconds?: number;
-  /** Origins allowed by CORS; the Vite dev server's by default. */
+  /**
+   * Origins allowed by CORS. By default the Vite dev server's in test mode and none otherwise: the app is
+   * served from the server's own origin, and the dev server forwards the API.
+   */
   corsOrigins?: string[];
   /** Origin written into mailed links; http://127.0.0.1:8080 by default. */
   publicUrl?: string;
@@ -120,6 +124,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? DEFAULT_REFRESH_TOKEN_TTL_SECONDS,
   };
   const tokens = createTokenService(db, secret, now, { ...defaultLifetimes });
+  const requireUser = makeRequireUser(tokens);
   const ctx: ServerContext = {
     db,
     dataDir,
@@ -131,16 +136,36 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     faults: createFaultInjector(),
     now,
     clockOffsetMs,
-    requireUser: makeRequireUser(tokens),
+    requireUser,
+    quota: createStorageQuota(db, requireUser),
   };
 
-  const app = Fastify({ logger: loggerOptions(options.logger), bodyLimit: BODY_LIMIT_BYTES });
+  const app = Fastify({
+    logger: loggerOptions(options.logger),
+    bodyLimit: BODY_LIMIT_BYTES,
+    // Answers the router gives before any hook runs (a path segment too long, a malformed address): in the
+    // same form and with the same headers as every other answer.
+    frameworkErrors(error, _request, reply) {
+      const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+      reply.headers(SECURITY_HEADERS).header('content-security-policy', CONTENT_SECURITY_POLICY);
+      return sendError(
+        reply,
+        status,
+        'INVALID_REQUEST',
+        status === 414 ? 'The address is too long' : undefined,
+      );
+    },
+  });
   app.decorateRequest('auth', null);
   // On every answer, also errors and files; a route that sets a stricter policy of its own keeps it.
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.headers(SECURITY_HEADERS);
     if (!reply.hasHeader('content-security-policy')) {
       reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+    }
+    // API answers carry account data: no cache keeps them, unless a route says otherwise (the pictures).
+    if (!reply.hasHeader('cache-control') && /^\/api(\/|\?|$)/.test(_request.url)) {
+      reply.header('cache-control', 'no-store');
     }
     return payload;
   });
@@ -166,7 +191,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   });
 
   app.register(cors, {
-    origin: options.corsOrigins ?? DEFAULT_CORS_ORIGINS,
+    origin: options.corsOrigins ?? (options.testMode ? DEFAULT_CORS_ORIGINS : false),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
     maxAge: 600,
   });

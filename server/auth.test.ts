@@ -1,5 +1,6 @@
 import { decodeJwt } from 'jose';
 import { makeResetCode, RESET_MAX_ATTEMPTS } from './routes/auth';
+import { REFRESH_GRACE_SECONDS } from './tokens';
 import {
   call,
   latestMail,
@@ -199,6 +200,7 @@ describe('token refresh and logout', () => {
       (await call(server.app, 'GET', '/api/users/me', { token: reply.json.token as string })).status,
     ).toBe(200);
 
+    server.clock.ms += (REFRESH_GRACE_SECONDS + 1) * 1000;
     const replay = await call(server.app, 'POST', '/api/auth/refresh', {
       body: { refreshToken: user.refreshToken, deviceId: user.deviceId },
     });

@@ -4,6 +4,7 @@ import { unauthorized } from './errors';
 import type { FaultInjector } from './faults';
 import type { MailSink } from './mail';
 import type { RateLimiter } from './rate-limit';
+import type { StorageQuota } from './storage-quota';
 import type { TokenLifetimes, TokenService } from './tokens';
 
 /** Everything a family of routes needs, made once per server. */
@@ -17,6 +18,7 @@ export interface ServerContext {
   defaultLifetimes: Readonly<TokenLifetimes>;
   mail: MailSink;
   limiter: RateLimiter;
+  quota: StorageQuota;
   faults: FaultInjector;
   /** Milliseconds since the epoch; the test hooks may move it forward. */
   now: () => number;
@@ -28,6 +30,7 @@ export interface ServerContext {
 export interface AuthInfo {
   userId: string;
   deviceId: string;
+  sessionId: string;
 }
 
 declare module 'fastify' {

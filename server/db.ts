@@ -138,6 +138,16 @@ const MIGRATIONS: readonly string[] = [
     attempts INTEGER NOT NULL DEFAULT 0
   );
   `,
+  `
+  ALTER TABLE refresh_tokens ADD COLUMN session_id TEXT;
+  CREATE INDEX refresh_tokens_user_session ON refresh_tokens(user_id, session_id);
+  CREATE TABLE ended_sessions (
+    user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    session_id TEXT NOT NULL,
+    ended_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, session_id)
+  );
+  `,
 ];
 
 /** Makes the data folder when missing and keeps it to its owner, also when it already existed. */

@@ -29,6 +29,8 @@ export const ERROR_MESSAGES = {
   CONFLICT: 'The data has changed. Refresh and try again.',
   RATE_LIMITED: 'Too many requests. Wait and try again.',
   SERVER_ERROR: 'The server is unavailable. Try again later.',
+  STORAGE_LIMIT_REACHED:
+    'Your account has reached its storage limit on the server. Delete old workouts, then sync again.',
 } as const;
 
 export type ErrorCode = keyof typeof ERROR_MESSAGES;

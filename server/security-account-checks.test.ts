@@ -66,28 +66,28 @@ describe('failed sign-ins', () => {
       expect((await login(email, 'wrong-pass', remoteAddress)).statusCode).toBe(401);
   };
 
-  it('slow an address down with a growing delay, and the owner still gets in once it has passed', async () => {
+  it('slow the guessing client down with a growing delay, and the owner on another client gets straight in', async () => {
     const email = await registerVerified(server.app);
-    // Guesses from many clients, so that no single client is throttled.
-    for (let i = 0; i < 5; i += 1) await fail(email, 1, `10.0.1.${i}`);
+    await fail(email, 5, '10.0.1.1');
 
     const delays: number[] = [];
     for (let i = 0; i < 8; i += 1) {
-      const waiting = await login(email, PASSWORD, '10.0.9.9');
+      const waiting = await login(email, PASSWORD, '10.0.1.1');
       expect(waiting.statusCode).toBe(429);
       expect(JSON.parse(waiting.body).code).toBe('RATE_LIMITED');
       const delay = Number(waiting.headers['retry-after']);
       delays.push(delay);
+      expect((await login(email, PASSWORD, '10.0.9.9')).statusCode).toBe(200);
       server.clock.ms += delay * 1000;
-      await fail(email, 1, `10.0.2.${i}`);
+      await fail(email, 1, '10.0.1.1');
     }
     expect(delays).toEqual([1, 2, 4, 8, 16, 32, 60, 60]);
 
     server.clock.ms += LOGIN_BACKOFF.maxDelaySeconds * 1000;
-    expect((await login(email, PASSWORD, '10.0.9.9')).statusCode).toBe(200);
-    // A sign-in forgets the address's failures.
-    await fail(email, 1);
-    expect((await login(email, PASSWORD)).statusCode).toBe(200);
+    expect((await login(email, PASSWORD, '10.0.1.1')).statusCode).toBe(200);
+    // A sign-in forgets the failures of that client on the address.
+    await fail(email, 1, '10.0.1.1');
+    expect((await login(email, PASSWORD, '10.0.1.1')).statusCode).toBe(200);
   });
 
   it('slow down one client that tries many addresses, and not the others', async () => {

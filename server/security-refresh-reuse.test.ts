@@ -6,6 +6,7 @@ import {
   type SignedIn,
   type TestServer,
 } from './test-helpers';
+import { REFRESH_GRACE_SECONDS } from './tokens';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -25,7 +26,7 @@ const rotated = (user: SignedIn, reply: { json: Record<string, unknown> }): Sign
 });
 
 describe('a spent refresh token presented again', () => {
-  it('ends every token of that user and device, and nothing of the other devices', async () => {
+  it('ends every token of that sign-in, and nothing of the other devices', async () => {
     const email = await registerVerified(server.app);
     const phone = await signIn(server.app, email, 'phone');
     const tablet = await signIn(server.app, email, 'tablet');
@@ -59,18 +60,44 @@ describe('a spent refresh token presented again', () => {
     expect((await refresh(next)).status).toBe(401);
   });
 
-  it('ends the pair given to the winner when two requests race with one token', async () => {
+  it.each([
+    ['at once', 0],
+    ['a moment apart', 3_000],
+  ])('gives two requests of one device with one token the same successor, %s', async (_when, apartMs) => {
     const email = await registerVerified(server.app);
     const phone = await signIn(server.app, email, 'phone');
     server.clock.ms += 60_000;
-    const answers = await Promise.all([refresh(phone), refresh(phone)]);
-    expect(answers.map((a) => a.status).sort()).toEqual([200, 401]);
-    const winner = rotated(
-      phone,
-      answers.find((a) => a.status === 200)!,
-    );
-    server.clock.ms += 1;
-    expect((await me(winner)).status).toBe(401);
-    expect((await refresh(winner)).status).toBe(401);
+    const first = await Promise.all([refresh(phone), refresh(phone)]);
+    server.clock.ms += apartMs;
+    const answers = [...first, await refresh(phone)];
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    expect(new Set(answers.map((a) => a.json.refreshToken)).size).toBe(1);
+    const next = rotated(phone, answers[0]);
+    expect((await me(next)).status).toBe(200);
+    expect((await refresh(next)).status).toBe(200);
+  });
+
+  it.each([
+    ['after the grace', REFRESH_GRACE_SECONDS * 1000 + 1000, 'phone'],
+    ['from another device', 0, 'attacker'],
+  ])('still counts as reuse %s', async (_when, laterMs, deviceId) => {
+    const email = await registerVerified(server.app);
+    const phone = await signIn(server.app, email, 'phone');
+    server.clock.ms += 60_000;
+    const next = rotated(phone, await refresh(phone));
+    server.clock.ms += laterMs;
+    expect((await refresh({ ...phone, deviceId })).status).toBe(401);
+    expect((await me(next)).status).toBe(401);
+    expect((await refresh(next)).status).toBe(401);
+  });
+
+  it('gives no successor once the family has moved on', async () => {
+    const email = await registerVerified(server.app);
+    const phone = await signIn(server.app, email, 'phone');
+    server.clock.ms += 60_000;
+    const next = rotated(phone, await refresh(phone));
+    const after = rotated(next, await refresh(next));
+    expect((await refresh(phone)).status).toBe(401);
+    expect((await me(after)).status).toBe(401);
   });
 });

@@ -177,7 +177,7 @@ describe('likes and comments', () => {
 
 describe('search and blocking', () => {
   it('finds people by part of the name or by their whole address, never by part of an address', async () => {
-    await post(ben, 'b-1', 'PRIVATE', '2026-03-01T10:00:00.000Z');
+    await post(ben, 'b-1', 'FRIENDS', '2026-03-01T10:00:00.000Z');
     await act(anna, `/api/social/follow/${ben.userId}`);
     const search = async (q: string) =>
       (await call(server.app, 'GET', `/api/users/search?q=${encodeURIComponent(q)}`, { token: anna.token }))

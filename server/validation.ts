@@ -42,11 +42,22 @@ export function parseWith<T>(schema: z.ZodType<T>, value: unknown): T {
   throw badRequest(`Invalid value for ${where}`);
 }
 
-/** E-mail addresses are stored and compared trimmed and lower-cased. */
+// Characters that show nothing or change how others look (zero-width spaces, joiners, direction marks).
+const INVISIBLE_CHARACTERS = /[\p{Cf}\p{Cc}\p{Zl}\p{Zp}\p{M}]/u;
+
+/**
+ * E-mail addresses are stored and compared in compatibility form (full-width letters become plain ones),
+ * trimmed and lower-cased; one with invisible characters is refused, so no two accounts look alike.
+ */
 export function normalizeEmail(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') throw new ApiHttpError(400, 'EMAIL_REQUIRED');
-  const email = value.trim().toLowerCase();
-  if (email.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(email) || CONTROL_CHARACTERS.test(email)) {
+  const email = value.normalize('NFKC').trim().toLowerCase();
+  if (
+    email.length > MAX_EMAIL_LENGTH ||
+    !EMAIL_PATTERN.test(email) ||
+    CONTROL_CHARACTERS.test(email) ||
+    INVISIBLE_CHARACTERS.test(email)
+  ) {
     throw badRequest('Invalid email address');
   }
   return email;

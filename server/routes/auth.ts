@@ -15,6 +15,7 @@ import {
 export const VERIFICATION_TTL_SECONDS = 24 * 60 * 60;
 export const RESET_CODE_TTL_SECONDS = 15 * 60;
 export const RESET_CODE_LENGTH = 8;
+/** Wrong codes one client may send for one mailed code. */
 export const RESET_MAX_ATTEMPTS = 5;
 /** How long a spent-out or expired reset request is remembered, for accounts and other addresses alike. */
 const RESET_RECORD_KEEP_SECONDS = 24 * 60 * 60;
@@ -170,7 +171,7 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     const email = normalizeEmail(body.email);
     const displayName = requireDisplayName(body.displayName);
     const password = requirePassword(body.password, { policy: true });
-    limiter.checkAddress('register', email);
+    limiter.checkAddress('register', email, request.ip);
     if (findUserByEmail.get(email)) throw new ApiHttpError(409, 'EMAIL_TAKEN');
 
     const passwordHash = await hashPassword(password);
@@ -231,7 +232,7 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
   api.post('/auth/resend-verification', async (request) => {
     limiter.checkClient('resend', request.ip);
     const email = normalizeEmail(bodyObject(request.body).email);
-    limiter.checkAddress('resend', email);
+    limiter.checkAddress('resend', email, request.ip);
     const user = findUserByEmail.get(email) as UserRow | undefined;
     if (user && !user.email_verified) {
       sendVerificationMail({ id: user.id, email: user.email, displayName: user.display_name });
@@ -245,17 +246,15 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     const email = normalizeEmail(body.email);
     const password = requirePassword(body.password, { policy: false });
     const deviceId = requireDeviceId(body.deviceId);
-    limiter.checkLoginDelay(request.ip, email);
+    // Counted as a failure before the slow check: parallel guesses cannot all pass the delay.
+    const attempt = limiter.reserveLogin(request.ip, email);
 
     const user = findUserByEmail.get(email) as UserRow | undefined;
     const matches = user
       ? await verifyPassword(password, user.password_hash)
       : (await burnPasswordCheck(password), false);
-    if (!user || !matches) {
-      limiter.countLoginFailure(request.ip, email);
-      throw new ApiHttpError(401, 'INVALID_CREDENTIALS');
-    }
-    limiter.clearLoginFailures(email);
+    if (!user || !matches) throw new ApiHttpError(401, 'INVALID_CREDENTIALS');
+    attempt.succeeded();
     if (!user.email_verified) throw new ApiHttpError(403, 'EMAIL_NOT_VERIFIED');
 
     const pair = await tokens.issuePair(user.id, deviceId);
@@ -276,33 +275,21 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
       throw badRequest('A refresh token is required');
     }
     const deviceId = requireDeviceId(body.deviceId);
-    const check = await tokens.checkRefresh(body.refreshToken, deviceId);
-    if (!check.ok && check.reason === 'reused') {
-      // The thief's copy and the owner's rotated tokens cannot be told apart: end them all on that device.
-      tokens.revokeDevice(check.userId, check.deviceId);
-      throw new ApiHttpError(401, 'INVALID_REFRESH_TOKEN');
-    }
-    if (!check.ok) {
-      throw new ApiHttpError(401, check.reason === 'device' ? 'DEVICE_MISMATCH' : 'INVALID_REFRESH_TOKEN');
-    }
-    // Rotation: the presented token is spent here, so a copy of it cannot be used again.
-    if (!tokens.consumeRefresh(check.claims.jti)) {
-      tokens.revokeDevice(check.claims.userId, check.claims.deviceId);
-      throw new ApiHttpError(401, 'INVALID_REFRESH_TOKEN');
-    }
-    return tokens.issuePair(check.claims.userId, check.claims.deviceId);
+    const result = await tokens.rotateRefresh(body.refreshToken, deviceId);
+    if (!result.ok) throw new ApiHttpError(401, result.code);
+    return result.pair;
   });
 
   api.post('/auth/logout', { preHandler: ctx.requireUser }, async (request, reply) => {
     const auth = authOf(request);
-    tokens.revokeDevice(auth.userId, auth.deviceId);
+    tokens.endSession(auth.userId, auth.sessionId);
     return reply.code(204).send();
   });
 
   api.post('/auth/forgot-password', async (request) => {
     limiter.checkClient('forgot', request.ip);
     const email = normalizeEmail(bodyObject(request.body).email);
-    limiter.checkAddress('forgot', email);
+    limiter.checkAddress('forgot', email, request.ip);
     const user = findUserByEmail.get(email) as UserRow | undefined;
     const stale = seconds() - RESET_RECORD_KEEP_SECONDS;
     pruneResets.run(stale);
@@ -340,14 +327,19 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     }
     const code = body.token.trim().toUpperCase();
     const newPassword = requirePassword(body.newPassword, { policy: true });
-    limiter.checkAddress('reset', email);
+    limiter.checkAddress('reset', email, request.ip);
 
     const user = findUserByEmail.get(email) as UserRow | undefined;
     const addressHash = sha256(email);
     const reset = (user ? findReset.get(user.id) : findDecoy.get(addressHash)) as PendingReset | undefined;
     const forget = () => (user ? deleteReset.run(user.id) : deleteDecoy.run(addressHash));
     if (!reset) throw new ApiHttpError(400, 'INVALID_RESET_TOKEN');
-    if (reset.attempts >= RESET_MAX_ATTEMPTS) throw new ApiHttpError(400, 'RESET_ATTEMPTS_EXCEEDED');
+    // Wrong codes count per client and per mailed code: a stranger's guesses use up his own tries, never
+    // the owner's, and a new code starts afresh.
+    const codeKey = `${addressHash}|${reset.code_hash ?? 'decoy'}|${reset.expires_at}`;
+    if (limiter.codeFailures(codeKey, request.ip) >= RESET_MAX_ATTEMPTS) {
+      throw new ApiHttpError(400, 'RESET_ATTEMPTS_EXCEEDED');
+    }
     if (reset.expires_at <= seconds()) {
       forget();
       throw new ApiHttpError(400, 'RESET_TOKEN_EXPIRED');
@@ -360,9 +352,10 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     if (!valid) {
       if (user) countResetAttempt.run(user.id);
       else countDecoyAttempt.run(addressHash);
+      const failures = limiter.countCodeFailure(codeKey, request.ip, RESET_CODE_TTL_SECONDS * 1000);
       throw new ApiHttpError(
         400,
-        reset.attempts + 1 >= RESET_MAX_ATTEMPTS ? 'RESET_ATTEMPTS_EXCEEDED' : 'INVALID_RESET_TOKEN',
+        failures >= RESET_MAX_ATTEMPTS ? 'RESET_ATTEMPTS_EXCEEDED' : 'INVALID_RESET_TOKEN',
       );
     }
     // Spent before the slow hashing, so a second request with the same code cannot slip in meanwhile.

@@ -207,7 +207,7 @@ export function registerExchangeRoutes(api: FastifyInstance, ctx: ServerContext)
 
   api.get('/program-shares/:code', auth, async (request, reply) => {
     ctx.limiter.checkClient('redeem', request.ip);
-    ctx.limiter.checkAddress('redeem', authOf(request).userId);
+    ctx.limiter.reserveAccount('redeem', authOf(request).userId);
     const code = normalizeShareCode(String((request.params as { code: string }).code));
     if (!/^[A-Z0-9]{1,32}$/.test(code)) throw notFound('Unknown or expired code');
     const row = findShare.get(code) as ShareRow | undefined;

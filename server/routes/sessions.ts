@@ -89,17 +89,19 @@ export function registerSessionRoutes(api: FastifyInstance, ctx: ServerContext):
     const input = parseSession(request.body);
     const existed = findByClientUuid.get(userId, input.clientUuid) !== undefined;
     const at = nowIso(ctx);
-    upsertSession.run(
-      randomUUID(),
-      userId,
-      input.clientUuid,
-      input.dateIso,
-      input.workoutName,
-      input.durationMinutes,
-      JSON.stringify(input.exercises),
-      input.privacy ?? 'PRIVATE',
-      at,
-      at,
+    ctx.quota.guard(userId, () =>
+      upsertSession.run(
+        randomUUID(),
+        userId,
+        input.clientUuid,
+        input.dateIso,
+        input.workoutName,
+        input.durationMinutes,
+        JSON.stringify(input.exercises),
+        input.privacy ?? 'PRIVATE',
+        at,
+        at,
+      ),
     );
     const row = findByClientUuid.get(userId, input.clientUuid) as SessionRow;
     return reply.code(existed ? 200 : 201).send(sessionOf(row));
@@ -111,16 +113,18 @@ export function registerSessionRoutes(api: FastifyInstance, ctx: ServerContext):
     if (!findOwned.get(id, userId)) throw notFound();
     const input = parseSession(request.body);
     try {
-      updateSession.run(
-        input.clientUuid,
-        input.dateIso,
-        input.workoutName,
-        input.durationMinutes,
-        JSON.stringify(input.exercises),
-        input.privacy ?? 'PRIVATE',
-        nowIso(ctx),
-        id,
-        userId,
+      ctx.quota.guard(userId, () =>
+        updateSession.run(
+          input.clientUuid,
+          input.dateIso,
+          input.workoutName,
+          input.durationMinutes,
+          JSON.stringify(input.exercises),
+          input.privacy ?? 'PRIVATE',
+          nowIso(ctx),
+          id,
+          userId,
+        ),
       );
     } catch (error) {
       if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {

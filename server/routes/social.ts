@@ -92,6 +92,14 @@ const FEED_FROM = `FROM sessions s JOIN users u ON u.id = s.user_id
     EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = ? AND f.followee_id = s.user_id)
     AND NOT ${BLOCKED_EITHER_WAY}))`;
 
+/**
+ * The workouts of `owner` that the viewer may see, counted: all for the owner, else the public ones and the
+ * friends-only ones of someone the viewer follows. Binds the owner, then the viewer twice.
+ */
+const VISIBLE_WORKOUT_COUNT = `(SELECT COUNT(*) FROM sessions s WHERE s.user_id = ? AND (s.user_id = ?
+  OR s.privacy = 'PUBLIC' OR (s.privacy = 'FRIENDS'
+    AND EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = ? AND f.followee_id = s.user_id))))`;
+
 const times = <T>(value: T, count: number): T[] => Array.from({ length: count }, () => value);
 
 export function registerSocialRoutes(api: FastifyInstance, ctx: ServerContext): void {
@@ -122,7 +130,8 @@ export function registerSocialRoutes(api: FastifyInstance, ctx: ServerContext): 
   const blockedEitherWay = (a: string, b: string) => blockedPair.get(a, b, b, a) !== undefined;
   const searchUsers = db.prepare(
     `SELECT u.id, u.display_name,
-       (SELECT COUNT(*) FROM sessions s WHERE s.user_id = u.id) AS workout_count,
+       (SELECT COUNT(*) FROM sessions s WHERE s.user_id = u.id AND (s.privacy = 'PUBLIC' OR (s.privacy = 'FRIENDS'
+          AND EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = ? AND f.followee_id = u.id)))) AS workout_count,
        EXISTS (SELECT 1 FROM follows f WHERE f.follower_id = ? AND f.followee_id = u.id) AS is_following
      FROM users u
      WHERE u.id <> ? AND u.email_verified = 1
@@ -165,7 +174,7 @@ export function registerSocialRoutes(api: FastifyInstance, ctx: ServerContext): 
     'INSERT INTO reports (id, reporter_id, target_type, target_id, reason, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   const profileCounts = db.prepare(
-    `SELECT (SELECT COUNT(*) FROM sessions WHERE user_id = ?) AS workouts,
+    `SELECT ${VISIBLE_WORKOUT_COUNT} AS workouts,
        (SELECT COUNT(*) FROM follows WHERE followee_id = ?) AS followers,
        (SELECT COUNT(*) FROM follows WHERE follower_id = ?) AS following,
        EXISTS (SELECT 1 FROM follows WHERE follower_id = ? AND followee_id = ?) AS is_following`,
@@ -210,7 +219,7 @@ export function registerSocialRoutes(api: FastifyInstance, ctx: ServerContext): 
     if (typeof q !== 'string') return [];
     const query = q.trim();
     if (query.length < 2 || query.length > 100) return [];
-    const rows = searchUsers.all(userId, userId, query, query, userId, userId, SEARCH_LIMIT) as {
+    const rows = searchUsers.all(userId, userId, userId, query, query, userId, userId, SEARCH_LIMIT) as {
       id: string;
       display_name: string;
       workout_count: number;
@@ -321,7 +330,7 @@ export function registerSocialRoutes(api: FastifyInstance, ctx: ServerContext): 
       | { id: string; display_name: string; bio: string | null; profile_picture_url: string | null }
       | undefined;
     if (!row || (userId !== viewer && blockedEitherWay(viewer, userId))) throw notFound('No such user');
-    const counts = profileCounts.get(userId, userId, userId, viewer, userId) as {
+    const counts = profileCounts.get(userId, viewer, viewer, userId, userId, viewer, userId) as {
       workouts: number;
       followers: number;
       following: number;

@@ -16,6 +16,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { authOf, nowIso, type ServerContext } from '../context';
 import { ApiHttpError } from '../errors';
+import { MAX_PUSHES_IN_FLIGHT_PER_USER } from '../storage-quota';
 import { bodyObject, parseWith, plainText } from '../validation';
 
 export const MAX_PUSHED_WORKOUTS = 20_000;
@@ -137,16 +138,13 @@ export function registerSyncRoutes(api: FastifyInstance, ctx: ServerContext): vo
     return { rows, seq: currentSeq() };
   });
 
-  api.post(
-    '/sync/push',
-    { preHandler: ctx.requireUser, bodyLimit: SYNC_PUSH_BODY_LIMIT_BYTES },
-    async (request) => {
-      const { userId } = authOf(request);
-      const { workouts } = parseWith(pushSchema, bodyObject(request.body));
-      push(userId, workouts);
-      return { accepted: workouts.length };
-    },
-  );
+  const pushesInFlight = ctx.quota.inFlightLimit(MAX_PUSHES_IN_FLIGHT_PER_USER);
+  api.post('/sync/push', { ...pushesInFlight, bodyLimit: SYNC_PUSH_BODY_LIMIT_BYTES }, async (request) => {
+    const { userId } = authOf(request);
+    const { workouts } = parseWith(pushSchema, bodyObject(request.body));
+    ctx.quota.guard(userId, () => push(userId, workouts));
+    return { accepted: workouts.length };
+  });
 
   api.get('/sync/pull', { preHandler: ctx.requireUser }, async (request) => {
     const { userId } = authOf(request);

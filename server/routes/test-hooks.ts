@@ -19,8 +19,11 @@
  *   POST   /api/__test/clock             { advanceSeconds } moves the server's clock forward (tokens, codes and
  *                                        links then expire as if that time had passed); { reset: true } undoes it
  *   POST   /api/__test/rate-limits       { reset: true } clears every counter and restores the limits;
- *                                        { action, perClient?, perAddress?, windowSeconds? } changes one limit
+ *                                        { action, perClient?, perAddress?, perAddressAllClients?,
+ *                                        windowSeconds? } changes one limit
  *                                        (action: login, register, resend, forgot, reset, password, redeem)
+ *   POST   /api/__test/storage-bounds    { workouts?, bytes? } lowers what one account may keep on the server
+ *                                        (workouts of each kind, and bytes); { reset: true } restores the bounds
  *   POST   /api/__test/users             { email, password, displayName, verified? = true }: an account without
  *                                        the mail round trip; answers { userId, email, displayName }
  *   POST   /api/__test/programs          { email?, program?, activate? = true }: seeds a server program (the
@@ -84,12 +87,21 @@ const clockSchema = z.union([
   }),
 ]);
 
+const storageBoundsSchema = z.union([
+  z.object({ reset: z.literal(true) }),
+  z.object({
+    workouts: z.number().int().min(0).max(1_000_000).optional(),
+    bytes: z.number().int().min(0).max(1_000_000_000).optional(),
+  }),
+]);
+
 const limitsSchema = z.union([
   z.object({ reset: z.literal(true) }),
   z.object({
     action: z.enum(Object.keys(DEFAULT_LIMITS) as [LimitedAction, ...LimitedAction[]]),
     perClient: z.number().int().min(0).max(1_000_000).optional(),
     perAddress: z.number().int().min(0).max(1_000_000).optional(),
+    perAddressAllClients: z.number().int().min(0).max(1_000_000).optional(),
     windowSeconds: z.number().int().min(1).max(86_400).optional(),
   }),
 ]);
@@ -189,6 +201,7 @@ export function registerTestHooks(api: FastifyInstance, ctx: ServerContext): voi
       const rule = limiter.rules[body.action];
       if (body.perClient !== undefined) rule.perClient = body.perClient;
       if (body.perAddress !== undefined) rule.perAddress = body.perAddress;
+      if (body.perAddressAllClients !== undefined) rule.perAddressAllClients = body.perAddressAllClients;
       if (body.windowSeconds !== undefined) rule.windowSeconds = body.windowSeconds;
     }
     return structuredClone(limiter.rules);
@@ -230,11 +243,22 @@ export function registerTestHooks(api: FastifyInstance, ctx: ServerContext): voi
     return reply.code(201).send({ programId });
   });
 
+  api.post('/__test/storage-bounds', async (request) => {
+    const body = parseWith(storageBoundsSchema, request.body);
+    if ('reset' in body) ctx.quota.resetBounds();
+    else {
+      if (body.workouts !== undefined) ctx.quota.bounds.workouts = body.workouts;
+      if (body.bytes !== undefined) ctx.quota.bounds.bytes = body.bytes;
+    }
+    return { ...ctx.quota.bounds };
+  });
+
   api.post('/__test/reset', async (_request, reply) => {
     wipeDatabase(db);
     mail.clear();
     faults.clear();
     limiter.reset();
+    ctx.quota.resetBounds();
     Object.assign(tokens.lifetimes, ctx.defaultLifetimes);
     ctx.clockOffsetMs.value = 0;
     return reply.code(204).send();

@@ -178,20 +178,21 @@ export async function registerUserRoutes(api: FastifyInstance, ctx: ServerContex
   });
 
   api.put('/users/password', { preHandler: ctx.requireUser }, async (request, reply) => {
-    const { userId, deviceId } = authOf(request);
+    const { userId, sessionId } = authOf(request);
     ctx.limiter.checkClient('password', request.ip);
     const body = bodyObject(request.body);
     const currentPassword = requirePassword(body.currentPassword, { policy: false });
     const newPassword = requirePassword(body.newPassword, { policy: true });
-    ctx.limiter.checkAddress('password', userId, false);
+    // Counted before the slow check, and given back when the password was right.
+    const refund = ctx.limiter.reserveAccount('password', userId);
     const user = currentUser(userId);
     if (!(await verifyPassword(currentPassword, user.password_hash))) {
-      ctx.limiter.countAddress('password', userId);
       // 400, not 401: a 401 would make the app renew its token and retry.
       throw new ApiHttpError(400, 'CURRENT_PASSWORD_INCORRECT');
     }
+    refund();
     setPassword.run(await hashPassword(newPassword), userId);
-    ctx.tokens.revokeOtherDevices(userId, deviceId);
+    ctx.tokens.endOtherSessions(userId, sessionId);
     return reply.code(204).send();
   });
 

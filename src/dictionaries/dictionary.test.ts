@@ -93,7 +93,7 @@ const GROUPS: [string, number][] = [
   ['notifications', 4],
   ['muscles', 16],
 ];
-const COUNTS = new Map<string, number>([['catalog', 55], ['serverErrors', 25], ...GROUPS]);
+const COUNTS = new Map<string, number>([['catalog', 55], ['serverErrors', 26], ...GROUPS]);
 
 const PLACEHOLDER_NAMES =
   'amount appliedProgramCount arrow batch code count date day days delta email exercise from full fullXp hour index kg left level manualReviewCount matched max minutes n name number prCount programCount query reducedXp reps seconds sets sound tested text time title to tons type unit url value version volume week weeks weight workoutCount xp year'.split(
@@ -156,10 +156,10 @@ describe('dictionary shape', () => {
     expect(Object.keys(tree(lang))).toEqual(['catalog', 'serverErrors', ...GROUPS.map(([g]) => g)]);
   });
 
-  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1411 in all', (lang) => {
+  it.each(['it', 'en'] as const)('%s: every group has its number of texts, 1412 in all', (lang) => {
     const counts = Object.fromEntries(Object.keys(tree(lang)).map((g) => [g, groupLeaves(lang, g).length]));
     expect(counts).toEqual(Object.fromEntries(COUNTS));
-    expect(leaves(tree(lang))).toHaveLength(1411);
+    expect(leaves(tree(lang))).toHaveLength(1412);
   });
 
   it.each(LANGS)('%s: plain frozen groups, non-empty string leaves two to four levels deep', (lang) => {

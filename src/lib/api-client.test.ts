@@ -9,6 +9,7 @@ import {
   api,
   authEvents,
   refreshAccessToken,
+  REFRESH_LOCK_NAME,
 } from './api-client';
 import { getErrorMessage } from './error-message';
 import { STORAGE_KEYS } from './secure-storage';
@@ -380,6 +381,54 @@ describe('refreshAccessToken', () => {
     await a;
     await refreshAccessToken();
     expect(refreshCalls()).toHaveLength(2);
+  });
+});
+
+describe('refreshAccessToken across tabs', () => {
+  /** Another tab holds the refresh lock until `release`, and renews the tokens while it holds it. */
+  async function otherTabRenews(renewed: { token: string; refresh: string }) {
+    let release!: () => void;
+    let taken!: () => void;
+    const started = new Promise<void>((resolve) => (taken = resolve));
+    const held = memoryPlatform().locks.withLock(REFRESH_LOCK_NAME, async () => {
+      const released = new Promise<void>((resolve) => (release = resolve));
+      taken();
+      await released;
+      await store(renewed);
+    });
+    await started;
+    return { release: () => release(), held };
+  }
+
+  it('uses the token another tab renewed meanwhile and sends nothing', async () => {
+    await store({ token: tokenExpiringIn(-1000), refresh: REFRESH });
+    useFetch(refreshedAnswer);
+    const other = await otherTabRenews({ token: NEW_ACCESS, refresh: NEW_REFRESH });
+    const result = refreshAccessToken();
+    other.release();
+    await other.held;
+    await expect(result).resolves.toEqual({ status: 'refreshed', token: NEW_ACCESS });
+    expect(refreshCalls()).toHaveLength(0);
+  });
+
+  it('sends the refresh token stored by the other tab, not the one it had spent', async () => {
+    const due = tokenExpiringIn(30_000, { n: 'due' });
+    await store({ token: tokenExpiringIn(-1000), refresh: REFRESH });
+    useFetch(refreshedAnswer);
+    const other = await otherTabRenews({ token: due, refresh: NEW_REFRESH });
+    const result = refreshAccessToken();
+    other.release();
+    await expect(result).resolves.toEqual({ status: 'refreshed', token: NEW_ACCESS });
+    expect(refreshCalls().map((c) => JSON.parse(String(c.body)).refreshToken)).toEqual([NEW_REFRESH]);
+    expect(memoryPlatform().locks.requests()).toEqual([REFRESH_LOCK_NAME, REFRESH_LOCK_NAME]);
+  });
+
+  it('gives "unavailable" and sends nothing when the lock cannot be taken', async () => {
+    await store({ token: tokenExpiringIn(-1000), refresh: REFRESH });
+    useFetch(refreshedAnswer);
+    memoryPlatform().locks.failNext('withLock');
+    await expect(refreshAccessToken()).resolves.toEqual({ status: 'unavailable' });
+    expect(refreshCalls()).toHaveLength(0);
   });
 });
 

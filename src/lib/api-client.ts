@@ -1,4 +1,5 @@
 import { t } from '../i18n';
+import { locks } from '../platform/locks';
 import { log } from '../platform/log';
 import { API_BASE } from './api-base';
 import { decodeApiError, type ApiError } from './api-error';
@@ -158,9 +159,33 @@ async function performRefresh(): Promise<RefreshResult> {
   }
 }
 
+/** Held across every tab, so that two tabs never send one refresh token twice. */
+export const REFRESH_LOCK_NAME = 'brenvik-token-refresh';
+
+/**
+ * Waits for the renewal of any other tab, then reads the stored tokens again: a tab that renewed meanwhile
+ * left a fresh access token (used as it is) and a new refresh token (sent instead of the spent one).
+ */
+async function refreshAcrossTabs(): Promise<RefreshResult> {
+  try {
+    const tokenBefore = await getToken();
+    return await locks.withLock(REFRESH_LOCK_NAME, async () => {
+      const stored = await getToken();
+      if (stored && stored !== tokenBefore) {
+        const info = inspectJwtToken(stored);
+        if (!info.isExpired && !info.shouldRefresh) return { status: 'refreshed', token: stored };
+      }
+      return performRefresh();
+    });
+  } catch (error) {
+    log.warn('auth: the access token could not be renewed', error);
+    return { status: 'unavailable' };
+  }
+}
+
 /** Renews the access token; every caller while one renewal runs shares it. Never throws. */
 export function refreshAccessToken(): Promise<RefreshResult> {
-  runningRefresh ??= performRefresh().finally(() => {
+  runningRefresh ??= refreshAcrossTabs().finally(() => {
     runningRefresh = null;
   });
   return runningRefresh;

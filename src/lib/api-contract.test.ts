@@ -118,7 +118,9 @@ describe('against the stand-in backend', () => {
     expect(await storage.getRefreshToken()).not.toBe(answer.refreshToken);
     expect(client.inspectJwtToken(stored).shouldRefresh).toBe(false);
 
-    // The spent refresh token is refused now: the server counts it as expired.
+    // Past the server's short grace for a renewal racing another, the spent refresh token is refused: the
+    // client counts it as expired.
+    await hook('POST', 'clock', { advanceSeconds: 11 });
     await storage.saveRefreshToken(answer.refreshToken as string);
     await expect(client.refreshAccessToken()).resolves.toEqual({ status: 'expired' });
   });

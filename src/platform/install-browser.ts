@@ -18,6 +18,8 @@ import { createBrowserFonts } from './fonts/browser';
 import { hapticsSlot } from './haptics';
 import { createBrowserHaptics } from './haptics/browser';
 import { keepAwakeSlot } from './keep-awake';
+import { locksSlot } from './locks';
+import { createBrowserLocks } from './locks/browser';
 import { createBrowserKeepAwake } from './keep-awake/browser';
 import { linkingSlot } from './linking';
 import { createBrowserLinking } from './linking/browser';
@@ -57,6 +59,7 @@ export function installBrowserPlatform(): void {
   linkingSlot.install(createBrowserLinking());
   navigationMemorySlot.install(createBrowserNavigationMemory());
   keepAwakeSlot.install(createBrowserKeepAwake());
+  locksSlot.install(createBrowserLocks());
   alertSlot.install(createAlertQueue());
   hapticsSlot.install(createBrowserHaptics());
   backActionSlot.install(createBrowserBackAction());

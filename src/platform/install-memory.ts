@@ -24,6 +24,8 @@ import { createMemoryLinking, type MemoryLinking } from './linking/memory';
 import { navigationMemorySlot } from './navigation-memory';
 import { createMemoryNavigationMemory, type MemoryNavigationMemory } from './navigation-memory/memory';
 import { localeSlot } from './locale';
+import { locksSlot } from './locks';
+import { createMemoryLocks, type MemoryLocks } from './locks/memory';
 import { logSlot } from './log';
 import { createMemoryLog, type MemoryLog } from './log/memory';
 import { createMemoryLocale, type MemoryLocale } from './locale/memory';
@@ -70,6 +72,7 @@ export interface MemoryPlatform {
   viewCapture: MemoryViewCapture;
   reduceMotion: MemoryReduceMotion;
   log: MemoryLog;
+  locks: MemoryLocks;
 }
 
 /** Installs fresh in-memory services and returns them so a test can inspect them or make them fail. */
@@ -98,6 +101,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     viewCapture: createMemoryViewCapture(),
     reduceMotion: createMemoryReduceMotion(),
     log: createMemoryLog(),
+    locks: createMemoryLocks(),
   };
   storageSlot.install(p.storage);
   adsSlot.install(p.ads);
@@ -122,6 +126,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   viewCaptureSlot.install(p.viewCapture);
   reduceMotionSlot.install(p.reduceMotion);
   logSlot.install(p.log);
+  locksSlot.install(p.locks);
   cryptoSlot.install(createWebCryptoService(globalThis.crypto));
   return p;
 }

@@ -208,6 +208,7 @@ describe('a sync pass', () => {
       ['408', new ApiError(408, 'INVALID_REQUEST', 'Slow')],
       ['429', new ApiError(429, 'RATE_LIMITED', 'Too many')],
       ['500', new ApiError(500, 'SERVER_ERROR', 'Down')],
+      ['507, storage full', new ApiError(507, 'STORAGE_LIMIT_REACHED', 'Full')],
       ['a network failure', new TypeError('fetch failed')],
     ])('that may pass (%s) ends the pass with the item and all after it queued', async (_case, error) => {
       await saveAndQueue(1);
@@ -222,6 +223,9 @@ describe('a sync pass', () => {
       expect((await getPendingSessionOutbox()).map((i) => i.clientUuid)).toEqual([uuid(1), uuid(2)]);
       expect(pushes()).toEqual([]);
       expect(getSyncStatusSnapshot()).toMatchObject({ phase: 'error', lastError: error.message });
+      expect(getSyncStatusSnapshot().storageFull).toBe(
+        error instanceof ApiError && error.code === 'STORAGE_LIMIT_REACHED' ? true : undefined,
+      );
       expect(await storage.getItem(SYNC_LOCK_KEY)).toBeNull();
     });
 

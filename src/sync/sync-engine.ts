@@ -85,6 +85,12 @@ export function isPermanentRejection(error: unknown): boolean {
   );
 }
 
+/** The account's storage on the server is full: the uploads stay queued until room is made. */
+const isStorageFull = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === 'STORAGE_LIMIT_REACHED';
+
 /** The server already holds a workout with this client UUID: dropping the upload loses nothing. */
 const isAlreadyStored = (error: unknown) => statusOf(error) === 409;
 
@@ -305,12 +311,14 @@ async function runGuardedSteps(): Promise<void> {
       backoffUntil: undefined,
       rejectedUploads: rejected > 0 ? rejected : undefined,
       uploadsSetAside: await setAsideFlag(),
+      storageFull: undefined,
     });
   } catch (error) {
     await setSyncStatus({
       phase: 'error',
       lastError: errorText(error),
       uploadsSetAside: await setAsideFlag(),
+      storageFull: isStorageFull(error) ? true : undefined,
     });
     throw error;
   }

@@ -20,6 +20,8 @@ export interface SyncStatus {
   rejectedUploads?: number;
   /** Part of the stored upload queue could not be read and is kept aside on the device. */
   uploadsSetAside?: true;
+  /** The last pass was refused because the account's storage on the server is full; uploads wait. */
+  storageFull?: true;
 }
 
 /** A field given as undefined is cleared. */
@@ -65,6 +67,7 @@ function storedPatch(value: unknown): SyncStatusPatch {
     patch.rejectedUploads = record.rejectedUploads as number;
   }
   if (record.uploadsSetAside === true) patch.uploadsSetAside = true;
+  if (record.storageFull === true) patch.storageFull = true;
   return patch;
 }
 

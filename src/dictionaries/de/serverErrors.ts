@@ -27,4 +27,6 @@ export const serverErrors: Readonly<Record<string, string>> = {
   CONFLICT: 'Die Daten haben sich geändert. Lade sie neu und versuche es erneut.',
   RATE_LIMITED: 'Zu viele Anfragen. Warte und versuche es erneut.',
   SERVER_ERROR: 'Der Server ist nicht verfügbar. Versuche es später erneut.',
+  STORAGE_LIMIT_REACHED:
+    'Dein Konto hat sein Speicherlimit auf dem Server erreicht. Lösche alte Trainings und synchronisiere dann erneut.',
 };

@@ -26,4 +26,6 @@ export const serverErrors: Readonly<Record<string, string>> = {
   CONFLICT: 'Los datos cambiaron. Actualiza e inténtalo de nuevo.',
   RATE_LIMITED: 'Demasiadas solicitudes. Espera e inténtalo de nuevo.',
   SERVER_ERROR: 'El servidor no está disponible. Inténtalo de nuevo más tarde.',
+  STORAGE_LIMIT_REACHED:
+    'Tu cuenta alcanzó su límite de almacenamiento en el servidor. Elimina entrenamientos antiguos y vuelve a sincronizar.',
 };

@@ -26,4 +26,6 @@ export const serverErrors: Readonly<Record<string, string>> = {
   CONFLICT: 'Les données ont changé. Actualise et réessaie.',
   RATE_LIMITED: 'Trop de requêtes. Patiente et réessaie.',
   SERVER_ERROR: 'Le serveur est indisponible. Réessaie plus tard.',
+  STORAGE_LIMIT_REACHED:
+    'Ton compte a atteint sa limite de stockage sur le serveur. Supprime d’anciens entraînements, puis synchronise à nouveau.',
 };

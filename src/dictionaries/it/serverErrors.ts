@@ -26,4 +26,6 @@ export const serverErrors: Readonly<Record<string, string>> = {
   CONFLICT: 'I dati sono cambiati. Aggiorna e riprova.',
   RATE_LIMITED: 'Troppe richieste. Attendi e riprova.',
   SERVER_ERROR: 'Il server non è disponibile. Riprova più tardi.',
+  STORAGE_LIMIT_REACHED:
+    'Il tuo account ha raggiunto il limite di spazio sul server. Elimina gli allenamenti vecchi, poi sincronizza di nuovo.',
 };

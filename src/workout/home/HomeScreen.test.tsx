@@ -125,6 +125,10 @@ describe('HomeScreen: first start and the local history', () => {
         'Part of the upload queue could not be read. It is kept aside on this device.',
       ],
     ],
+    [
+      { phase: 'error', storageFull: true },
+      ['Your account has reached its storage limit on the server. Delete old workouts, then sync again.'],
+    ],
   ])('tells what did not reach the server (%j)', async (status, texts) => {
     useI18nStore.getState().setLang('en');
     sync.status = { phase: 'idle', failCount: 0, ...status };

@@ -12,7 +12,7 @@ export function SyncNotice({ status }: { status: SyncStatus }) {
   const t = useT();
   const colors = useColors();
   const { typography } = useTheme().tokens;
-  if (!status.rejectedUploads && !status.uploadsSetAside) return null;
+  if (!status.rejectedUploads && !status.uploadsSetAside && !status.storageFull) return null;
   return (
     <HomeCard testID="home-sync-notice" style={[homeStyles.badgeRow, { borderColor: colors.warning }]}>
       <CloudOff color={colors.warning} size={18} />
@@ -20,6 +20,11 @@ export function SyncNotice({ status }: { status: SyncStatus }) {
         {status.rejectedUploads ? (
           <Text testID="home-sync-refused" style={[typography.caption, { color: colors.textPrimary }]}>
             {t('home.syncRefused', { count: status.rejectedUploads })}
+          </Text>
+        ) : null}
+        {status.storageFull ? (
+          <Text testID="home-sync-storage-full" style={[typography.caption, { color: colors.textPrimary }]}>
+            {t('serverErrors.STORAGE_LIMIT_REACHED')}
           </Text>
         ) : null}
         {status.uploadsSetAside ? (
