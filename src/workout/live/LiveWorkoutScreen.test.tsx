@@ -7,6 +7,7 @@ import { completionSaveServices } from './completion-save';
 import { LIVE_WORKOUT_DRAFT_KEY } from './live-workout-draft';
 import { formatDateInput } from '../workout-date';
 import { LiveWorkoutScreen } from './LiveWorkoutScreen';
+import { settingsStore } from '../../settings/settings-store';
 
 const toasts = vi.hoisted(() => [] as ToastOptions[]);
 const route = vi.hoisted(() => ({ params: undefined as Record<string, unknown> | undefined }));
@@ -111,6 +112,26 @@ describe('LiveWorkoutScreen', () => {
     await flush();
     expect(toasts.at(-1)).toEqual({ variant: 'success', title: '🏆 NEW PR!', message: 'Pull-ups: 12 Reps' });
     expect(screen.getByTestId('live-sets').textContent).toBe('2/2');
+  });
+
+  it('reads a swim record in metres, also when weights are shown in pounds', async () => {
+    await settingsStore.updateSetting('weightUnit', 'lbs');
+    try {
+      await mount();
+      await press('live-add-exercise-empty');
+      typeInto('picker-search', 'freestyle');
+      await press('picker-row-swim-freestyle-endurance');
+      for (const [index, metres] of ['400', '500'].entries()) {
+        await pressPart('add-set');
+        typePart(`set-${index}-weight`, metres);
+        typePart(`set-${index}-reps`, '1');
+        await pressPart(`set-${index}-complete`);
+        await flush();
+      }
+      expect(toasts.at(-1)?.message).toBe('Freestyle Endurance Set: 500 m × 1');
+    } finally {
+      await settingsStore.updateSetting('weightUnit', 'kg');
+    }
   });
 
   it('asks before leaving with exercises, and leaves an empty workout without a question', async () => {

@@ -142,7 +142,13 @@ export function useLiveWorkout(): LiveWorkout {
   const actions = useMemo<LiveWorkoutActions>(() => {
     const showDialog = (dialog: DialogModel) => dispatch({ type: 'dialogShown', dialog });
 
-    const checkRecord = async (name: string, weight: number, reps: number, completedAt: string) => {
+    const checkRecord = async (
+      name: string,
+      swimming: boolean,
+      weight: number,
+      reps: number,
+      completedAt: string,
+    ) => {
       const { pr: records, t: translate, lang: language, unit: weightUnit, toast: toasts } = env.current;
       const check = records.checkForPR(name, weight, reps);
       if (!check.isPR || reps <= 0 || !(weight > 0 || check.prType === 'reps')) return;
@@ -150,19 +156,19 @@ export function useLiveWorkout(): LiveWorkout {
       if (check.previousBest === null || !active.current) return;
       prCount.current += 1;
       haptics.success();
-      toasts.show({
-        variant: 'success',
-        title: translate('live.newPr'),
-        message:
-          weight > 0
-            ? translate('live.prToastMessage', {
-                name: exerciseLabel(name, language),
-                weight: weightNumber(weight, weightUnit),
-                reps,
-                unit: weightUnit,
-              })
-            : `${exerciseLabel(name, language)}: ${reps} ${translate('live.reps')}`,
-      });
+      const label = exerciseLabel(name, language);
+      let message: string;
+      // A swim's weight field holds metres: its record reads as a distance, never in kg or lbs.
+      if (swimming && weight > 0) message = `${label}: ${Math.round(weight)} m × ${reps}`;
+      else if (weight > 0)
+        message = translate('live.prToastMessage', {
+          name: label,
+          weight: weightNumber(weight, weightUnit),
+          reps,
+          unit: weightUnit,
+        });
+      else message = `${label}: ${reps} ${translate('live.reps')}`;
+      toasts.show({ variant: 'success', title: translate('live.newPr'), message });
     };
 
     const completeSet = (setId: string, weight: number, reps: number) => {
@@ -172,7 +178,9 @@ export function useLiveWorkout(): LiveWorkout {
       timerRef.current?.start(restSeconds);
       // The record check waits for the frame that shows the set done.
       const completedAt = getWorkoutCompletedAt(workoutDate).toISOString();
-      afterPaint(() => void checkRecord(exercise.name, weight, reps, completedAt));
+      afterPaint(
+        () => void checkRecord(exercise.name, exercise.isSwimming === true, weight, reps, completedAt),
+      );
     };
 
     const askRemoveExercise = (exerciseId: string) => {
