@@ -100,6 +100,19 @@ describe('renderWorkoutReportHtml', () => {
     expect(text).not.toContain('(kg');
   });
 
+  it('reads a swim in metres, in kilograms and in pounds, and keeps it out of the weight cards', () => {
+    const swim = ex('Freestyle Endurance Set', [set(400, 1), set(500, 1)]);
+    for (const weightUnit of ['kg', 'lbs'] as const) {
+      const exercises = [ex('Bench Press', [set(60, 5)]), swim];
+      const stats = computeAdvancedWorkoutStats(input({ exercises, totalVolumeKg: 300 }));
+      expect([stats.topExercise.name, stats.maxWeight]).toEqual(['Bench Press', 60]);
+      const text = textOf(renderWorkoutReportHtml({ ...input({ exercises, totalVolumeKg: 300 }), weightUnit }));
+      expect(text).toContain('|400 m / 500 m|');
+      expect(text).toContain('|900 m|');
+      expect(text).not.toMatch(/\|(500|1102\.3)\|/);
+    }
+  });
+
   it('switches to the bodyweight cards and the total-reps column without volume', () => {
     const exercises = [ex('Push-ups', [set(0, 20), set(0, 15)]), ex('Dips', [set(0, 10)])];
     const text = textOf(

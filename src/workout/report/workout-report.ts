@@ -1,7 +1,7 @@
 import { decimalText } from '../../analytics/decimal-text';
 import { calculateEstimated1RM } from '../../analytics/e1rm';
 import { roundHalfUp, roundTo } from '../../analytics/rounding';
-import { getExerciseMetrics } from '../../data/sessions';
+import { getExerciseMetrics, getSwimDistanceM, isSwimEntry } from '../../data/sessions';
 import { getLang, localeTag, t, type TranslationKey } from '../../i18n';
 import { files } from '../../platform/files';
 import { print } from '../../platform/print';
@@ -43,8 +43,12 @@ const details = (exercise: SessionExercise) =>
   Array.isArray(exercise.setDetails) ? exercise.setDetails : [];
 const oneDecimal = (value: number) => roundTo(value, 1).toFixed(1);
 
-/** Σ reps × weight of the set details, or sets × reps × weight without them; values as stored. */
+/**
+ * Σ reps × weight of the set details, or sets × reps × weight without them; values as stored. A swim's
+ * weight field holds metres, so it lifts nothing.
+ */
 function exerciseVolume(exercise: SessionExercise): number {
+  if (isSwimEntry(exercise)) return 0;
   const sets = details(exercise);
   if (sets.length > 0) return sets.reduce((sum, set) => sum + num(set.reps) * num(set.weight), 0);
   return num(exercise.sets) * num(exercise.reps) * num(exercise.weight);
@@ -74,6 +78,7 @@ export function computeAdvancedWorkoutStats(input: WorkoutReportInput): Advanced
         volumeKg,
       };
     }
+    if (isSwimEntry(exercise)) continue;
     const sets =
       details(exercise).length > 0 ? details(exercise) : [{ weight: exercise.weight, reps: exercise.reps }];
     for (const set of sets) {
@@ -202,10 +207,10 @@ export function renderWorkoutReportHtml(input: WorkoutReportInput): string {
         sets.length > 0
           ? sets.map((s) => decimalText(num(s.reps))).join(' / ')
           : decimalText(num(exercise.reps));
+      const swim = isSwimEntry(exercise);
+      const setWeight = (value: unknown) => (swim ? `${decimalText(num(value))} m` : weightText(num(value)));
       const weights =
-        sets.length > 0
-          ? sets.map((s) => weightText(num(s.weight))).join(' / ')
-          : weightText(num(exercise.weight));
+        sets.length > 0 ? sets.map((s) => setWeight(s.weight)).join(' / ') : setWeight(exercise.weight);
       const setTypes = summarizeSetTypes(sets) || '-';
       const effort = summarizeEffort(sets) || '-';
       const cells = [
@@ -217,7 +222,11 @@ export function renderWorkoutReportHtml(input: WorkoutReportInput): string {
         ...(weighted
           ? [
               `<td class="num">${escapeHtml(weights)}</td>`,
-              `<td class="num">${roundHalfUp(inUnit(exerciseVolume(exercise)))}</td>`,
+              `<td class="num">${
+                swim
+                  ? `${roundHalfUp(getSwimDistanceM(exercise))} m`
+                  : roundHalfUp(inUnit(exerciseVolume(exercise)))
+              }</td>`,
             ]
           : [`<td class="num">${metrics[i].reps}</td>`]),
       ];
