@@ -55,6 +55,17 @@ describe('card figures', () => {
     expect(totalVolume(workout)).toBe(1250);
   });
 
+  it('counts a swim as sets but never its metres as lifted weight', () => {
+    const workout = item({
+      exercises: [
+        { exerciseName: 'Bench', sets: [{ reps: 10, weightKg: 75 }] },
+        { exerciseName: 'Freestyle Endurance Set', sets: [{ reps: 1, weightKg: 400 }] },
+        { exerciseName: 'Nuoto', sets: [{ reps: 1, weightKg: 1500 }] },
+      ],
+    });
+    expect([totalSets(workout), totalVolume(workout)]).toEqual([3, 750]);
+  });
+
   it('previews three names and the count of the others, skipping empty ones', () => {
     const names = ['Squat', '', 'Bench', 'Row', 'Dip', 'Curl'];
     expect(

@@ -1,4 +1,5 @@
 import type { Translate, TranslationKey } from '../i18n';
+import { isSwimName } from '../analytics/motor-patterns';
 import { isPlainObject } from '../lib/plain-object';
 
 // The social answers come from the server unchecked; these readers keep only well-formed records.
@@ -154,8 +155,12 @@ export const workingSets = (item: FeedItem): FeedSet[] =>
 
 export const totalSets = (item: FeedItem): number => workingSets(item).length;
 
+/** Lifted weight of the working sets: a swim's weight field holds metres, so it lifts nothing. */
 export const totalVolume = (item: FeedItem): number =>
-  workingSets(item).reduce((sum, set) => sum + Math.max(0, set.reps) * Math.max(0, set.weightKg), 0);
+  item.exercises
+    .filter((exercise) => !isSwimName(exercise.exerciseName))
+    .flatMap((exercise) => exercise.sets.filter((set) => set.warmup !== true))
+    .reduce((sum, set) => sum + Math.max(0, set.reps) * Math.max(0, set.weightKg), 0);
 
 export function exercisePreview(item: FeedItem): string {
   const names = item.exercises.map((e) => e.exerciseName).filter((name) => name.trim() !== '');
