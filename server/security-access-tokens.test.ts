@@ -6,6 +6,7 @@ import {
   startTestServer,
   type SignedIn,
   type TestServer,
+  fetchMe,
 } from './test-helpers';
 
 let server: TestServer;
@@ -16,7 +17,7 @@ afterEach(async () => {
   await server.close();
 });
 
-const me = (user: SignedIn) => call(server.app, 'GET', '/api/users/me', { token: user.token });
+const me = (user: SignedIn) => fetchMe(server.app, user);
 
 describe('access tokens end with the sign-in they belong to', () => {
   it('stops the access token of a device that logged out, and only of that device', async () => {

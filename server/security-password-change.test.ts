@@ -6,6 +6,8 @@ import {
   startTestServer,
   type SignedIn,
   type TestServer,
+  fetchMe,
+  refreshAs,
 } from './test-helpers';
 
 let server: TestServer;
@@ -16,11 +18,8 @@ afterEach(async () => {
   await server.close();
 });
 
-const me = (user: SignedIn) => call(server.app, 'GET', '/api/users/me', { token: user.token });
-const refresh = (user: SignedIn) =>
-  call(server.app, 'POST', '/api/auth/refresh', {
-    body: { refreshToken: user.refreshToken, deviceId: user.deviceId },
-  });
+const me = (user: SignedIn) => fetchMe(server.app, user);
+const refresh = (user: SignedIn) => refreshAs(server.app, user);
 
 describe('password change', () => {
   it("signs out the user's other devices and keeps the device that changed it signed in", async () => {

@@ -5,6 +5,8 @@ import {
   startTestServer,
   type SignedIn,
   type TestServer,
+  fetchMe,
+  refreshAs,
 } from './test-helpers';
 import { REFRESH_GRACE_SECONDS } from './tokens';
 
@@ -16,9 +18,9 @@ afterEach(async () => {
   await server.close();
 });
 
-const me = (user: SignedIn) => call(server.app, 'GET', '/api/users/me', { token: user.token });
+const me = (user: SignedIn) => fetchMe(server.app, user);
 const refresh = (user: SignedIn, refreshToken = user.refreshToken) =>
-  call(server.app, 'POST', '/api/auth/refresh', { body: { refreshToken, deviceId: user.deviceId } });
+  refreshAs(server.app, user, refreshToken);
 const rotated = (user: SignedIn, reply: { json: Record<string, unknown> }): SignedIn => ({
   ...user,
   token: reply.json.token as string,

@@ -6,6 +6,8 @@ import {
   startTestServer,
   type SignedIn,
   type TestServer,
+  fetchMe,
+  refreshAs,
 } from './test-helpers';
 import { REFRESH_GRACE_SECONDS } from './tokens';
 
@@ -17,11 +19,8 @@ afterEach(async () => {
   await server.close();
 });
 
-const me = (user: SignedIn) => call(server.app, 'GET', '/api/users/me', { token: user.token });
-const refresh = (user: SignedIn) =>
-  call(server.app, 'POST', '/api/auth/refresh', {
-    body: { refreshToken: user.refreshToken, deviceId: user.deviceId },
-  });
+const me = (user: SignedIn) => fetchMe(server.app, user);
+const refresh = (user: SignedIn) => refreshAs(server.app, user);
 const works = async (user: SignedIn) =>
   (await me(user)).status === 200 && (await refresh(user)).status === 200;
 

@@ -127,6 +127,14 @@ export async function signIn(
   return { email, token, refreshToken, userId, deviceId };
 }
 
+/** The signed-in user's own profile, asked with the access token. */
+export const fetchMe = (app: FastifyInstance, user: SignedIn) =>
+  call(app, 'GET', '/api/users/me', { token: user.token });
+
+/** A refresh with the user's refresh token (or the one given) from the user's device. */
+export const refreshAs = (app: FastifyInstance, user: SignedIn, refreshToken = user.refreshToken) =>
+  call(app, 'POST', '/api/auth/refresh', { body: { refreshToken, deviceId: user.deviceId } });
+
 export async function newSignedInUser(app: FastifyInstance, displayName = 'Test User'): Promise<SignedIn> {
   return signIn(app, await registerVerified(app, uniqueEmail(), displayName));
 }
