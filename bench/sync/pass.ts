@@ -59,8 +59,8 @@ export async function runSyncBench(): Promise<SyncBenchResult> {
     const platform = installMemoryPlatform();
     // The client reads its base URL when it loads, so it loads only now.
     platform.config.setEnvironmentValue('API_BASE_URL', origin);
-    const services = await import('../../src/lib/api-services');
-    const credentials = await import('../../src/lib/secure-storage');
+    const services = await import('../../src/api/api-services');
+    const credentials = await import('../../src/api/secure-storage');
     const data = await import('../../src/data');
     const sync = await import('../../src/sync');
 

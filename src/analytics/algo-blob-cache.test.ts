@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API_BASE } from '../lib/api-base';
-import { STORAGE_KEYS } from '../lib/secure-storage';
+import { API_BASE } from '../api/api-base';
+import { STORAGE_KEYS } from '../api/secure-storage';
 import { memoryPlatform } from '../platform/install-memory';
 import {
   ALGO_BLOB_TIMEOUT_MS,

@@ -1,6 +1,6 @@
-import { API_BASE, getAuthHeaders } from '../lib/api-base';
+import { API_BASE, getAuthHeaders } from '../api/api-base';
 import { isPlainObject } from '../lib/plain-object';
-import { getToken } from '../lib/secure-storage';
+import { getToken } from '../api/secure-storage';
 import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { exerciseDatabase } from '../catalog';
-import { API_BASE, ApiError } from '../lib/api-client';
+import { API_BASE, ApiError } from '../api/api-client';
 import {
   assessStrength,
   buildStrengthAssessmentRequest,

@@ -1,4 +1,4 @@
-import { api } from '../lib/api-client';
+import { api } from '../api/api-client';
 import { isPlainObject } from '../lib/plain-object';
 import { calculateEstimated1RM } from './e1rm';
 import { classifyMovement, isSwimName, OTHER_MOVEMENT } from './motor-patterns';

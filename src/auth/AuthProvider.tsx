@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { t } from '../i18n';
-import { API_BASE, authEvents, getAuthHeaders } from '../lib/api-client';
-import { loginUser, loginWithGoogleIdToken, registerUser } from '../lib/api-services';
-import { getToken, saveUser, type AuthUser } from '../lib/secure-storage';
+import { API_BASE, authEvents, getAuthHeaders } from '../api/api-client';
+import { loginUser, loginWithGoogleIdToken, registerUser } from '../api/api-services';
+import { getToken, saveUser, type AuthUser } from '../api/secure-storage';
 import { log } from '../platform/log';
 import { createAuthMutationQueue } from './auth-mutation-queue';
 import { clearLocalDataOwner, resetLocalUserData } from './local-data-owner';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { t } from '../i18n';
-import type { RefreshResult, TokenInfo } from '../lib/api-client';
-import { STORAGE_KEYS } from '../lib/secure-storage';
+import type { RefreshResult, TokenInfo } from '../api/api-client';
+import { STORAGE_KEYS } from '../api/secure-storage';
 import { memoryPlatform } from '../platform/install-memory';
 import { secureStore, secureStoreSlot } from '../platform/secure-store';
 import { createBrowserSecureStore } from '../platform/secure-store/browser';

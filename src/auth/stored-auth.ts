@@ -5,7 +5,7 @@ import {
   refreshAccessToken,
   type RefreshResult,
   type TokenInfo,
-} from '../lib/api-client';
+} from '../api/api-client';
 import {
   STORAGE_KEYS,
   clearAuthData,
@@ -16,12 +16,12 @@ import {
   saveToken,
   saveUser,
   type AuthUser,
-} from '../lib/secure-storage';
+} from '../api/secure-storage';
 import { log } from '../platform/log';
 import { isSecureEntryUnreadable } from '../platform/secure-store';
 import { reconcileLocalDataOwner } from './local-data-owner';
 
-export type { AuthUser } from '../lib/secure-storage';
+export type { AuthUser } from '../api/secure-storage';
 
 /** The three credential entries as stored, read together. */
 export interface PersistedAuthValues {

@@ -15,8 +15,8 @@ type Exchange = typeof import('./index');
 let loopback: LoopbackServer | undefined;
 let origin: string;
 let exchange: Exchange;
-let secure: typeof import('../lib/secure-storage');
-let services: typeof import('../lib/api-services');
+let secure: typeof import('../api/secure-storage');
+let services: typeof import('../api/api-services');
 
 async function hook(method: string, hookPath: string, body?: unknown): Promise<void> {
   await callTestHook(origin, method, hookPath, body);
@@ -44,8 +44,8 @@ beforeAll(async () => {
   origin = loopback.origin;
   // The base URL is fixed when the client loads, so the modules that reach it load only now.
   exchange = await import('./index');
-  secure = await import('../lib/secure-storage');
-  services = await import('../lib/api-services');
+  secure = await import('../api/secure-storage');
+  services = await import('../api/api-services');
 });
 
 afterAll(() => stopLoopbackServer(loopback));

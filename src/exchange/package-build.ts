@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { getUser } from '../lib/secure-storage';
+import { getUser } from '../api/secure-storage';
 import { crypto } from '../platform/crypto';
 import { readLocalPrograms } from '../programs-data';
 import { canonicalize } from './canonical-json';

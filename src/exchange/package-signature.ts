@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { api } from '../lib/api-client';
+import { api } from '../api/api-client';
 import {
   VEXORSYNC_MOBILE_APP_VERSION,
   VEXORSYNC_MOBILE_SOURCE,

@@ -1,6 +1,6 @@
 import { t, builtKey } from '../i18n';
-import { api, ApiError } from '../lib/api-client';
-import { saveUser } from '../lib/secure-storage';
+import { api, ApiError } from '../api/api-client';
+import { saveUser } from '../api/secure-storage';
 import { memoryPlatform } from '../platform/install-memory';
 import { MEMORY_DOCUMENTS } from '../platform/files/memory';
 import { canonicalize } from './canonical-json';

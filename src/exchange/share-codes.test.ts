@@ -1,5 +1,5 @@
 import { t, builtKey } from '../i18n';
-import { api, ApiError } from '../lib/api-client';
+import { api, ApiError } from '../api/api-client';
 import { storage } from '../platform/storage';
 import { canSubmitCode, codeFieldText, createCodeSubmission } from './code-entry';
 import { createVexorSyncShareCode, normalizeShareCode, previewVexorSyncImportFromCode } from './share-codes';

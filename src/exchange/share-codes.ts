@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { api } from '../lib/api-client';
+import { api } from '../api/api-client';
 import type { ImportPreview } from './import-merge';
 import { buildExportPackage } from './package-build';
 import { previewFromRaw } from './staged-import';

@@ -1,6 +1,6 @@
 // Packages and programs for the exchange tests.
 import { vi } from 'vitest';
-import { api } from '../lib/api-client';
+import { api } from '../api/api-client';
 import { storage } from '../platform/storage';
 import { CUSTOM_PROGRAMS_KEY, type CustomProgram, type CustomProgramRow } from '../programs-data';
 import { buildVexorSyncPackage } from './package-build';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TOKEN_REFRESH_MARGIN_MS, inspectJwtToken } from './jwt';
-import { HOUR, makeJwt } from './test-fixtures';
+import { HOUR, makeJwt } from '../api/test-fixtures';
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const at = (msFromNow: number) => makeJwt({ sub: 'u', exp: (NOW + msFromNow) / 1000 });

@@ -16,7 +16,7 @@ const server = vi.hoisted(() => ({
   fetchActiveProgramDays: vi.fn<() => Promise<unknown>>(),
   instantiateDay: vi.fn<(id: string) => Promise<unknown>>(),
 }));
-vi.mock('../lib/program-api', () => server);
+vi.mock('../api/program-api', () => server);
 
 const row = (ex: string, extra: Partial<CustomProgramRow> = {}): CustomProgramRow => ({
   ex,

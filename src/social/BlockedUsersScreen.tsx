@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useT } from '../i18n';
-import { SocialService } from '../lib/api-services';
-import { getErrorMessage } from '../lib/error-message';
+import { SocialService } from '../api/api-services';
+import { getErrorMessage } from '../api/error-message';
 import { useColors, useTheme } from '../theme';
 import { Text, TouchableScale, useToast } from '../ui';
 import { firstLetter, readBlockedUsers, type BlockedUser } from './social-model';

@@ -4,8 +4,8 @@ import UserPlus from 'lucide-react-native/icons/user-plus';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useT } from '../i18n';
-import { SocialService } from '../lib/api-services';
-import { getErrorMessage } from '../lib/error-message';
+import { SocialService } from '../api/api-services';
+import { getErrorMessage } from '../api/error-message';
 import { useColors, useTheme } from '../theme';
 import { Text, TextInput, TouchableScale, useToast } from '../ui';
 import {

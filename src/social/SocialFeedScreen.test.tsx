@@ -10,7 +10,7 @@ const social = vi.hoisted(() => ({
   report: vi.fn(),
   blockUser: vi.fn(),
 }));
-vi.mock('../lib/api-services', () => ({ SocialService: social }));
+vi.mock('../api/api-services', () => ({ SocialService: social }));
 
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 /** jsdom has no layout, so the list never measures its end: call its handler as a scroll would. */

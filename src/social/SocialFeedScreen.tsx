@@ -9,8 +9,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import type { AppStackParamList } from '../app/navigation/route-types';
 import { splitCompactVolume } from '../data/sessions/metrics';
 import { useT, type Translate } from '../i18n';
-import { getErrorMessage } from '../lib/error-message';
-import { SocialService } from '../lib/api-services';
+import { getErrorMessage } from '../api/error-message';
+import { SocialService } from '../api/api-services';
 import { useColors, useTheme, type ThemeColors } from '../theme';
 import { Text, Button, ConfirmDialog, OptionPickerSheet, TouchableScale, useToast } from '../ui';
 import {

@@ -12,7 +12,7 @@ const social = vi.hoisted(() => ({
   getBlockedUsers: vi.fn(),
   unblockUser: vi.fn(),
 }));
-vi.mock('../lib/api-services', () => ({ SocialService: social }));
+vi.mock('../api/api-services', () => ({ SocialService: social }));
 
 const toastTitle = () => screen.queryByTestId('toast-title')?.textContent ?? null;
 const type = (value: string) =>

@@ -4,7 +4,7 @@ import { PERSONAL_RECORDS_KEY } from '../analytics/personal-records';
 import { initWorkoutsTable, saveLocalWorkout } from '../data';
 import type { LocalWorkout } from '../data/types';
 import { t, useI18nStore } from '../i18n';
-import { api } from '../lib/api-client';
+import { api } from '../api/api-client';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
 import { localWorkoutAt } from '../test/fixtures';

@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { initWorkoutsTable, saveLocalWorkout } from '../data';
 import type { LocalWorkout } from '../data/types';
 import { t } from '../i18n';
-import { api } from '../lib/api-client';
+import { api } from '../api/api-client';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
 import { getWorkoutStreak } from '../workout/home-stats';

@@ -21,8 +21,8 @@ import { computeStreakWithDate, localWorkoutsToSessions, reconcileStoredSessions
 import type { WorkoutSession } from '../data/types';
 import { useGamificationStore } from '../gamification/store';
 import type { Translate } from '../i18n';
-import { api } from '../lib/api-client';
-import { fetchSessions } from '../lib/api-services';
+import { api } from '../api/api-client';
+import { fetchSessions } from '../api/api-services';
 import { isPlainObject } from '../lib/plain-object';
 import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';

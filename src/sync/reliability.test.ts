@@ -166,8 +166,8 @@ async function startApp(device: Device) {
     sync: await import('./index'),
     outbox: await import('./outbox'),
     data: await import('../data'),
-    services: await import('../lib/api-services'),
-    credentials: await import('../lib/secure-storage'),
+    services: await import('../api/api-services'),
+    credentials: await import('../api/secure-storage'),
     close: () => {
       running.value = false;
     },

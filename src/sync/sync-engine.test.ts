@@ -6,8 +6,8 @@ import {
   saveLocalWorkout,
   softDeleteLocalWorkout,
 } from '../data';
-import { api } from '../lib/api-client';
-import { ApiError } from '../lib/api-error';
+import { api } from '../api/api-client';
+import { ApiError } from '../api/api-error';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
 import {
@@ -28,7 +28,7 @@ import {
 import { getSyncStatusSnapshot } from './sync-status';
 import { payload, rowOf, uuid } from './test-fixtures';
 
-vi.mock('../lib/api-client', () => ({ api: { post: vi.fn(), get: vi.fn() } }));
+vi.mock('../api/api-client', () => ({ api: { post: vi.fn(), get: vi.fn() } }));
 
 type Handler = (path: string, body?: unknown) => unknown;
 const post = vi.mocked(api.post);

@@ -7,8 +7,8 @@ import {
   type LocalWorkout,
 } from '../data';
 import type { SessionPayload } from '../data/types';
-import { api } from '../lib/api-client';
-import type { SessionCreateRequest } from '../lib/api-services';
+import { api } from '../api/api-client';
+import type { SessionCreateRequest } from '../api/api-services';
 import { isPlainObject } from '../lib/plain-object';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';

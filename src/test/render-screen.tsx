@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 import type { ComponentType, ReactElement } from 'react';
 import { afterEach, vi, type MockInstance } from 'vitest';
 import { useI18nStore, type Lang } from '../i18n';
-import { api } from '../lib/api-client';
+import { api } from '../api/api-client';
 import { ThemeProvider } from '../theme';
 import { ToastProvider } from '../ui';
 

@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { t, builtKey } from '../../i18n';
-import { api, ApiError } from '../../lib/api-client';
+import { api, ApiError } from '../../api/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Text } from '../../ui/Text';
 import { t, useT, type TranslationKey } from '../../i18n';
-import { api } from '../../lib/api-client';
+import { api } from '../../api/api-client';
 import { nativeAlert } from '../../platform/alert';
 import { alpha, radii, spacing, useTheme } from '../../theme';
 import { PasswordField } from './PasswordField';

@@ -13,7 +13,7 @@ import {
 import { Text, TextInput } from '../../ui/Text';
 import { Card } from '../../ui/Card';
 import { t, useT, type TranslationKey } from '../../i18n';
-import { api, resolveMediaUrl } from '../../lib/api-client';
+import { api, resolveMediaUrl } from '../../api/api-client';
 import { nativeAlert } from '../../platform/alert';
 import { photoPicker } from '../../platform/photo-picker';
 import { settingsStore } from '../../settings';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { t, useT } from '../../i18n';
-import { resendVerificationEmail } from '../../lib/api-services';
+import { resendVerificationEmail } from '../../api/api-services';
 import { darkTheme, radii, semanticColors, spacing, useTheme } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
 import type { AuthScreenProps } from './routes';

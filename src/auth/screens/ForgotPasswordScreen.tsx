@@ -1,8 +1,8 @@
 import Mail from 'lucide-react-native/icons/mail';
 import { useEffect, useRef, useState } from 'react';
 import { t, useT } from '../../i18n';
-import { api, ApiError } from '../../lib/api-client';
-import { getErrorMessage } from '../../lib/error-message';
+import { api, ApiError } from '../../api/api-client';
+import { getErrorMessage } from '../../api/error-message';
 import { useColors } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
 import { RecoveryField, RecoveryLayout, RecoverySubmit } from './RecoveryLayout';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import Svg, { Path } from 'react-native-svg';
 import { t, useT } from '../../i18n';
-import { getErrorMessage } from '../../lib/error-message';
+import { getErrorMessage } from '../../api/error-message';
 import { useToast } from '../../ui/ToastProvider';
 import { useAuth } from '../AuthProvider';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { t } from '../../i18n';
-import { ApiError } from '../../lib/api-client';
-import { getErrorMessage } from '../../lib/error-message';
+import { ApiError } from '../../api/api-client';
+import { getErrorMessage } from '../../api/error-message';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';

@@ -12,7 +12,7 @@ import {
 import { Text, TextInput } from '../../ui/Text';
 import { PasswordField } from './PasswordField';
 import { t, useT, builtKey } from '../../i18n';
-import { getErrorMessage } from '../../lib/error-message';
+import { getErrorMessage } from '../../api/error-message';
 import { alpha, radii, spacing, useTheme } from '../../theme';
 import { LanguageToggle } from '../../ui/LanguageToggle';
 import { useToast } from '../../ui/ToastProvider';

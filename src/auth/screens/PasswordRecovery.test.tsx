@@ -1,8 +1,8 @@
 import type { MockInstance } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { t, builtKey } from '../../i18n';
-import { api, ApiError } from '../../lib/api-client';
-import { getErrorMessage } from '../../lib/error-message';
+import { api, ApiError } from '../../api/api-client';
+import { getErrorMessage } from '../../api/error-message';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { filterResetCode, ResetPasswordScreen } from './ResetPasswordScreen';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { t, builtKey } from '../../i18n';
-import { ApiError } from '../../lib/api-client';
-import { getErrorMessage } from '../../lib/error-message';
+import { ApiError } from '../../api/api-client';
+import { getErrorMessage } from '../../api/error-message';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import { EmailVerificationPendingScreen } from './EmailVerificationPendingScreen';
 import { RegisterScreen } from './RegisterScreen';
@@ -24,7 +24,7 @@ vi.mock('../../ui/ToastProvider', async (importOriginal) => ({
   useToast: () => ({ show: (options: ToastOptions) => toasts.push(options) }),
 }));
 vi.mock('../AuthProvider', () => ({ useAuth: () => auth }));
-vi.mock('../../lib/api-services', async (importOriginal) => ({
+vi.mock('../../api/api-services', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   resendVerificationEmail: resend,
 }));

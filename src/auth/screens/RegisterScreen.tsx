@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Text, TextInput } from '../../ui/Text';
 import { t, useT, builtKey } from '../../i18n';
-import { getErrorMessage } from '../../lib/error-message';
+import { getErrorMessage } from '../../api/error-message';
 import { darkTheme, radii, spacing, useTheme } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
 import { createRegisterSchema } from '../../validation';

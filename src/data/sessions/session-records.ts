@@ -1,4 +1,4 @@
-import { deleteSession, fetchSessions } from '../../lib/api-services';
+import { deleteSession, fetchSessions } from '../../api/api-services';
 import {
   getAllLocalWorkouts,
   fillMissingExercises,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ImportPreview } from '../../exchange';
 import { useGamificationStore } from '../../gamification/store';
 import { t, useI18nStore } from '../../i18n';
-import { api, ApiError } from '../../lib/api-client';
+import { api, ApiError } from '../../api/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY } from '../../programs-data';
 import { settingsStore } from '../../settings';

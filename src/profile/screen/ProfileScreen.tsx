@@ -14,7 +14,7 @@ import { ACHIEVEMENTS } from '../../gamification/achievements';
 import { getLevelProgress } from '../../gamification/levels';
 import { REWARDED_AD_BATCH, useGamificationStore } from '../../gamification/store';
 import { useLang, useT, builtKey } from '../../i18n';
-import { resolveMediaUrl } from '../../lib/api-client';
+import { resolveMediaUrl } from '../../api/api-client';
 import { alpha, radii, spacing, useColors, useTheme } from '../../theme';
 import { Card, Text, LanguageToggle, useFloatingTabBarInset, useToast } from '../../ui';
 import { AdBanner, RewardedXpButton } from '../../ads';

@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import type { LocalWorkout } from '../../data';
-import { api } from '../../lib/api-client';
+import { api } from '../../api/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import {
   PERSONAL_RECORDS_KEY,

@@ -2,7 +2,7 @@ import { readUserProfile, type UserProfile } from '../../auth/screens/profile-fo
 import { getAllLocalWorkouts, type LocalWorkout } from '../../data';
 import { localWorkoutsToSessions } from '../../data/sessions';
 import { localeTag, type Lang, type TranslationKey } from '../../i18n';
-import { api } from '../../lib/api-client';
+import { api } from '../../api/api-client';
 import { isPlainObject } from '../../lib/plain-object';
 import { readStoredJson } from '../../lib/stored-json';
 

@@ -8,8 +8,8 @@ import {
   type ShareCodeResult,
 } from '../../exchange';
 import { t } from '../../i18n';
-import { api } from '../../lib/api-client';
-import { getErrorMessage } from '../../lib/error-message';
+import { api } from '../../api/api-client';
+import { getErrorMessage } from '../../api/error-message';
 import { nativeAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { locale } from '../../platform/locale';

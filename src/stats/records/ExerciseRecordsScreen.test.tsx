@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
-import { api } from '../../lib/api-client';
+import { api } from '../../api/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import { ExerciseRecordsScreen } from './ExerciseRecordsScreen';
 import { filterRecords } from './records-filter';

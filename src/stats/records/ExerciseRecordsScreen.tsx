@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../ui/Text';
 import { usePRDetection } from '../../analytics/usePRDetection';
 import { useT } from '../../i18n';
-import { api } from '../../lib/api-client';
+import { api } from '../../api/api-client';
 import { radii, spacing, useColors } from '../../theme';
 import { ExerciseStrengthCard } from '../ExerciseStrengthCard';
 import { filterRecords } from './records-filter';

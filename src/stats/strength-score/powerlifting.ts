@@ -1,7 +1,7 @@
 import { calculateEstimated1RM } from '../../analytics/e1rm';
 import type { PersonalRecord } from '../../analytics/personal-records';
 import type { WorkoutSession } from '../../data/types';
-import { api } from '../../lib/api-client';
+import { api } from '../../api/api-client';
 
 export const LIFT_IDS = ['squat', 'bench', 'deadlift'] as const;
 export type LiftId = (typeof LIFT_IDS)[number];

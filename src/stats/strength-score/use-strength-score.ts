@@ -7,7 +7,7 @@ import { assessStrength } from '../../analytics/strength-assessment';
 import { exerciseDatabase } from '../../catalog';
 import { loadSessionsLocalFirst } from '../../data/sessions';
 import type { WorkoutSession } from '../../data/types';
-import { api } from '../../lib/api-client';
+import { api } from '../../api/api-client';
 import {
   buildPowerliftingTotal,
   readIpfAnswer,

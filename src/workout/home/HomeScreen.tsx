@@ -4,7 +4,7 @@ import { AdBanner, RewardedXpButton } from '../../ads';
 import { useAuth } from '../../auth';
 import type { WorkoutSession } from '../../data/types';
 import { localeTag, useLang, useT } from '../../i18n';
-import { resolveMediaUrl } from '../../lib/api-client';
+import { resolveMediaUrl } from '../../api/api-client';
 import { palette, spacing, useColors, useTheme } from '../../theme';
 import { Button, CenteredState } from '../../ui';
 import { Text } from '../../ui/Text';

@@ -10,11 +10,11 @@ import { getSessionMetrics, localWorkoutsToSessions, reconcileStoredSessions } f
 import type { WorkoutSession } from '../../data/types';
 import { useGamificationStore } from '../../gamification/store';
 import type { Translate } from '../../i18n';
-import { api } from '../../lib/api-client';
-import { fetchSessions } from '../../lib/api-services';
+import { api } from '../../api/api-client';
+import { fetchSessions } from '../../api/api-services';
 import { nextTask } from '../../lib/next-task';
 import { isPlainObject } from '../../lib/plain-object';
-import { fetchActiveProgram, fetchNextSheet } from '../../lib/program-api';
+import { fetchActiveProgram, fetchNextSheet } from '../../api/program-api';
 import { storage } from '../../platform/storage';
 import {
   getActiveLocalProgram,

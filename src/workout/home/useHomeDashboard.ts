@@ -4,7 +4,7 @@ import type { WorkoutSession } from '../../data/types';
 import { getLevelProgress } from '../../gamification/levels';
 import { useGamificationStore } from '../../gamification/store';
 import { useT } from '../../i18n';
-import { instantiateDay } from '../../lib/program-api';
+import { instantiateDay } from '../../api/program-api';
 import { locale } from '../../platform/locale';
 import { localDayToSession } from '../../programs-data';
 import { useSettings, weightUnitOf, type WeightUnit } from '../../settings';

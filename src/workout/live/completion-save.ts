@@ -4,7 +4,7 @@ import type { LocalWorkout, Privacy, ProgramRef, SessionPayload } from '../../da
 import type { GamificationStats } from '../../gamification/achievements';
 import { useGamificationStore } from '../../gamification/store';
 import { getLang, localeTag, t as translate, type Lang } from '../../i18n';
-import { createSession } from '../../lib/api-services';
+import { createSession } from '../../api/api-services';
 import { markPlannedDayDone } from '../../programs-data';
 import { currentWeightTools, weightNumber } from '../../settings';
 import { enqueueSessionOutbox, removeSessionOutboxItem, type SessionOutboxItem } from '../../sync/outbox';

@@ -13,7 +13,7 @@ const server = vi.hoisted(() => ({
   fetchNextSheet: vi.fn<(id: string | number) => Promise<unknown>>(),
   instantiateDay: vi.fn<(id: string | number) => Promise<unknown>>(),
 }));
-vi.mock('../../lib/program-api', () => server);
+vi.mock('../../api/program-api', () => server);
 
 const row = (ex: string, serie = '3', rip = '8-10') => ({
   ex,

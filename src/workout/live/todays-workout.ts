@@ -1,6 +1,6 @@
 import { t as translate } from '../../i18n';
-import { mapBackendSession } from '../../lib/api-services';
-import { fetchActiveProgram, fetchNextSheet, instantiateDay } from '../../lib/program-api';
+import { mapBackendSession } from '../../api/api-services';
+import { fetchActiveProgram, fetchNextSheet, instantiateDay } from '../../api/program-api';
 import {
   getActiveLocalProgram,
   getNextPlannedDay,

@@ -11,7 +11,7 @@ import {
 } from '../../data/sessions';
 import type { SessionExercise, WorkoutSession } from '../../data/types';
 import { localeTag, useLang, useT } from '../../i18n';
-import { api } from '../../lib/api-client';
+import { api } from '../../api/api-client';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import { radii, spacing, useColors, useTheme } from '../../theme';
 import { Card, Text, Button, CenteredState, ConfirmDialog, TouchableScale, useToast } from '../../ui';

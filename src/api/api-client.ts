@@ -6,14 +6,14 @@ import { decodeApiError, type ApiError } from './api-error';
 import { buildApiHeaders, validateApiEndpoint } from './api-request-guards';
 import { authEvents } from './auth-events';
 import { getDeviceId } from './device-id';
-import { inspectJwtToken } from './jwt';
+import { inspectJwtToken } from '../lib/jwt';
 import { getRefreshToken, getToken, saveRefreshToken, saveToken } from './secure-storage';
 
 export { API_BASE, SERVER_ORIGIN, getAuthHeaders, resolveMediaUrl } from './api-base';
 export { ApiError, decodeApiError, LEGACY_ERROR_TEXTS } from './api-error';
 export { PROTECTED_HEADER_NAMES, buildApiHeaders, validateApiEndpoint } from './api-request-guards';
 export { authEvents } from './auth-events';
-export { inspectJwtToken, type TokenInfo } from './jwt';
+export { inspectJwtToken, type TokenInfo } from '../lib/jwt';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
