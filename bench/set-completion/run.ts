@@ -7,7 +7,7 @@ import {
   type RecordEntry,
 } from '../../src/analytics/personal-records';
 import { completeSetIn } from '../../src/workout/live/card-operations';
-import { calculateExerciseVolume } from '../../src/workout/live-volume';
+import { calculateExerciseVolume } from '../../src/workout/live/live-volume';
 import type { LiveExercise } from '../../src/workout/workout-records';
 
 const t = (key: string, _params?: unknown) => key;

@@ -5,7 +5,7 @@ import { t } from '../i18n';
 import { api } from '../api/api-client';
 import { memoryPlatform } from '../platform/install-memory';
 import { storage } from '../platform/storage';
-import { getWorkoutStreak } from '../workout/home-stats';
+import { getWorkoutStreak } from '../workout/home/home-stats';
 import { displayStreakDays, lastWorkoutDate } from './stats-display';
 import {
   INITIAL_STATS_STATE,

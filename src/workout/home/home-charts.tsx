@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from '../../ui/Text';
 import Svg, { Circle, Polyline } from 'react-native-svg';
-import type { DayPoint } from '../home-stats';
+import type { DayPoint } from './home-stats';
 
 const RING_OUTER = 35;
 const RING_INNER = 28;

@@ -19,7 +19,7 @@ import {
   type DayPoint,
   type HomeWeekStats,
   type SessionFigures,
-} from '../home-stats';
+} from './home-stats';
 import {
   INITIAL_HOME_DASHBOARD_STATE,
   loadHomeDashboard,

@@ -11,7 +11,7 @@ import { ModalWindow } from '../../ui/ModalWindow';
 import { useWindowInsets } from '../../ui/ScreenContainer';
 import { useToast } from '../../ui/ToastProvider';
 import { validateExerciseNameInput } from '../../validation/validators';
-import { generateShortId } from '../workout-ids';
+import { generateShortId } from './workout-ids';
 import type { LiveExercise } from '../workout-records';
 import { DynamicExerciseIcon as ExerciseIcon } from '../../catalog/visuals/DynamicExerciseIcon';
 import { getExerciseName, isSwimmingEntry } from './exercise-names';

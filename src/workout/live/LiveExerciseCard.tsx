@@ -13,7 +13,7 @@ import { haptics } from '../../ui/haptics';
 import { useToast } from '../../ui/ToastProvider';
 import { TouchableScale } from '../../ui/TouchableScale';
 import { MAX_EXERCISE_SETS } from '../../validation/limits';
-import { PlateCalculatorModal } from '../PlateCalculatorModal';
+import { PlateCalculatorModal } from './PlateCalculatorModal';
 import type { SetType } from '../set-types';
 import type { LiveExercise } from '../workout-records';
 import {

@@ -5,7 +5,7 @@ import { memoryPlatform } from '../../platform/install-memory';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import { completionSaveServices } from './completion-save';
 import { LIVE_WORKOUT_DRAFT_KEY } from './live-workout-draft';
-import { formatDateInput } from '../workout-date';
+import { formatDateInput } from './workout-date';
 import { LiveWorkoutScreen } from './LiveWorkoutScreen';
 import { settingsStore } from '../../settings/settings-store';
 

@@ -6,7 +6,7 @@ import { useT } from '../../i18n';
 import { useColors, useTheme } from '../../theme';
 import { haptics } from '../../ui/haptics';
 import { ModalWindow } from '../../ui/ModalWindow';
-import { formatDateInput, shiftDateInput } from '../workout-date';
+import { formatDateInput, shiftDateInput } from './workout-date';
 import { cleanDateText } from './screen-format';
 
 export interface WorkoutDateSheetProps {

@@ -8,7 +8,7 @@ import { useSettings, weightUnitOf } from '../../settings';
 import { useColors, useTheme } from '../../theme';
 import { ModalWindow } from '../../ui/ModalWindow';
 import { useWindowInsets } from '../../ui/ScreenContainer';
-import { parseWorkoutDuration } from '../workout-duration';
+import { parseWorkoutDuration } from './workout-duration';
 import type { SessionExercise } from '../workout-records';
 import { exerciseSetsLine, saveSheetTotalsLine } from './save-sheet-text';
 

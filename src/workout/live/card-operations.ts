@@ -3,7 +3,7 @@ import { MAX_EXERCISE_SETS } from '../../validation/limits';
 import type { Translator } from '../../validation/types';
 import { validateCompletedSetInput } from '../../validation/validators';
 import type { SetType } from '../set-types';
-import { generateShortId } from '../workout-ids';
+import { generateShortId } from './workout-ids';
 import type { LiveExercise, LiveSet } from '../workout-records';
 
 /** The first set not yet completed; -1 when every set is done. */

@@ -12,8 +12,8 @@ import type { ToastOptions } from '../../ui/ToastProvider';
 import type { Translator } from '../../validation/types';
 import { clearLiveWorkoutDraft } from './live-workout-draft';
 import { scheduleStreakReminder } from '../local-notifications';
-import { parseWorkoutDuration } from '../workout-duration';
-import { generateUuid } from '../workout-ids';
+import { parseWorkoutDuration } from './workout-duration';
+import { generateUuid } from './workout-ids';
 import type { SessionExercise, WorkoutSummary } from '../workout-records';
 
 /** What the save step needs of the live workout screen. */

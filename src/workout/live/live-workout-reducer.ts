@@ -1,5 +1,5 @@
 import type { DialogModel } from '../../ui/dialog-types';
-import { formatDateInput } from '../workout-date';
+import { formatDateInput } from './workout-date';
 import type { LiveExercise, WorkoutSummary } from '../workout-records';
 import type { PickerState } from './ExercisePicker';
 import type { LiveWorkoutDraft } from './live-workout-draft';

@@ -1,7 +1,7 @@
 import type { ProgramRef } from '../../data/types';
 import { isPlainObject } from '../../lib/plain-object';
 import { sanitizeExerciseName } from '../../validation/sanitize';
-import { generateShortId } from '../workout-ids';
+import { generateShortId } from './workout-ids';
 import type { LiveExercise, LiveSet } from '../workout-records';
 import { catalogEntryNamed, isSwimmingEntry } from './exercise-names';
 

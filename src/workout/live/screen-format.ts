@@ -1,7 +1,7 @@
 import { localeTag, type Lang } from '../../i18n';
-import { readWhole } from '../live-numbers';
-import { calculateExerciseVolume } from '../live-volume';
-import { formatDateInput, parseWorkoutDateInput } from '../workout-date';
+import { readWhole } from './live-numbers';
+import { calculateExerciseVolume } from './live-volume';
+import { formatDateInput, parseWorkoutDateInput } from './workout-date';
 import type { LiveExercise } from '../workout-records';
 
 const two = (n: number) => String(n).padStart(2, '0');

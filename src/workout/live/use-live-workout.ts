@@ -13,7 +13,7 @@ import type { DialogModel } from '../../ui/dialog-types';
 import { haptics } from '../../ui/haptics';
 import { useKeyboardDismissOnDrag } from '../../ui/keyboard-drag-dismiss';
 import { useToast } from '../../ui/ToastProvider';
-import { applyWorkoutDateDraft, getWorkoutCompletedAt } from '../workout-date';
+import { applyWorkoutDateDraft, getWorkoutCompletedAt } from './workout-date';
 import type { LiveExercise } from '../workout-records';
 import { afterPaint } from './after-paint';
 import { handleCompletionSave } from './completion-save';

@@ -6,10 +6,10 @@ import { MAX_EXERCISE_SETS } from '../../validation/limits';
 import { sanitizeExerciseName } from '../../validation/sanitize';
 import type { Translator } from '../../validation/types';
 import { validateCompletedSetInput, validateExerciseNameInput } from '../../validation/validators';
-import { deriveEffortPair } from '../effort-pair';
-import { finiteOrZero, readDecimal, readWhole } from '../live-numbers';
-import { calculateExerciseVolume } from '../live-volume';
-import { formatDateInput, getWorkoutCompletedAt } from '../workout-date';
+import { deriveEffortPair } from './effort-pair';
+import { finiteOrZero, readDecimal, readWhole } from './live-numbers';
+import { calculateExerciseVolume } from './live-volume';
+import { formatDateInput, getWorkoutCompletedAt } from './workout-date';
 import type { LiveExercise, SessionExercise, SetDetail, WorkoutSummary } from '../workout-records';
 
 export interface SummaryInput {

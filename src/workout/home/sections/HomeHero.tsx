@@ -5,7 +5,7 @@ import { useT } from '../../../i18n';
 import { spacing, useColors, useTheme } from '../../../theme';
 import { TouchableScale } from '../../../ui';
 import { Text } from '../../../ui/Text';
-import type { HomeWeekStats } from '../../home-stats';
+import type { HomeWeekStats } from '../home-stats';
 import { WeeklyGoalRing } from '../home-charts';
 import { HomeCard } from './HomeCard';
 import { homeStyles } from './home-styles';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useT } from '../../../i18n';
 import { spacing, useColors, useTheme } from '../../../theme';
 import { Text } from '../../../ui/Text';
-import type { DayPoint } from '../../home-stats';
+import type { DayPoint } from '../home-stats';
 import { CHART_HEIGHT, SevenDayLine } from '../home-charts';
 import { HomeCard } from './HomeCard';
 import { homeStyles } from './home-styles';

@@ -7,7 +7,7 @@ import type { WeightUnit } from '../../../settings';
 import { useColors, useTheme } from '../../../theme';
 import { TouchableScale } from '../../../ui';
 import { Text } from '../../../ui/Text';
-import { formatLoadOrReps } from '../../home-stats';
+import { formatLoadOrReps } from '../home-stats';
 import { HomeCard } from './HomeCard';
 import { homeStyles } from './home-styles';
 

@@ -4,7 +4,7 @@ import type { WeightUnit } from '../../../settings';
 import { useColors, useTheme } from '../../../theme';
 import { Card } from '../../../ui';
 import { Text } from '../../../ui/Text';
-import { formatLoadOrReps, type HomeWeekStats } from '../../home-stats';
+import { formatLoadOrReps, type HomeWeekStats } from '../home-stats';
 import { homeStyles } from './home-styles';
 
 /** This week's sessions, load and average duration. */

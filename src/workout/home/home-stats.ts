@@ -1,6 +1,6 @@
-import { roundHalfUp } from '../analytics/rounding';
-import { formatCompactVolume, getSessionMetrics } from '../data/sessions/metrics';
-import type { WorkoutSession } from '../data/types';
+import { roundHalfUp } from '../../analytics/rounding';
+import { formatCompactVolume, getSessionMetrics } from '../../data/sessions/metrics';
+import type { WorkoutSession } from '../../data/types';
 
 /** What the figures read of a session: its instant and what `getSessionMetrics` reads. */
 export type HomeSession = Pick<WorkoutSession, 'date'> &

@@ -1,4 +1,4 @@
-import { crypto } from '../platform/crypto';
+import { crypto } from '../../platform/crypto';
 
 /** Up to seven base-36 digits of a random fraction; only unique within one workout, not cryptographic. */
 export function generateShortId(): string {

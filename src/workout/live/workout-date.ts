@@ -1,6 +1,6 @@
-import type { ToastOptions } from '../ui/ToastProvider';
-import type { Translator } from '../validation/types';
-import { t as translate } from '../i18n';
+import type { ToastOptions } from '../../ui/ToastProvider';
+import type { Translator } from '../../validation/types';
+import { t as translate } from '../../i18n';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

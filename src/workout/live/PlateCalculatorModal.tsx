@@ -1,15 +1,15 @@
 import X from 'lucide-react-native/icons/x';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from '../ui/Text';
-import { useT } from '../i18n';
-import { useSettings, weightUnitOf } from '../settings';
-import { hitSlop, radii, useColors, useTheme } from '../theme';
-import { GradientButton } from '../ui/GradientButton';
-import { haptics } from '../ui/haptics';
-import { ModalWindow } from '../ui/ModalWindow';
-import { NATIVE_DRIVER } from '../ui/native-driver';
-import { useWindowInsets } from '../ui/ScreenContainer';
+import { Text, TextInput } from '../../ui/Text';
+import { useT } from '../../i18n';
+import { useSettings, weightUnitOf } from '../../settings';
+import { hitSlop, radii, useColors, useTheme } from '../../theme';
+import { GradientButton } from '../../ui/GradientButton';
+import { haptics } from '../../ui/haptics';
+import { ModalWindow } from '../../ui/ModalWindow';
+import { NATIVE_DRIVER } from '../../ui/native-driver';
+import { useWindowInsets } from '../../ui/ScreenContainer';
 import {
   PLATE_BLOCK_WIDTH,
   PLATE_SETS,

@@ -1,5 +1,5 @@
 import { finiteOrZero, readDecimal } from './live-numbers';
-import type { LiveExercise, LiveSet } from './workout-records';
+import type { LiveExercise, LiveSet } from '../workout-records';
 
 /** max(0, reps) × max(0, weight) of a completed set; a swimming distance counts as the weight. */
 export function calculateSetVolume(set: Pick<LiveSet, 'completed' | 'weight' | 'reps'>): number {

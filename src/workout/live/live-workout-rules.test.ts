@@ -2,8 +2,8 @@ import { deriveEffortPair } from './effort-pair';
 import { calculateExerciseVolume, calculateSetVolume } from './live-volume';
 import { parseWorkoutDuration } from './workout-duration';
 import { generateShortId, generateUuid } from './workout-ids';
-import type { LiveSet } from './workout-records';
-import { cryptoSlot } from '../platform/crypto';
+import type { LiveSet } from '../workout-records';
+import { cryptoSlot } from '../../platform/crypto';
 
 const set = (weight: string, reps: string, completed = true): LiveSet => ({
   id: generateShortId(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { memoryPlatform } from '../platform/install-memory';
+import { memoryPlatform } from '../../platform/install-memory';
 import { PlateCalculatorModal } from './PlateCalculatorModal';
 
 function Card({ weight = '100', onApply = vi.fn() }: { weight?: string; onApply?: (w: string) => void }) {
