@@ -2,7 +2,7 @@ import './install-platform.web';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { initMonitoring } from './monitoring';
-import { keepAppOnDevice } from './offline-cache';
+import { offlineCache } from '../platform/offline-cache';
 
 try {
   initMonitoring();
@@ -13,4 +13,4 @@ try {
 AppRegistry.registerComponent('Brenvik', () => App);
 AppRegistry.runApplication('Brenvik', { rootTag: document.getElementById('root') });
 
-keepAppOnDevice();
+offlineCache.keepAppOnDevice();

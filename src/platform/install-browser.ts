@@ -5,6 +5,8 @@ import { appStateSlot } from './app-state';
 import { createBrowserAppState } from './app-state/browser';
 import { backActionSlot } from './back-action';
 import { codeLoaderSlot } from './code-loader';
+import { offlineCacheSlot } from './offline-cache';
+import { createBrowserOfflineCache } from './offline-cache/browser';
 import { createBrowserCodeLoader } from './code-loader/browser';
 import { createBrowserBackAction } from './back-action/browser';
 import { appConfigSlot } from './config';
@@ -65,6 +67,7 @@ export function installBrowserPlatform(): void {
   backActionSlot.install(createBrowserBackAction());
   appConfigSlot.install(createBrowserAppConfig());
   codeLoaderSlot.install(createBrowserCodeLoader());
+  offlineCacheSlot.install(createBrowserOfflineCache());
   // The start-up opens the local database first thing: its worker starts with the page.
   sqlSlot.install(createBrowserSqlService(startWorkerEarly()));
   const browserFonts = createBrowserFonts();

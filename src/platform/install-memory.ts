@@ -7,6 +7,8 @@ import { createMemoryBackAction, type MemoryBackAction } from './back-action/mem
 import { createMemoryAppState, type MemoryAppState } from './app-state/memory';
 import { codeLoaderSlot } from './code-loader';
 import { createMemoryCodeLoader, type MemoryCodeLoader } from './code-loader/memory';
+import { offlineCacheSlot } from './offline-cache';
+import { createMemoryOfflineCache, type MemoryOfflineCache } from './offline-cache/memory';
 import { appConfigSlot } from './config';
 import { createMemoryAppConfig, type MemoryAppConfig } from './config/memory';
 import { cryptoSlot } from './crypto';
@@ -64,6 +66,7 @@ export interface MemoryPlatform {
   fonts: MemoryFonts;
   config: MemoryAppConfig;
   codeLoader: MemoryCodeLoader;
+  offlineCache: MemoryOfflineCache;
   photoPicker: MemoryPhotoPicker;
   notifications: MemoryNotifications;
   sounds: MemorySounds;
@@ -93,6 +96,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     fonts: createMemoryFonts(),
     config: createMemoryAppConfig(),
     codeLoader: createMemoryCodeLoader(),
+    offlineCache: createMemoryOfflineCache(),
     photoPicker: createMemoryPhotoPicker(),
     notifications: createMemoryNotifications(),
     sounds: createMemorySounds(),
@@ -116,6 +120,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   backActionSlot.install(p.backAction);
   appConfigSlot.install(p.config);
   codeLoaderSlot.install(p.codeLoader);
+  offlineCacheSlot.install(p.offlineCache);
   sqlSlot.install(p.sql);
   fontsSlot.install(p.fonts);
   photoPickerSlot.install(p.photoPicker);

@@ -13,7 +13,7 @@ import { persistOnboardingDone, readOnboardingDone } from './onboarding-flag';
 import { SIGNED_IN_START, rememberNavigationState, restoreNavigationState } from './saved-navigation';
 import { RootGlow } from './root-glow';
 import { useSignedInCheckIn } from './signed-in-check-in';
-import { markFirstScreenShown } from '../offline-cache';
+import { offlineCache } from '../../platform/offline-cache';
 import { AppNavigatorView, AuthNavigatorView, OnboardingView, useRootViewReady } from './root-views';
 
 // Each root view's code loads when that view first shows: start-up loads only what it draws.
@@ -129,7 +129,7 @@ export function RootNavigator() {
   const firstScreen = shown !== null;
   useEffect(() => {
     if (!firstScreen) return;
-    const frame = requestAnimationFrame(markFirstScreenShown);
+    const frame = requestAnimationFrame(() => offlineCache.firstScreenShown());
     return () => cancelAnimationFrame(frame);
   }, [firstScreen]);
 

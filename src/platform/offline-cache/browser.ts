@@ -1,24 +1,13 @@
-// The web build keeps its own files on the device through a service worker, so that after the first
-// visit the app opens with no network, as an installed phone app does. Only the built files are kept;
-// API calls always go to the network.
-//
-// A new build's worker installs beside the running one and takes over at the next start, once no page of
-// the old build is open: a page never runs chunks of two builds.
+import type { OfflineCacheService } from './types';
+
+// The web build keeps its own files through a service worker. A new build's worker installs beside the
+// running one and takes over at the next start, once no page of the old build is open: a page never runs
+// chunks of two builds.
 
 /** An idle period this long means nothing else is waiting to run: the first screen's work is done. */
 const IDLE_ENOUGH_MS = 40;
 /** A page that is never idle still gets its worker. */
 const IDLE_GIVE_UP_MS = 10_000;
-
-let shown: () => void = () => undefined;
-const firstScreenShown = new Promise<void>((resolve) => {
-  shown = resolve;
-});
-
-/** Tells the offline cache that the first screen is drawn and usable. */
-export function markFirstScreenShown(): void {
-  shown();
-}
 
 type IdleWindow = Window & {
   requestIdleCallback?: (callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
@@ -51,7 +40,15 @@ function whenIdle(): Promise<void> {
  * Registers the worker once the page has loaded, the first screen is usable and the page is idle: its
  * download of the whole build never competes with the first screen, least of all on a slow phone.
  */
-export function keepAppOnDevice(): void {
+export function createBrowserOfflineCache(): OfflineCacheService {
+  let shown: () => void = () => undefined;
+  const firstScreenShown = new Promise<void>((resolve) => {
+    shown = resolve;
+  });
+  return { keepAppOnDevice: () => keepAppOnDevice(firstScreenShown), firstScreenShown: () => shown() };
+}
+
+function keepAppOnDevice(firstScreenShown: Promise<void>): void {
   if (!import.meta.env.PROD || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const loaded = new Promise<void>((done) => {
     if (document.readyState === 'complete') done();
