@@ -22,6 +22,11 @@ export function runAccountSync(task: () => Promise<unknown>): Promise<void> {
   return pass;
 }
 
+/** Whether a sync pass is under way in this page: a call of `runAccountSync` now would join it. */
+export function isSyncRunning(): boolean {
+  return runningSync !== null;
+}
+
 /** Runs an account change once any running sync pass has settled; counted from this call to its end. */
 export async function withAccountTransition<T>(task: () => Promise<T>): Promise<T> {
   transitionCount += 1;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runAccountSync } from '../auth/account-transition';
 import { enqueueSessionOutbox, rejectSessionOutboxItem, removeSessionOutboxItem } from './outbox';
 import { payload, uuid } from './test-fixtures';
 import { countUnsentWorkouts, unsentAfterOneUpload } from './unsent';
@@ -28,6 +29,21 @@ describe('unsentAfterOneUpload', () => {
     engine.syncAll.mockImplementation(() => removeSessionOutboxItem(uuid(3)));
     expect(await unsentAfterOneUpload()).toBe(2);
     expect(engine.syncAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('after joining a pass that was already under way, runs one of its own', async () => {
+    await queue(6);
+    let finish: () => void = () => undefined;
+    const earlier = runAccountSync(() => new Promise<void>((resolve) => (finish = resolve)));
+    // The first call joins the earlier pass, which began while uploads still failed; the second uploads.
+    engine.syncAll
+      .mockImplementationOnce(() => {
+        finish();
+        return earlier;
+      })
+      .mockImplementationOnce(() => removeSessionOutboxItem(uuid(6)));
+    expect(await unsentAfterOneUpload()).toBe(0);
+    expect(engine.syncAll).toHaveBeenCalledTimes(2);
   });
 
   it('a pass that hangs is waited on for a bounded time only', async () => {

@@ -1,5 +1,6 @@
 import { log } from '../platform/log';
 import { getPendingSessionOutbox, getRejectedSessionUploads } from './outbox';
+import { isSyncRunning } from '../auth/account-transition';
 import { syncAll } from './sync-engine';
 
 /** How many saved workouts have not reached the server: queued for upload or refused by it. */
@@ -20,9 +21,19 @@ export const SIGN_OUT_UPLOAD_WAIT_MS = 8000;
 export async function unsentAfterOneUpload(waitMs = SIGN_OUT_UPLOAD_WAIT_MS): Promise<number> {
   if ((await countUnsentWorkouts()) === 0) return 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const pass = syncAll().catch((error: unknown) => {
-    log.warn('sync: the upload before the sign-out failed', error);
-  });
+  const pass = (async () => {
+    const running = isSyncRunning();
+    await syncAll().catch((error: unknown) => {
+      log.warn('sync: the upload before the sign-out failed', error);
+    });
+    // A pass already under way may have started before the network came back: the sign-out's own pass
+    // comes after it.
+    if (running && (await countUnsentWorkouts()) > 0) {
+      await syncAll().catch((error: unknown) => {
+        log.warn('sync: the upload before the sign-out failed', error);
+      });
+    }
+  })();
   await Promise.race([pass, new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)))]);
   clearTimeout(timer);
   return countUnsentWorkouts();
