@@ -39,6 +39,8 @@ describe('home journey', () => {
     await createAccount(app, USER);
     const token = await apiLogin(app, USER, 'home-journey-seed');
     const now = Date.now();
+    // Today's workout stays on today also in the first minute after midnight.
+    const startOfToday = new Date(now).setHours(0, 0, 0, 0);
     const workouts = [
       {
         clientUuid: '5b0c8f5e-1d7a-4c7e-9a51-0a8f3c1e2b01',
@@ -50,7 +52,7 @@ describe('home journey', () => {
       },
       {
         clientUuid: '5b0c8f5e-1d7a-4c7e-9a51-0a8f3c1e2b02',
-        dateIso: new Date(now - 60_000).toISOString(),
+        dateIso: new Date(Math.max(now - 60_000, startOfToday + 1000)).toISOString(),
         workoutName: 'Lower body',
         durationMinutes: 55,
         exercises: [
@@ -72,7 +74,8 @@ describe('home journey', () => {
       .locator(shown('home-list'))
       .locator('[data-testid^="home-session-"][data-testid$="-minutes-value"]');
     await expect.poll(() => cards.count()).toBe(2);
-    expect(await textOf('home-streak-text')).toMatch(/^2 /);
+    // The streak follows the merged history, which may settle a task after the last session is shown.
+    await expect.poll(() => textOf('home-streak-text')).toMatch(/^2 /);
     await snap('01-dashboard');
     // The week figures and the rewarded-video button below them keep the kit's spacing apart.
     await page.locator(shown('rewarded-xp-button')).first().scrollIntoViewIfNeeded();
