@@ -72,6 +72,11 @@ export interface SettingsStore {
    * next write instead of trusting what it holds.
    */
   reloadFromStorage(): Promise<boolean>;
+  /**
+   * Puts a backup's stored settings text back as it is, in turn with the other writes, and reads it in, so
+   * that a later change keeps the restored values. Rejects when the write fails.
+   */
+  restore(text: string): Promise<void>;
 }
 
 const isWholeIn = (value: unknown, min: number, max: number): value is number =>
@@ -249,6 +254,13 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
         if (pending) await pending;
         hydrated = false;
         return hydrate();
+      }),
+    restore: (text) =>
+      queue.enqueue(async () => {
+        if (pending) await pending;
+        await store.setItem(SETTINGS_KEY, text);
+        hydrated = false;
+        await hydrate();
       }),
   };
 }
