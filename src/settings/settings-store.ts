@@ -67,7 +67,7 @@ export interface SettingsStore {
   resetWeeklyGoal(): Promise<boolean>;
   /**
    * Reads the stored settings again, queued behind every earlier write, for code that has written the key
-   * directly (the backup restore). Without it a later change would write the values held in memory back
+   * directly. Without it a later change would write the values held in memory back
    * over the restored ones. Resolves false when the read fails; the store then reads again before its
    * next write instead of trusting what it holds.
    */
