@@ -158,6 +158,14 @@ export interface PRStoreSnapshot {
   records: RecordSet;
 }
 
+// One chain for every writer of the key: each screen's copy and a backup restore.
+const recordWrites = createSerialQueue();
+
+/** Puts a backup's stored records text back as it is, in turn with the registrations. */
+export function restorePersonalRecords(text: string): Promise<void> {
+  return recordWrites.enqueue(() => storage.setItem(PERSONAL_RECORDS_KEY, text));
+}
+
 /**
  * One screen's copy of the records. Loads at most once successfully; registrations run one after
  * another on one chain, each on the set that includes the earlier ones.
@@ -165,7 +173,6 @@ export interface PRStoreSnapshot {
 export function createPRStore() {
   let snapshot: PRStoreSnapshot = { loading: true, records: new Map() };
   let loaded = false;
-  const writes = createSerialQueue();
   const listeners = new Set<() => void>();
   const publish = (next: Partial<PRStoreSnapshot>) => {
     snapshot = { ...snapshot, ...next };
@@ -232,7 +239,7 @@ export function createPRStore() {
     checkForPR: (exerciseName: string, weight: number, reps: number) =>
       checkSetForPR(snapshot.records, exerciseName, weight, reps),
     registerPR(exerciseName: string, weight: number, reps: number, date?: string): Promise<void> {
-      return writes.enqueue(() => register(exerciseName, weight, reps, date)).catch(() => undefined);
+      return recordWrites.enqueue(() => register(exerciseName, weight, reps, date)).catch(() => undefined);
     },
     getAllRecords: () => listRecordsNewestFirst(snapshot.records),
   };

@@ -33,6 +33,8 @@ export {
   getActiveLocalProgramId,
   getNextPlannedDay,
   markPlannedDayDone,
+  restoreActiveProgramId,
+  restoreProgramProgress,
   setActiveLocalProgramId,
 } from './program-storage';
 export {

@@ -1,4 +1,5 @@
 import { isPlainObject } from '../lib/plain-object';
+import { createSerialQueue } from '../lib/serial-queue';
 import { readStoredJson } from '../lib/stored-json';
 import { storage } from '../platform/storage';
 import { readLocalPrograms } from './custom-programs';
@@ -7,6 +8,9 @@ import type { CustomProgram, PlannedDay, ProgramProgress } from './types';
 
 export const ACTIVE_PROGRAM_KEY = 'brenvik_active_program_id';
 export const PROGRAM_PROGRESS_KEY = 'brenvik_local_program_progress';
+
+// The active choice and the progress map are written one after another, in call order.
+const writes = createSerialQueue();
 
 function progressOf(value: unknown): ProgramProgress {
   if (!isPlainObject(value)) throw new Error('The program progress is not an object');
@@ -22,13 +26,25 @@ export async function getActiveLocalProgramId(): Promise<string | null> {
 }
 
 /** An empty id clears the choice. */
-export async function setActiveLocalProgramId(id?: string | null): Promise<void> {
-  try {
-    if (id) await storage.setItem(ACTIVE_PROGRAM_KEY, id);
-    else await storage.removeItem(ACTIVE_PROGRAM_KEY);
-  } catch {
-    // The choice is a convenience; the caller goes on without it.
-  }
+export function setActiveLocalProgramId(id?: string | null): Promise<void> {
+  return writes.enqueue(async () => {
+    try {
+      if (id) await storage.setItem(ACTIVE_PROGRAM_KEY, id);
+      else await storage.removeItem(ACTIVE_PROGRAM_KEY);
+    } catch {
+      // The choice is a convenience; the caller goes on without it.
+    }
+  });
+}
+
+/** Puts a backup's stored active program id back as it is, in turn with the other writes. */
+export function restoreActiveProgramId(text: string): Promise<void> {
+  return writes.enqueue(() => storage.setItem(ACTIVE_PROGRAM_KEY, text));
+}
+
+/** Puts a backup's stored progress map text back as it is, in turn with the other writes. */
+export function restoreProgramProgress(text: string): Promise<void> {
+  return writes.enqueue(() => storage.setItem(PROGRAM_PROGRESS_KEY, text));
 }
 
 /** The program whose id is stored as active; no fallback to another program. */
@@ -68,23 +84,25 @@ export async function getNextPlannedDay(program: CustomProgram): Promise<Planned
  * fails: the save step must not fail because of it. A stored progress value that cannot be read is kept
  * aside under its own key rather than overwritten.
  */
-export async function markPlannedDayDone(programId: string, done: PlannedDay): Promise<void> {
-  try {
-    const program = (await readLocalPrograms()).find((p) => p.id === programId);
-    if (!program) return;
-    const next = nextPlannedDayAfter(program, { week: done.week, day: done.day });
-    const read = await readStoredJson(PROGRAM_PROGRESS_KEY, progressOf, {
-      asideKey: `${PROGRAM_PROGRESS_KEY}.unreadable.${Date.now()}`,
-    });
-    const progress: ProgramProgress = read.status === 'read' ? read.value : {};
-    Object.defineProperty(progress, programId, {
-      value: next ?? { done: true },
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-    await storage.setItem(PROGRAM_PROGRESS_KEY, JSON.stringify(progress));
-  } catch {
-    // Progress is advisory; the workout itself is already saved.
-  }
+export function markPlannedDayDone(programId: string, done: PlannedDay): Promise<void> {
+  return writes.enqueue(async () => {
+    try {
+      const program = (await readLocalPrograms()).find((p) => p.id === programId);
+      if (!program) return;
+      const next = nextPlannedDayAfter(program, { week: done.week, day: done.day });
+      const read = await readStoredJson(PROGRAM_PROGRESS_KEY, progressOf, {
+        asideKey: `${PROGRAM_PROGRESS_KEY}.unreadable.${Date.now()}`,
+      });
+      const progress: ProgramProgress = read.status === 'read' ? read.value : {};
+      Object.defineProperty(progress, programId, {
+        value: next ?? { done: true },
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      await storage.setItem(PROGRAM_PROGRESS_KEY, JSON.stringify(progress));
+    } catch {
+      // Progress is advisory; the workout itself is already saved.
+    }
+  });
 }

@@ -368,6 +368,32 @@ describe('reloadFromStorage', () => {
   });
 });
 
+describe('restore', () => {
+  const text = JSON.stringify({ weightUnit: 'lbs', weeklyGoal: 9, weeklyGoalIsLocal: true, extra: 1 });
+
+  it('writes the text as it is after the queued writes and reads it in, so the next change keeps it', async () => {
+    const { store, calls, mem, storedJson } = setup({ weeklyGoal: 3 });
+    await store.hydrate();
+    calls.length = 0;
+    void store.updateSetting('reminderHour', 7);
+    await store.restore(text);
+    expect(calls).toEqual(['set', 'set', 'get']);
+    expect(mem.dump()[SETTINGS_KEY]).toBe(text);
+    expect(store.getSnapshot()).toMatchObject({ settings: { weeklyGoal: 9 }, hasLocalWeeklyGoal: true });
+    await store.updateSetting('distanceUnit', 'mi');
+    expect(storedJson()).toMatchObject({ weightUnit: 'lbs', weeklyGoal: 9, distanceUnit: 'mi' });
+  });
+
+  it('rejects a failed write and keeps what it holds', async () => {
+    const { store, mem } = setup({ weeklyGoal: 3 });
+    await store.hydrate();
+    const before = store.getSnapshot();
+    mem.failNext('setItem', { key: SETTINGS_KEY, error: new Error('Quota exceeded') });
+    await expect(store.restore(text)).rejects.toThrow('Quota exceeded');
+    expect(store.getSnapshot()).toBe(before);
+  });
+});
+
 describe('weight tools', () => {
   it.each([
     [100, 'lbs', 'kg', '220.5 lbs'],

@@ -67,11 +67,16 @@ export interface SettingsStore {
   resetWeeklyGoal(): Promise<boolean>;
   /**
    * Reads the stored settings again, queued behind every earlier write, for code that has written the key
-   * directly (the backup restore). Without it a later change would write the values held in memory back
+   * directly. Without it a later change would write the values held in memory back
    * over the restored ones. Resolves false when the read fails; the store then reads again before its
    * next write instead of trusting what it holds.
    */
   reloadFromStorage(): Promise<boolean>;
+  /**
+   * Puts a backup's stored settings text back as it is, in turn with the other writes, and reads it in, so
+   * that a later change keeps the restored values. Rejects when the write fails.
+   */
+  restore(text: string): Promise<void>;
 }
 
 const isWholeIn = (value: unknown, min: number, max: number): value is number =>
@@ -249,6 +254,13 @@ export function createSettingsStore(store: SettingsStorage): SettingsStore {
         if (pending) await pending;
         hydrated = false;
         return hydrate();
+      }),
+    restore: (text) =>
+      queue.enqueue(async () => {
+        if (pending) await pending;
+        await store.setItem(SETTINGS_KEY, text);
+        hydrated = false;
+        await hydrate();
       }),
   };
 }

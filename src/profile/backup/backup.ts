@@ -1,10 +1,19 @@
+import { PERSONAL_RECORDS_KEY, restorePersonalRecords } from '../../analytics/personal-records';
 import { getAllLocalWorkouts, restoreLocalWorkouts, type LocalWorkout } from '../../data';
 import { t } from '../../i18n';
 import { isPlainObject } from '../../lib/plain-object';
 import { files } from '../../platform/files';
 import { storage } from '../../platform/storage';
-import { CUSTOM_PROGRAMS_KEY, restoreCustomProgramList } from '../../programs-data';
+import {
+  ACTIVE_PROGRAM_KEY,
+  CUSTOM_PROGRAMS_KEY,
+  PROGRAM_PROGRESS_KEY,
+  restoreActiveProgramId,
+  restoreCustomProgramList,
+  restoreProgramProgress,
+} from '../../programs-data';
 import { SETTINGS_KEY, settingsStore } from '../../settings';
+import { MEASUREMENTS_KEY, restoreMeasurementsLog } from '../../stats/measurements/measurements-log';
 import {
   BACKUP_STORAGE_KEYS,
   type BackupFile,
@@ -14,7 +23,16 @@ import {
 } from './types';
 import { validateBackup } from './validate-backup';
 
-const PERSONAL_RECORDS_KEY: BackupStorageKey = 'kolpa_personal_records';
+/** Each record goes back through its owner, in turn with the owner's other writes. */
+const RESTORE_BY_KEY: Readonly<Record<BackupStorageKey, (text: string) => Promise<void>>> = {
+  [PERSONAL_RECORDS_KEY]: restorePersonalRecords,
+  // The settings store reads the restored text in, or it would write what it holds back over it.
+  [SETTINGS_KEY]: (text) => settingsStore.restore(text),
+  [MEASUREMENTS_KEY]: restoreMeasurementsLog,
+  [CUSTOM_PROGRAMS_KEY]: restoreCustomProgramList,
+  [ACTIVE_PROGRAM_KEY]: restoreActiveProgramId,
+  [PROGRAM_PROGRESS_KEY]: restoreProgramProgress,
+};
 
 export const backupFileName = (now: Date = new Date()) =>
   `brenvik_backup_${now.toISOString().slice(0, 10)}.json`;
@@ -120,13 +138,8 @@ export async function restoreBackup(fileUri?: string): Promise<RestoreResult> {
   }
   for (const key of BACKUP_STORAGE_KEYS) {
     const value = backup.asyncStorage[key];
-    if (value === undefined) continue;
-    if (key === CUSTOM_PROGRAMS_KEY) await restoreCustomProgramList(value);
-    else await storage.setItem(key, value);
+    if (value !== undefined) await RESTORE_BY_KEY[key](value);
   }
-  // The settings store would otherwise write the values it holds in memory back over the restored ones.
-  if (backup.asyncStorage[SETTINGS_KEY as BackupStorageKey] !== undefined)
-    await settingsStore.reloadFromStorage();
   await restoreLocalWorkouts(backup.sqliteWorkouts.map(rowOf));
   return {
     prCount: countRecords(backup.asyncStorage[PERSONAL_RECORDS_KEY]),

@@ -1,13 +1,17 @@
+import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import type { SessionExercise } from '../../data';
+import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY, PROGRAM_PROGRESS_KEY } from '../../programs-data';
+import { SETTINGS_KEY } from '../../settings';
+import { MEASUREMENTS_KEY } from '../../stats/measurements/measurements-log';
 
 /** The keys copied into a backup, in the order they are written and restored. */
 export const BACKUP_STORAGE_KEYS = [
-  'kolpa_personal_records',
-  '@brenvik_settings',
-  'brenvik_measurements',
-  'brenvik_custom_programs',
-  'brenvik_active_program_id',
-  'brenvik_local_program_progress',
+  PERSONAL_RECORDS_KEY,
+  SETTINGS_KEY,
+  MEASUREMENTS_KEY,
+  CUSTOM_PROGRAMS_KEY,
+  ACTIVE_PROGRAM_KEY,
+  PROGRAM_PROGRESS_KEY,
 ] as const;
 
 export type BackupStorageKey = (typeof BACKUP_STORAGE_KEYS)[number];

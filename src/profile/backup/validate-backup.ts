@@ -1,4 +1,5 @@
 import { isPlainObject } from '../../lib/plain-object';
+import { ACTIVE_PROGRAM_KEY, CUSTOM_PROGRAMS_KEY } from '../../programs-data';
 import { BACKUP_STORAGE_KEYS, type BackupWorkout, type ValidatedBackup } from './types';
 
 export const MAX_BACKUP_PROGRAMS = 1000;
@@ -101,9 +102,9 @@ export function validateBackup(file: unknown): ValidatedBackup {
     if (!Object.hasOwn(stored, key)) continue;
     const text = stored[key];
     if (typeof text !== 'string') fail();
-    if (key !== 'brenvik_active_program_id') {
+    if (key !== ACTIVE_PROGRAM_KEY) {
       const parsed = parsesToRecordOrList(text);
-      if (key === 'brenvik_custom_programs') {
+      if (key === CUSTOM_PROGRAMS_KEY) {
         if (!Array.isArray(parsed) || parsed.length > MAX_BACKUP_PROGRAMS) fail();
         if (!parsed.every(isRestorableProgram)) fail();
       }

@@ -1,9 +1,12 @@
+import { createSerialQueue } from '../../lib/serial-queue';
 import { readStoredJson } from '../../lib/stored-json';
 import { storage } from '../../platform/storage';
 
 export const MEASUREMENTS_KEY = 'brenvik_measurements';
 /** Where an unreadable log is kept before the first new save, so a save never wipes it. */
 export const MEASUREMENTS_ASIDE_KEY = 'brenvik_measurements_unreadable';
+
+const writes = createSerialQueue();
 
 export interface Measurement {
   id: string;
@@ -80,20 +83,27 @@ export const hasDataPoint = (fields: MeasurementFields, photoUri: string | null)
  * Writes the list with the new entry in front. When the log could not be read at mount it is read again
  * first: a readable list becomes the base, an unreadable text is moved aside, a failing read stops the save.
  */
-export async function saveEntry(
+export function saveEntry(
   entry: Measurement,
   held: readonly Measurement[],
   heldFrom: LoadedLog['status'],
 ): Promise<Measurement[]> {
-  let base = held;
-  if (heldFrom !== 'ok') {
-    const again = await readStoredLog();
-    if (again.status === 'ok') base = again.list;
-    else if (again.status === 'unreadable') await storage.setItem(MEASUREMENTS_ASIDE_KEY, again.raw);
-  }
-  const next = [entry, ...base];
-  await storage.setItem(MEASUREMENTS_KEY, JSON.stringify(next));
-  return next;
+  return writes.enqueue(async () => {
+    let base = held;
+    if (heldFrom !== 'ok') {
+      const again = await readStoredLog();
+      if (again.status === 'ok') base = again.list;
+      else if (again.status === 'unreadable') await storage.setItem(MEASUREMENTS_ASIDE_KEY, again.raw);
+    }
+    const next = [entry, ...base];
+    await storage.setItem(MEASUREMENTS_KEY, JSON.stringify(next));
+    return next;
+  });
+}
+
+/** Puts a backup's stored log text back as it is, in turn with the saves. */
+export function restoreMeasurementsLog(text: string): Promise<void> {
+  return writes.enqueue(() => storage.setItem(MEASUREMENTS_KEY, text));
 }
 
 export const photoFileName = (now: number) => `measure_${now}.jpg`;
