@@ -39,8 +39,8 @@ describe('home journey', () => {
     await createAccount(app, USER);
     const token = await apiLogin(app, USER, 'home-journey-seed');
     const now = Date.now();
-    // Today's workout stays on today also in the first minute after midnight.
-    const startOfToday = new Date(now).setHours(0, 0, 0, 0);
+    // Today's workout stays on today also in the first minute after midnight, in the page's time zone.
+    const startOfToday = await page.evaluate(() => new Date().setHours(0, 0, 0, 0));
     const workouts = [
       {
         clientUuid: '5b0c8f5e-1d7a-4c7e-9a51-0a8f3c1e2b01',
