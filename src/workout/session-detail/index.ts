@@ -1,9 +1,6 @@
-export {
-  SessionDetailScreen,
-  findPreviousWorkout,
-  QUICK_REST_PRESETS,
-  type SessionDetailScreenProps,
-} from './SessionDetailScreen';
+export { SessionDetailScreen, type SessionDetailScreenProps } from './SessionDetailScreen';
+export { findPreviousWorkout } from './previous-workout';
+export { QUICK_REST_PRESETS } from './sections/QuickRestCard';
 export {
   RestTimer,
   formatTimerText,
