@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { launchPhoneProfile } from './phone-browser';
 import { describe, spread } from './stats';
 
 /** The main button of each screen a start can land on, first-run slides first. */
@@ -115,24 +115,7 @@ export async function runColdStart(opts: {
   let readyId = '';
   for (let run = 0; run < opts.runs; run += 1) {
     const profile = mkdtempSync(path.join(tmpdir(), 'brenvik-cold-start-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: opts.executablePath,
-      headless: true,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-      serviceWorkers: 'block',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    const context = await launchPhoneProfile(profile, opts.executablePath);
     try {
       const page = context.pages()[0] ?? (await context.newPage());
       const finished: Loaded[] = [];
