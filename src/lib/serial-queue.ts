@@ -11,7 +11,11 @@ export function createSerialQueue(): SerialQueue {
   return {
     enqueue(task) {
       const result = tail.then(task);
-      tail = result.catch(() => undefined);
+      // The chain keeps no outcome: a task's result (a large read, say) is freed once its caller is done.
+      tail = result.then(
+        () => undefined,
+        () => undefined,
+      );
       return result;
     },
     settled: () => tail.then(() => undefined),
