@@ -8,6 +8,13 @@ export const CREATE_WORKOUTS_TABLE_SQL =
   'CREATE TABLE IF NOT EXISTS workouts_local (client_uuid TEXT PRIMARY KEY, title TEXT, started_at TEXT, ' +
   'ended_at TEXT, deleted INTEGER DEFAULT 0, updated_at TEXT, dirty INTEGER DEFAULT 1, synced_at TEXT)';
 
+/**
+ * The starts in order: the first screen's reads of the last days and of every start walk this index instead
+ * of the whole table with its exercises.
+ */
+export const CREATE_STARTED_AT_INDEX_SQL =
+  'CREATE INDEX IF NOT EXISTS workouts_local_started_at ON workouts_local (started_at, deleted)';
+
 /** Each fails once its column exists, which is the normal case after the first start. */
 export const WORKOUTS_COLUMN_MIGRATIONS: readonly string[] = [
   'ALTER TABLE workouts_local ADD COLUMN dirty INTEGER DEFAULT 1',
@@ -26,6 +33,13 @@ export const SAVE_WORKOUT_SQL =
 // Rows with equal starts come in the order they were written: a save gets a row id above every other,
 // as no statement names one, so the list kept after a save can tell where the saved row goes.
 export const SELECT_ALL_WORKOUTS_SQL = 'SELECT * FROM workouts_local ORDER BY started_at DESC, rowid ASC';
+/** The rows that start at the given time or later, and the newest row that is not deleted, newest first. */
+export const SELECT_RECENT_WORKOUTS_SQL =
+  'SELECT * FROM workouts_local WHERE started_at >= ? OR rowid = (SELECT rowid FROM workouts_local ' +
+  'WHERE deleted IS NOT 1 ORDER BY started_at DESC, rowid ASC LIMIT 1) ORDER BY started_at DESC, rowid ASC';
+/** The start of every workout that is not deleted. */
+export const SELECT_WORKOUT_STARTS_SQL =
+  'SELECT started_at FROM workouts_local WHERE deleted IS NOT 1 ORDER BY started_at DESC';
 export const SELECT_WORKOUT_BY_UUID_SQL = 'SELECT * FROM workouts_local WHERE client_uuid = ? LIMIT 1';
 export const SELECT_UNSYNCED_WORKOUTS_SQL =
   'SELECT * FROM workouts_local WHERE dirty = 1 ORDER BY updated_at ASC';
@@ -122,8 +136,8 @@ function withSavedRow(rows: readonly SqlRow[], params: readonly SqlValue[]): Sql
 export class SQLiteDatabaseService {
   private connection: Promise<SqlDatabase> | null = null;
   /**
-   * The table as of the last full read, kept exact through the writes of this service: Home, Stats and
-   * the sessions' reconciling each read every workout, and carrying megabytes of exercises across from
+   * The table as of the last full read, kept exact through the writes of this service: Stats and the
+   * sessions' reconciling each read every workout, and carrying megabytes of exercises across from
    * the worker again after each save would cost more than the save. Every write of the table goes
    * through this service, so nothing else can make the copy stale. A write that fails, or whose effect
    * on the copy cannot be told for sure, drops it.
@@ -212,6 +226,7 @@ export class SQLiteDatabaseService {
         // The column is already there.
       }
     }
+    await db.exec(CREATE_STARTED_AT_INDEX_SQL);
   }
 
   saveWorkout(workout: LocalWorkout, options: SaveWorkoutOptions = {}): Promise<void> {
@@ -264,6 +279,43 @@ export class SQLiteDatabaseService {
   async getAllWorkouts(): Promise<LocalWorkout[]> {
     const rows = await this.readAllRows();
     return rows.map((row) => this.rowToWorkout(row));
+  }
+
+  /**
+   * Every row, as `getAllWorkouts` gives them, for a caller that keeps only a little of each (Home, which
+   * draws most sessions by their figures): a copy of the table already kept, or a full read in flight,
+   * serves it, but a read of its own is not kept, so that a start does not hold every exercise in memory.
+   */
+  async getAllWorkoutsUnkept(): Promise<LocalWorkout[]> {
+    const rows: readonly SqlRow[] =
+      this.rows ?? (await (this.reading ?? this.db().then((db) => db.getAll(SELECT_ALL_WORKOUTS_SQL))));
+    return rows.map((row) => this.rowToWorkout(row));
+  }
+
+  /**
+   * The rows that start at `sinceIso` or later and the newest that is not deleted, as `getAllWorkouts` gives
+   * them and in its order: what a first screen of the history shows, without reading the whole table.
+   */
+  async getRecentWorkouts(sinceIso: string): Promise<LocalWorkout[]> {
+    const kept = this.rows;
+    let rows: readonly SqlRow[];
+    if (kept) {
+      const newest = kept.findIndex((row) => row.deleted !== 1);
+      rows = kept.filter(
+        (row, k) => (typeof row.started_at === 'string' && row.started_at >= sinceIso) || k === newest,
+      );
+    } else {
+      rows = await (await this.db()).getAll(SELECT_RECENT_WORKOUTS_SQL, [sinceIso]);
+    }
+    return rows.map((row) => this.rowToWorkout(row));
+  }
+
+  /** The start of every workout that is not deleted, as stored (a missing start as ''). */
+  async getWorkoutStarts(): Promise<string[]> {
+    const rows = this.rows
+      ? this.rows.filter((row) => row.deleted !== 1)
+      : await (await this.db()).getAll(SELECT_WORKOUT_STARTS_SQL);
+    return rows.map((row) => text(row.started_at) ?? '');
   }
 
   async getWorkoutByUuid(clientUuid: string): Promise<LocalWorkout | null> {

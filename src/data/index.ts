@@ -17,6 +17,9 @@ export { LocalStorageDatabaseService } from './local-storage-database-service';
 export {
   clearAllLocalWorkouts,
   getAllLocalWorkouts,
+  getAllLocalWorkoutsUnkept,
+  getLocalWorkoutStarts,
+  getRecentLocalWorkouts,
   getLocalWorkoutByUuid,
   getUnsyncedLocalWorkouts,
   initWorkoutsTable,

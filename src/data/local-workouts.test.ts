@@ -9,7 +9,10 @@ import {
 import {
   clearAllLocalWorkouts,
   getAllLocalWorkouts,
+  getAllLocalWorkoutsUnkept,
   getLocalWorkoutByUuid,
+  getLocalWorkoutStarts,
+  getRecentLocalWorkouts,
   getUnsyncedLocalWorkouts,
   initWorkoutsTable,
   markLocalWorkoutAsSynced,
@@ -420,6 +423,52 @@ describe('reading every workout', () => {
     }
     await clearAllLocalWorkouts();
     expect(await getAllLocalWorkouts()).toEqual([]);
+    memoryPlatform().sql.clearFailures();
+  });
+
+  it('reads the table for one use without keeping it, and is answered from a copy already kept', async () => {
+    await saveLocalWorkout(workout('a'));
+    const once = await getAllLocalWorkoutsUnkept();
+    expect(once).toEqual([workout('a')]);
+    once[0].title = 'changed by a caller';
+    armed();
+    // Nothing was kept: the next full read goes to the engine and meets the armed failure.
+    await expect(getAllLocalWorkouts()).rejects.toThrow();
+    await saveLocalWorkout(workout('b', { startedAt: '2025-03-02T09:00:00.000Z' }));
+    const kept = await getAllLocalWorkouts();
+    armed();
+    expect(await getAllLocalWorkoutsUnkept()).toEqual(kept);
+    memoryPlatform().sql.clearFailures();
+  });
+
+  it('reads the last days and the newest row, and the starts of every row, alike from the engine and from its copy', async () => {
+    const rows = [
+      localWorkout('recent-deleted', '2025-03-09', { deleted: true }),
+      localWorkout('recent', '2025-03-06'),
+      localWorkout('old-deleted', '2025-02-20', { deleted: true }),
+      localWorkout('newest-kept', '2025-02-12'),
+      localWorkout('old', '2025-02-10'),
+      localWorkout('no-start', '2025-02-08', { startedAt: undefined }),
+    ];
+    for (const row of rows) await saveLocalWorkout(row);
+    const since = '2025-03-05T00:00:00.000Z';
+    const read = async () => ({
+      recent: (await getRecentLocalWorkouts(since)).map((w) => w.clientUuid),
+      starts: await getLocalWorkoutStarts(),
+    });
+    const fromEngine = await read();
+    expect(fromEngine.recent).toEqual(['recent-deleted', 'recent']);
+    expect(fromEngine.starts).toEqual([rows[1].startedAt, rows[3].startedAt, rows[4].startedAt, '']);
+    // With only old rows left, the newest that is not deleted still comes.
+    const old = async () =>
+      (await getRecentLocalWorkouts('2025-04-01T00:00:00.000Z')).map((w) => w.clientUuid);
+    expect(await old()).toEqual(['recent']);
+
+    const full = await getAllLocalWorkouts();
+    memoryPlatform().sql.failAlways('getAll');
+    expect(await read()).toEqual(fromEngine);
+    expect(await old()).toEqual(['recent']);
+    expect(await getRecentLocalWorkouts(since)).toEqual(full.slice(0, 2));
     memoryPlatform().sql.clearFailures();
   });
 

@@ -142,6 +142,21 @@ export function getAllLocalWorkouts(): Promise<LocalWorkout[]> {
   return getDatabaseService().getAllWorkouts();
 }
 
+/** The rows of `getAllLocalWorkouts`, read without keeping a copy of the table for later reads. */
+export function getAllLocalWorkoutsUnkept(): Promise<LocalWorkout[]> {
+  return getDatabaseService().getAllWorkoutsUnkept();
+}
+
+/** The rows that start at `sinceIso` or later and the newest that is not deleted, in the order of `getAllLocalWorkouts`. */
+export function getRecentLocalWorkouts(sinceIso: string): Promise<LocalWorkout[]> {
+  return getDatabaseService().getRecentWorkouts(sinceIso);
+}
+
+/** The start of every workout that is not deleted, as stored. */
+export function getLocalWorkoutStarts(): Promise<string[]> {
+  return getDatabaseService().getWorkoutStarts();
+}
+
 export function getLocalWorkoutByUuid(clientUuid: string): Promise<LocalWorkout | null> {
   return getDatabaseService().getWorkoutByUuid(clientUuid);
 }

@@ -1,6 +1,7 @@
 import { deleteSession, fetchSessions } from '../../api/api-services';
 import {
   getAllLocalWorkouts,
+  getAllLocalWorkoutsUnkept,
   fillMissingExercises,
   getLocalWorkoutByUuid,
   softDeleteLocalWorkout,
@@ -218,12 +219,14 @@ export function storedExercisesSettled(): Promise<void> {
 /**
  * The stored rows merged with the given server sessions (none: the local rows alone). The merge is
  * returned at once; the server's exercises are stored into the rows that lack them afterwards, a batch at
- * a time, so that a long history neither holds back the figures nor the page.
+ * a time, so that a long history neither holds back the figures nor the page. `keepRows: false`: the rows
+ * are read without keeping a copy of the table for later reads.
  */
 export async function reconcileStoredSessions(
   serverSessions: readonly WorkoutSession[] | null,
+  options: { keepRows?: boolean } = {},
 ): Promise<WorkoutSession[]> {
-  const rows = await getAllLocalWorkouts();
+  const rows = await (options.keepRows === false ? getAllLocalWorkoutsUnkept() : getAllLocalWorkouts());
   if (serverSessions) await nextTask();
   const merged = reconcileSessions(rows, serverSessions ?? []);
   if (serverSessions) {
