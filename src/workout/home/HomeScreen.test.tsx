@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import { initWorkoutsTable, saveLocalWorkout, saveRemoteWorkout } from '../../data';
 import type { WorkoutSession } from '../../data/types';
+import { SELECT_ALL_WORKOUTS_SQL } from '../../data/database-service';
 import { t, useI18nStore } from '../../i18n';
 import { memoryPlatform } from '../../platform/install-memory';
 import { storage } from '../../platform/storage';
@@ -183,6 +184,30 @@ describe('HomeScreen: first start and the local history', () => {
     expect(text('home-last-session-line')).toMatch(/ • 3 sets • 60 reps$/);
     expect(text('home-session-s1-sets-value')).toBe('3');
     expect(text('home-stat-load-value')).toBe(`60 ${t('stats.unitReps')}`);
+  });
+
+  it('counts a streak older than the last days before the whole history is read', async () => {
+    for (let day = 0; day < 14; day += 1)
+      await saveLocalWorkout(localWorkoutAt(`d${day}`, new Date(2026, 2, 11 - day, 7)));
+    // The whole table cannot be read, and the server does not answer: the first read alone is on screen.
+    memoryPlatform().sql.failAlways('getAll', { key: SELECT_ALL_WORKOUTS_SQL });
+    server['GET /sessions'] = () => deferred<WorkoutSession[]>().promise;
+    await mount();
+    expect(text('home-streak-text')).toBe(`14 ${t('home.streakDays')}`);
+    expect(text('home-last-session-name')).toBe('Workout d0');
+    expect(screen.queryByTestId('home-session-d13')).toBeNull();
+    memoryPlatform().sql.clearFailures();
+  });
+
+  it('an older session shows its figures from the device without waiting for the server', async () => {
+    await saveLocalWorkout(localWorkoutAt('recent', new Date(2026, 2, 10, 18)));
+    await saveLocalWorkout(localWorkoutAt('old', new Date(2025, 11, 1, 18)));
+    server['GET /sessions'] = () => deferred<WorkoutSession[]>().promise;
+    await mount();
+    expect(text('home-last-session-name')).toBe('Workout recent');
+    expect(text('home-session-old-load-value')).toBe('1.0 t');
+    expect(text('home-session-old-sets-value')).toBe(text('home-session-recent-sets-value'));
+    expect(text('home-session-old-sets-value')).not.toBe('—');
   });
 
   it('shows the connection error when the local rows cannot be read, and a retry recovers', async () => {

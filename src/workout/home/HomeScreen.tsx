@@ -36,8 +36,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const colors = useColors();
   const { typography } = useTheme().tokens;
   const { user } = useAuth();
+  // The render's callbacks name only what they call: one that a drawn child keeps after a later render
+  // would otherwise keep that render's whole history list alive with it.
   const model = useHomeDashboard(navigation);
-  const { state, sorted, figures, weightUnit } = model;
+  const { state, sorted, weightUnit, retry, onRefresh, handleStartNextSheet } = model;
 
   const openSession = useCallback(
     (id: string) => navigation.navigate('SessionDetail', { sessionId: id }),
@@ -49,15 +51,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <SessionCard
         session={item}
         dateText={formatSessionDate(item.date, tag)}
-        sets={figures.sets.get(item.id) ?? 0}
-        volumeKg={figures.volumeKg.get(item.id) ?? 0}
-        reps={figures.reps.get(item.id) ?? 0}
         weightUnit={weightUnit}
         t={t}
         onOpen={openSession}
       />
     ),
-    [tag, t, figures, openSession, weightUnit],
+    [tag, t, openSession, weightUnit],
   );
 
   if (state.loading && !state.refreshing) {
@@ -74,7 +73,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <Button
           testID="home-retry"
           accessibilityLabel={t('common.retry')}
-          onPress={() => void model.retry()}
+          onPress={() => void retry()}
           style={styles.stateButton}
         >
           {t('common.retry')}
@@ -109,7 +108,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         program={state.activeProgram}
         nextSheet={state.nextSheet}
         starting={state.starting}
-        onStart={() => void model.handleStartNextSheet()}
+        onStart={() => void handleStartNextSheet()}
         onCreate={() => navigation.navigate('ProgramWizard', {})}
       />
       <QuickLinks onOpen={(route) => navigation.navigate(route)} />
@@ -121,13 +120,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <CoachCard insights={state.coachInsights} onOpen={() => navigation.navigate('Stats')} />
       ) : null}
       {last ? (
-        <LastSessionCard
-          session={last}
-          figures={figures}
-          tag={tag}
-          weightUnit={weightUnit}
-          onOpen={openSession}
-        />
+        <LastSessionCard session={last} tag={tag} weightUnit={weightUnit} onOpen={openSession} />
       ) : null}
       <RecentProgressCard series={model.series} inKg={model.week.volumeKg > 0} />
       <Text
@@ -145,6 +138,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         testID="home-list"
         data={sorted}
         keyExtractor={(item) => item.id}
+        // The header fills the first screen: the history's cards are drawn once it is up, and a couple of
+        // screens ahead of the scroll rather than ten, so that a long history puts few of them on the page.
+        initialNumToRender={2}
+        windowSize={3}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
@@ -169,7 +166,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <RefreshControl
             testID="home-refresh"
             refreshing={state.refreshing}
-            onRefresh={() => void model.onRefresh()}
+            onRefresh={() => void onRefresh()}
             tintColor={REFRESH_COLOR}
             colors={[REFRESH_COLOR]}
           />

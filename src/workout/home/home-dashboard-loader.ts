@@ -5,7 +5,7 @@ import {
   parseStoredRecords,
   type PersonalRecord,
 } from '../../analytics/personal-records';
-import { getAllLocalWorkouts } from '../../data';
+import { getAllLocalWorkoutsUnkept, getLocalWorkoutStarts, getRecentLocalWorkouts } from '../../data';
 import { getSessionMetrics, localWorkoutsToSessions, reconcileStoredSessions } from '../../data/sessions';
 import type { WorkoutSession } from '../../data/types';
 import { useGamificationStore } from '../../gamification/store';
@@ -15,6 +15,7 @@ import { fetchSessions } from '../../api/api-services';
 import { nextTask } from '../../lib/next-task';
 import { isPlainObject } from '../../lib/plain-object';
 import { fetchActiveProgram, fetchNextSheet } from '../../api/program-api';
+import { log } from '../../platform/log';
 import { storage } from '../../platform/storage';
 import {
   getActiveLocalProgram,
@@ -30,7 +31,13 @@ import { currentWeightTools, settingsStore } from '../../settings';
 import { readProfileValues } from './profile-values';
 
 export interface HomeDashboardState {
+  /** The sessions newest first: the last days' alone until the whole history is read. */
   sessions: WorkoutSession[];
+  /**
+   * The start of every stored session while `sessions` holds the last days' alone: the streak reaches
+   * back further. Null once `sessions` is the whole history.
+   */
+  starts: string[] | null;
   activeProgram: ProgramDto | null;
   activeLocalProgram: CustomProgram | null;
   nextSheet: NextSheet | null;
@@ -46,6 +53,7 @@ export interface HomeDashboardState {
 
 export const INITIAL_HOME_DASHBOARD_STATE: Readonly<HomeDashboardState> = Object.freeze({
   sessions: [],
+  starts: null,
   activeProgram: null,
   activeLocalProgram: null,
   nextSheet: null,
@@ -81,8 +89,8 @@ export function sessionsForHome(
 ): WorkoutSession[] {
   const cut = new Date(now.getFullYear(), now.getMonth(), now.getDate() - FULL_DAYS).getTime();
   return sessions.map((session) => {
-    const time = Date.parse(session.date);
-    if (!(time < cut) || !Array.isArray(session.exercises) || session.exercises.length === 0) return session;
+    if (!Array.isArray(session.exercises) || session.exercises.length === 0) return session;
+    if (!(Date.parse(session.date) < cut)) return session;
     return { ...session, exercises: [], aggregateMetrics: getSessionMetrics(session) };
   });
 }
@@ -114,10 +122,21 @@ export async function loadHomeDashboard(ctx: HomeLoadContext): Promise<void> {
   };
   write({ error: null });
   try {
-    const [rows, localProgram] = await Promise.all([getAllLocalWorkouts(), getActiveLocalProgram()]);
+    // The first screen shows the last days (the week, the seven-day line, the last session) and the streak:
+    // it reads those rows and the starts, not the whole table. A day more than the kept days, so that a
+    // start stored with another offset is not left out.
+    const now = new Date();
+    const since = new Date(now.getFullYear(), now.getMonth(), now.getDate() - FULL_DAYS - 1);
+    const [recent, starts, localProgram] = await Promise.all([
+      getRecentLocalWorkouts(since.toISOString()),
+      getLocalWorkoutStarts(),
+      getActiveLocalProgram(),
+    ]);
     if (aborted()) return;
+    const whole = starts.length === recent.filter((row) => row.deleted !== true).length;
     write({
-      sessions: sessionsForHome(localWorkoutsToSessions(rows)),
+      sessions: sessionsForHome(localWorkoutsToSessions(recent), now),
+      starts: whole ? null : starts,
       activeLocalProgram: localProgram ?? null,
     });
 
@@ -132,18 +151,30 @@ export async function loadHomeDashboard(ctx: HomeLoadContext): Promise<void> {
     }
     write({ loading: false });
 
-    const [serverSessions, serverProgram, profile] = await Promise.all([
+    const serverLoads = Promise.all([
       settle(fetchSessions({ signal })),
       settle(fetchActiveProgram()),
       settle(api.get('/users/me', { signal })),
     ]);
+    // The rest of the history once the first screen is up, from the device and without waiting for the
+    // network; the table is read without a copy kept.
+    if (!whole) {
+      await nextTask();
+      const rows = await getAllLocalWorkoutsUnkept().catch((error: unknown) => {
+        log.warn('home: the history could not be read past its last days', error);
+        return null;
+      });
+      if (aborted()) return;
+      if (rows) write({ sessions: sessionsForHome(localWorkoutsToSessions(rows)), starts: null });
+    }
+    const [serverSessions, serverProgram, profile] = await serverLoads;
     if (aborted()) return;
 
     // A long history is merged, drawn and counted in separate tasks, so that none holds the page long.
     await nextTask();
-    const merged = await reconcileStoredSessions(serverSessions);
+    const merged = await reconcileStoredSessions(serverSessions, { keepRows: false });
     if (aborted()) return;
-    write({ sessions: sessionsForHome(merged) });
+    write({ sessions: sessionsForHome(merged), starts: null });
     await nextTask();
     if (aborted()) return;
     if (merged.length > 0) {

@@ -3,7 +3,7 @@ process.env.TZ = 'America/New_York';
 
 import {
   computeHomeWeekStats,
-  computeSessionFigures,
+  datedFiguresReach,
   formatLoadOrReps,
   getFirstDayOfWeek,
   getLast7DaysVolume,
@@ -178,10 +178,42 @@ describe('formatLoadOrReps and the per-session figures', () => {
   ])('%d kg and %d reps read %j', (kg, reps, text) => {
     expect(formatLoadOrReps(kg, reps, 'reps')).toBe(text);
   });
+});
 
-  it('keys the figures by session id', () => {
-    const figures = computeSessionFigures([session('a'), bodyweight('b', 7)]);
-    expect([figures.sets.get('a'), figures.volumeKg.get('a'), figures.reps.get('a')]).toEqual([3, 1500, 15]);
-    expect([figures.sets.get('b'), figures.volumeKg.get('b'), figures.reps.get('b')]).toEqual([1, 0, 7]);
+describe('datedFiguresReach', () => {
+  // Histories of every shape around a long streak, a gap and the clock change of 10 March: the figures read
+  // over the reach equal those read over the whole list.
+  const random = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const history = (seed: number) => {
+    const next = random(seed);
+    const list: (HomeSession & { id: string })[] = [];
+    let time = NOW.getTime() + (next() < 0.2 ? 3_600_000 : 0);
+    for (let i = 0; i < 60; i += 1) {
+      // Mostly a day or less apart, sometimes two or three days: streaks of all lengths end somewhere.
+      time -= next() < 0.8 ? next() * 86_400_000 : (1 + next() * 2) * 86_400_000;
+      list.push(
+        next() < 0.5 ? session(new Date(time).toISOString()) : bodyweight(new Date(time).toISOString()),
+      );
+    }
+    if (seed % 3 === 0) list.push(session('not a date'));
+    return list;
+  };
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])('history %d', (seed) => {
+    const sorted = history(seed);
+    const times = sorted.map((s) => (Number.isNaN(Date.parse(s.date)) ? -Infinity : Date.parse(s.date)));
+    const reach = datedFiguresReach(times, NOW);
+    const recent = sorted.slice(0, reach);
+    expect(getWorkoutStreak(recent, NOW)).toBe(getWorkoutStreak(sorted, NOW));
+    expect(getLast7DaysVolume(recent, NOW)).toEqual(getLast7DaysVolume(sorted, NOW));
+    expect(computeHomeWeekStats(recent, NOW, 'en-US', 3)).toEqual(
+      computeHomeWeekStats(sorted, NOW, 'en-US', 3),
+    );
+    expect(computeHomeWeekStats(recent, NOW, 'it-IT', 3)).toEqual(
+      computeHomeWeekStats(sorted, NOW, 'it-IT', 3),
+    );
+    expect(reach).toBeLessThan(sorted.length);
   });
 });

@@ -65,6 +65,25 @@ export function getWorkoutStreak(sessions: readonly HomeSession[], now: Date | n
   return streak;
 }
 
+/**
+ * How many of the newest sessions the week, the streak and the seven-day line read, of a list sorted newest
+ * first with `times` its instants: every session of the last seven days, and on from there each one until
+ * the first calendar day without a session, where any streak ends. A long history is read no further.
+ */
+export function datedFiguresReach(times: readonly number[], now: Date | number = Date.now()): number {
+  const floor = daysBefore(localMidnight(now), 6).getTime();
+  let previousDay: Date | null = null;
+  for (let k = 0; k < times.length; k += 1) {
+    const time = times[k];
+    if (!Number.isFinite(time)) return k;
+    const day = localMidnight(time);
+    if (time < floor && previousDay !== null && day.getTime() < daysBefore(previousDay, 1).getTime())
+      return k;
+    previousDay = day;
+  }
+  return times.length;
+}
+
 /** Seven daily points ending today: volume, else repetitions when the seven days hold no volume, else zeros. */
 export function getLast7DaysVolume(
   sessions: readonly HomeSession[],
@@ -147,24 +166,4 @@ export function formatLoadOrReps(
   weightUnit: 'kg' | 'lbs' = 'kg',
 ): string {
   return volumeKg > 0 ? formatCompactVolume(volumeKg, weightUnit) : `${reps} ${repsUnitLabel}`;
-}
-
-export interface SessionFigures {
-  sets: ReadonlyMap<string, number>;
-  volumeKg: ReadonlyMap<string, number>;
-  reps: ReadonlyMap<string, number>;
-}
-
-/** The per-session figures of one session list, keyed by session id; computed once per new list. */
-export function computeSessionFigures(sessions: ReadonlyArray<HomeSession & { id: string }>): SessionFigures {
-  const sets = new Map<string, number>();
-  const volumeKg = new Map<string, number>();
-  const reps = new Map<string, number>();
-  for (const session of sessions) {
-    const metrics = getSessionMetrics(session);
-    sets.set(session.id, metrics.sets);
-    volumeKg.set(session.id, metrics.volumeKg);
-    reps.set(session.id, metrics.reps);
-  }
-  return { sets, volumeKg, reps };
 }

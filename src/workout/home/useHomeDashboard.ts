@@ -13,12 +13,11 @@ import { useToast } from '../../ui';
 import { useFocusLoad } from '../../ui/use-focus-load';
 import {
   computeHomeWeekStats,
-  computeSessionFigures,
+  datedFiguresReach,
   getLast7DaysVolume,
   getWorkoutStreak,
   type DayPoint,
   type HomeWeekStats,
-  type SessionFigures,
 } from './home-stats';
 import {
   INITIAL_HOME_DASHBOARD_STATE,
@@ -37,7 +36,6 @@ export interface HomeNavigation {
 export interface HomeFigures {
   /** The sessions newest first. */
   sorted: WorkoutSession[];
-  figures: SessionFigures;
   week: HomeWeekStats;
   streak: number;
   /** The last seven days' volume, oldest first. */
@@ -72,7 +70,8 @@ function deviceLocaleTag(): string {
   }
 }
 
-function useHomeFigures(sessions: WorkoutSession[]): HomeFigures {
+/** `starts`: the start of every session, while `sessions` holds only the last days'. */
+function useHomeFigures(sessions: WorkoutSession[], starts: readonly string[] | null): HomeFigures {
   const { settings } = useSettings();
   const weightUnit = weightUnitOf(settings.weightUnit);
   const weeklyGoal = settings.weeklyGoal;
@@ -81,30 +80,30 @@ function useHomeFigures(sessions: WorkoutSession[]): HomeFigures {
   const today = new Date().toDateString();
   const localeTag = deviceLocaleTag();
 
-  const sorted = useMemo(() => {
+  const { sorted, times } = useMemo(() => {
     // Each date read once, not at every comparison: a long history is sorted in a fraction of the time.
     const keyed = sessions.map((session) => ({ time: timeOf(session), session }));
     keyed.sort((a, b) => b.time - a.time);
-    return keyed.map((entry) => entry.session);
+    return { sorted: keyed.map((entry) => entry.session), times: keyed.map((entry) => entry.time) };
   }, [sessions]);
-  const figures = useMemo(() => computeSessionFigures(sorted), [sorted]);
   const dated = useMemo(() => {
     const now = new Date();
+    const recent = sorted.slice(0, datedFiguresReach(times, now));
     return {
-      week: computeHomeWeekStats(sorted, now, localeTag, weeklyGoal),
-      streak: getWorkoutStreak(sorted, now),
-      series: getLast7DaysVolume(sorted, now),
+      week: computeHomeWeekStats(recent, now, localeTag, weeklyGoal),
+      streak: getWorkoutStreak(starts ? starts.map((date) => ({ date })) : recent, now),
+      series: getLast7DaysVolume(recent, now),
     };
     // A new day runs them again: `today` stands for the `new Date()` read inside.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sorted, localeTag, weeklyGoal, today]);
+  }, [sorted, times, starts, localeTag, weeklyGoal, today]);
   const level = useMemo(() => getLevelProgress(xp).currentLevel, [xp]);
   const weekStart = dated.week.weekStart.getTime();
   const weekLoadPending = useMemo(
     () => sorted.some((session) => session.figuresPending === true && timeOf(session) >= weekStart),
     [sorted, weekStart],
   );
-  return { sorted, figures, ...dated, xp, level, weightUnit, weekLoadPending };
+  return { sorted, ...dated, xp, level, weightUnit, weekLoadPending };
 }
 
 export function useHomeDashboard(navigation: HomeNavigation): HomeDashboard {
@@ -113,7 +112,7 @@ export function useHomeDashboard(navigation: HomeNavigation): HomeDashboard {
   const toast = useToast();
   const { status: syncStatus, triggerSync } = useSync(true);
   const [state, setState] = useState<HomeDashboardState>(INITIAL_HOME_DASHBOARD_STATE);
-  const homeFigures = useHomeFigures(state.sessions);
+  const homeFigures = useHomeFigures(state.sessions, state.starts);
   const latest = useRef(state);
   latest.current = state;
   const mounted = useRef(true);

@@ -1,25 +1,24 @@
 import { Activity } from 'lucide-react-native';
 import { View } from 'react-native';
+import { getSessionMetrics } from '../../../data/sessions';
 import type { WorkoutSession } from '../../../data/types';
 import { useT } from '../../../i18n';
 import type { WeightUnit } from '../../../settings';
 import { useColors, useTheme } from '../../../theme';
 import { TouchableScale } from '../../../ui';
 import { Text } from '../../../ui/Text';
-import { formatLoadOrReps, type SessionFigures } from '../home-stats';
+import { formatLoadOrReps } from '../home-stats';
 import { HomeCard } from './HomeCard';
 import { homeStyles } from './home-styles';
 import { formatSessionDate } from './session-date';
 
 export function LastSessionCard({
   session,
-  figures,
   tag,
   weightUnit,
   onOpen,
 }: {
   session: WorkoutSession;
-  figures: SessionFigures;
   tag: string;
   weightUnit: WeightUnit;
   onOpen: (id: string) => void;
@@ -27,13 +26,8 @@ export function LastSessionCard({
   const t = useT();
   const colors = useColors();
   const { typography } = useTheme().tokens;
-  const load = formatLoadOrReps(
-    figures.volumeKg.get(session.id) ?? 0,
-    figures.reps.get(session.id) ?? 0,
-    t('stats.unitReps'),
-    weightUnit,
-  );
-  const sets = figures.sets.get(session.id) ?? 0;
+  const { sets, volumeKg, reps } = getSessionMetrics(session);
+  const load = formatLoadOrReps(volumeKg, reps, t('stats.unitReps'), weightUnit);
   return (
     <TouchableScale
       testID="home-last-session"

@@ -1,6 +1,7 @@
 import { ChevronRight } from 'lucide-react-native';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { getSessionMetrics } from '../../../data/sessions';
 import type { WorkoutSession } from '../../../data/types';
 import type { Translate } from '../../../i18n';
 import type { WeightUnit } from '../../../settings';
@@ -14,9 +15,6 @@ import { homeStyles } from './home-styles';
 export interface SessionCardProps {
   session: WorkoutSession;
   dateText: string;
-  sets: number;
-  volumeKg: number;
-  reps: number;
   weightUnit: WeightUnit;
   t: Translate;
   onOpen: (id: string) => void;
@@ -28,9 +26,6 @@ const PENDING = '—';
 export const SessionCard = memo(function SessionCard({
   session,
   dateText,
-  sets,
-  volumeKg,
-  reps,
   weightUnit,
   t,
   onOpen,
@@ -40,6 +35,8 @@ export const SessionCard = memo(function SessionCard({
   const testID = `home-session-${session.id}`;
   // Not known yet: a dash, never a zero that reads as an empty workout.
   const pending = session.figuresPending === true;
+  // Worked out per card drawn, so that a long history keeps no table of every session's figures.
+  const { sets, volumeKg, reps } = useMemo(() => getSessionMetrics(session), [session]);
   return (
     <TouchableScale
       testID={testID}
