@@ -166,6 +166,11 @@ export function restorePersonalRecords(text: string): Promise<void> {
   return recordWrites.enqueue(() => storage.setItem(PERSONAL_RECORDS_KEY, text));
 }
 
+/** Removes the stored records, in turn with the registrations; the screens' copies are their own. */
+export function clearPersonalRecords(): Promise<void> {
+  return recordWrites.enqueue(() => storage.removeItem(PERSONAL_RECORDS_KEY));
+}
+
 /**
  * One screen's copy of the records. Loads at most once successfully; registrations run one after
  * another on one chain, each on the set that includes the earlier ones.
