@@ -1,5 +1,4 @@
 import { clearAllLocalWorkouts } from '../data';
-import { onDemand } from '../lib/on-demand';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { settingsStore } from '../settings';
@@ -39,15 +38,24 @@ export async function reconcileLocalDataOwner(userId: string): Promise<boolean> 
   return true;
 }
 
-// The owners' code is not needed before the app's own screens.
-const loadAccountData = onDemand(() => import('./account-data'));
+/** Loads the clear of an account's records on this device. */
+export type AccountDataClearLoader = () => Promise<() => Promise<void>>;
+
+// The owners of an account's records sit above the sign-in, so the app hands their clear over at start
+// (`src/app/account-data.ts`); the test setup hands over the same.
+let loadAccountDataClear: AccountDataClearLoader | null = null;
+
+export function installAccountDataClear(load: AccountDataClearLoader): void {
+  loadAccountDataClear = load;
+}
 
 /**
  * Removes the per-account local data; stops at the first step that fails, before anything later. The owners'
  * code is loaded first, so that a failed load leaves everything as it was.
  */
 export async function resetLocalUserData(): Promise<void> {
-  const { clearAccountData } = await loadAccountData();
+  if (!loadAccountDataClear) throw new Error('No clear of the account data was installed');
+  const clearAccountData = await loadAccountDataClear();
   if (!(await settingsStore.resetWeeklyGoal())) {
     throw new Error('Unable to reset the previous account weekly goal');
   }
