@@ -3,7 +3,7 @@ import { createSerialQueue } from '../lib/serial-queue';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { calculateEstimated1RM, isE1rmEligibleSet } from './e1rm';
-import { roundHalfUp } from './rounding';
+import { roundHalfUp } from '../lib/rounding';
 
 export const PERSONAL_RECORDS_KEY = 'kolpa_personal_records';
 
