@@ -123,9 +123,17 @@ describe('reconcileLocalDataOwner', () => {
   it('removes exactly the account keys, in their order, copies kept aside after their key', async () => {
     await initWorkoutsTable();
     const { storage } = memoryPlatform();
-    await storage.setItem('BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225600000', 'x');
-    await storage.setItem('BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225500000', 'x');
-    await storage.setItem('BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED_1767225600000', 'x');
+    // Oldest first after their key, whatever order they were stored in.
+    const copiesAfter: Record<string, string[]> = {
+      BRENVIK_SESSION_OUTBOX_V1_MALFORMED: [
+        'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225500000',
+        'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225600000',
+      ],
+      BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED: [
+        'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED_1767225600000',
+      ],
+    };
+    for (const copy of Object.values(copiesAfter).flat().reverse()) await storage.setItem(copy, 'x');
     await storage.setItem('BRENVIK_SESSION_OUTBOX_V1_MALFORMED_note', 'not a copy');
     const removed: string[] = [];
     const removeItem = storage.removeItem.bind(storage);
@@ -139,28 +147,7 @@ describe('reconcileLocalDataOwner', () => {
       return multiRemove(keys);
     });
     await resetLocalUserData();
-    expect(removed).toEqual([
-      'BRENVIK_SESSION_OUTBOX_V1',
-      'BRENVIK_SESSION_OUTBOX_V1_MALFORMED',
-      'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225500000',
-      'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225600000',
-      'BRENVIK_SESSION_OUTBOX_REJECTED_V1',
-      'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED',
-      'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED_1767225600000',
-      'VEXOR_LAST_SYNC',
-      'VEXOR_SYNC_LOCK',
-      'VEXOR_SYNC_STATUS_V1',
-      'VEXOR_SYNC_STATUS',
-      'kolpa_personal_records',
-      '@brenvik/stats_strength_profile_v1',
-      'brenvik_measurements',
-      'brenvik_measurements_unreadable',
-      'brenvik_custom_programs',
-      'brenvik_active_program_id',
-      'BRENVIK_VEXORSYNC_PROGRAMS_V1',
-      'BRENVIK_VEXORSYNC_STAGED_IMPORT_V1',
-      'brenvik-gamification.unreadable',
-    ]);
+    expect(removed).toEqual(ACCOUNT_DATA_KEYS.flatMap((key) => [key, ...(copiesAfter[key] ?? [])]));
     expect(Object.keys(storage.dump()).filter((k) => k.startsWith('BRENVIK_SESSION_OUTBOX'))).toEqual([
       'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_note',
     ]);
