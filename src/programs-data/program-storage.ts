@@ -42,7 +42,7 @@ export function restoreActiveProgramId(text: string): Promise<void> {
   return writes.enqueue(() => storage.setItem(ACTIVE_PROGRAM_KEY, text));
 }
 
-/** Removes the active program choice, in turn with the other writes; unlike a choice cleared, a failure rejects. */
+/** Removes the active program choice, in turn with the other writes; a failure rejects, so the wipe stops there. */
 export function clearActiveProgramId(): Promise<void> {
   return writes.enqueue(() => storage.removeItem(ACTIVE_PROGRAM_KEY));
 }
