@@ -27,7 +27,7 @@ import {
 import { BUILT_IN_CONTRIBUTION_RULES, BUILT_IN_NAME_ALIASES } from '../../src/analytics/muscle-contributions';
 import { addBodyMapStrength } from '../../src/analytics/muscle-maps';
 import { repBasedStandards } from '../../src/analytics/rep-standards';
-import { roundTo } from '../../src/analytics/rounding';
+import { roundTo } from '../../src/lib/rounding';
 import { classifyRunningTime, runningStandards } from '../../src/analytics/running-standards';
 import { getLevel, KG_STRENGTH_STANDARDS } from '../../src/analytics/strength-standards';
 import type { ServerContext } from '../context';

@@ -14,7 +14,7 @@ import {
 import { findExerciseDefinition, isSwimExercise, normalizeKey } from './muscle-contributions';
 import type { PersonalRecord } from './personal-records';
 import { classifyByReps, type RepClassification, type StandardLevelKey } from './rep-standards';
-import { roundHalfUp, roundTo } from './rounding';
+import { roundHalfUp, roundTo } from '../lib/rounding';
 
 export type AthleteSex = 'male' | 'female';
 

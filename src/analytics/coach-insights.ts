@@ -7,7 +7,7 @@ import { decimalText } from './decimal-text';
 import { calculateEstimated1RM } from './e1rm';
 import type { PersonalRecord } from './personal-records';
 import { classifyByReps } from './rep-standards';
-import { roundHalfUp } from './rounding';
+import { roundHalfUp } from '../lib/rounding';
 import { getLevel } from './strength-standards';
 
 export type CoachLevelKey = 'untrained' | 'beginner' | 'novice' | 'intermediate' | 'advanced' | 'elite';

@@ -1,5 +1,5 @@
 import type { StandardLevelKey } from './rep-standards';
-import { roundHalfUp } from './rounding';
+import { roundHalfUp } from '../lib/rounding';
 import { getLevelThresholds, type LevelThresholds, type StrengthStandardKey } from './strength-standards';
 
 export type LoadUnit = 'barbell' | 'bodyweight-loaded' | 'single-dumbbell' | 'machine';

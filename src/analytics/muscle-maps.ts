@@ -8,7 +8,7 @@ import {
   isSwimExercise,
   type MuscleContribution,
 } from './muscle-contributions';
-import { roundTo } from './rounding';
+import { roundTo } from '../lib/rounding';
 import { sessionDays } from './session-days';
 
 export const BODY_MAP_REGIONS = [

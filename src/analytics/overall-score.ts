@@ -5,7 +5,7 @@ import {
   type MotorPatternRecord,
   type RunningBenchmarkInput,
 } from './motor-patterns';
-import { roundHalfUp } from './rounding';
+import { roundHalfUp } from '../lib/rounding';
 
 export type OverallBadge = 'Beginner' | 'Novice' | 'Intermediate' | 'Advanced' | 'Elite';
 

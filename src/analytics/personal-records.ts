@@ -3,7 +3,7 @@ import { createSerialQueue } from '../lib/serial-queue';
 import { log } from '../platform/log';
 import { storage } from '../platform/storage';
 import { calculateEstimated1RM, isE1rmEligibleSet } from './e1rm';
-import { roundHalfUp } from './rounding';
+import { roundHalfUp } from '../lib/rounding';
 
 export const PERSONAL_RECORDS_KEY = 'kolpa_personal_records';
 
@@ -164,6 +164,11 @@ const recordWrites = createSerialQueue();
 /** Puts a backup's stored records text back as it is, in turn with the registrations. */
 export function restorePersonalRecords(text: string): Promise<void> {
   return recordWrites.enqueue(() => storage.setItem(PERSONAL_RECORDS_KEY, text));
+}
+
+/** Removes the stored records, in turn with the registrations; the screens' copies are their own. */
+export function clearPersonalRecords(): Promise<void> {
+  return recordWrites.enqueue(() => storage.removeItem(PERSONAL_RECORDS_KEY));
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   normalizeKey,
 } from './muscle-contributions';
 import { groupSplitOf, muscleLabel } from './muscle-maps';
-import { roundTo } from './rounding';
+import { roundTo } from '../lib/rounding';
 import { sessionDays, type SessionDays } from './session-days';
 
 export type TrendKind = 'exercise' | 'muscle';

@@ -3,7 +3,7 @@ import { isPlainObject } from '../lib/plain-object';
 import { calculateEstimated1RM } from './e1rm';
 import { classifyMovement, isSwimName, OTHER_MOVEMENT } from './motor-patterns';
 import type { RegionValues } from './muscle-maps';
-import { roundHalfUp, roundTo } from './rounding';
+import { roundHalfUp, roundTo } from '../lib/rounding';
 
 export interface AssessmentLift {
   exerciseName: string;

@@ -1,4 +1,4 @@
-import { roundTo } from './rounding';
+import { roundTo } from '../lib/rounding';
 
 export type StrengthStandardKey = 'bench-press' | 'squat' | 'deadlift' | 'shoulder-press' | 'barbell-row';
 export type StandardLevel = 'Untrained' | 'Beginner' | 'Novice' | 'Intermediate' | 'Advanced' | 'Elite';

@@ -1,4 +1,5 @@
 import './install-platform.web';
+import './install-account-data';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { initMonitoring } from './monitoring';

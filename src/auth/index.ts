@@ -2,7 +2,6 @@ export { runAccountSync, withAccountTransition } from './account-transition';
 export { createAuthMutationQueue, type AuthMutationQueue } from './auth-mutation-queue';
 export { AuthProvider, useAuth, type AuthContextValue, type AuthUserChanges } from './AuthProvider';
 export {
-  ACCOUNT_DATA_KEYS,
   LOCAL_DATA_OWNER_KEY,
   clearLocalDataOwner,
   getLocalDataOwner,

@@ -6,13 +6,34 @@ import { useGamificationStore } from '../gamification/store';
 import { memoryPlatform } from '../platform/install-memory';
 import { SETTINGS_KEY, settingsStore } from '../settings';
 import {
-  ACCOUNT_DATA_KEYS,
   LOCAL_DATA_OWNER_KEY,
   clearLocalDataOwner,
   getLocalDataOwner,
   reconcileLocalDataOwner,
   resetLocalUserData,
 } from './local-data-owner';
+
+// The keys of an account's records, byte for byte, in the order the wipe removes them: each owner clears its
+// own, and a renamed or forgotten key fails here.
+const ACCOUNT_DATA_KEYS = [
+  'BRENVIK_SESSION_OUTBOX_V1',
+  'BRENVIK_SESSION_OUTBOX_V1_MALFORMED',
+  'BRENVIK_SESSION_OUTBOX_REJECTED_V1',
+  'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED',
+  'VEXOR_LAST_SYNC',
+  'VEXOR_SYNC_LOCK',
+  'VEXOR_SYNC_STATUS_V1',
+  'VEXOR_SYNC_STATUS',
+  'kolpa_personal_records',
+  '@brenvik/stats_strength_profile_v1',
+  'brenvik_measurements',
+  'brenvik_measurements_unreadable',
+  'brenvik_custom_programs',
+  'brenvik_active_program_id',
+  'BRENVIK_VEXORSYNC_PROGRAMS_V1',
+  'BRENVIK_VEXORSYNC_STAGED_IMPORT_V1',
+  'brenvik-gamification.unreadable',
+];
 
 const KEPT = {
   brenvik_app_language: 'de',
@@ -99,38 +120,34 @@ describe('reconcileLocalDataOwner', () => {
     expect(await files.listDocuments()).toEqual([`${folder}notes.txt`]);
   });
 
-  it('removes exactly the account keys, in their order, in one call, copies kept aside after their key', async () => {
+  it('removes exactly the account keys, in their order, copies kept aside after their key', async () => {
     await initWorkoutsTable();
     const { storage } = memoryPlatform();
-    await storage.setItem('BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225600000', 'x');
-    await storage.setItem('BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225500000', 'x');
-    await storage.setItem('BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED_1767225600000', 'x');
+    // Oldest first after their key, whatever order they were stored in.
+    const copiesAfter: Record<string, string[]> = {
+      BRENVIK_SESSION_OUTBOX_V1_MALFORMED: [
+        'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225500000',
+        'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225600000',
+      ],
+      BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED: [
+        'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED_1767225600000',
+      ],
+    };
+    for (const copy of Object.values(copiesAfter).flat().reverse()) await storage.setItem(copy, 'x');
     await storage.setItem('BRENVIK_SESSION_OUTBOX_V1_MALFORMED_note', 'not a copy');
-    const multiRemove = vi.spyOn(storage, 'multiRemove');
+    const removed: string[] = [];
+    const removeItem = storage.removeItem.bind(storage);
+    const multiRemove = storage.multiRemove.bind(storage);
+    vi.spyOn(storage, 'removeItem').mockImplementation((key) => {
+      removed.push(key);
+      return removeItem(key);
+    });
+    vi.spyOn(storage, 'multiRemove').mockImplementation((keys) => {
+      removed.push(...keys);
+      return multiRemove(keys);
+    });
     await resetLocalUserData();
-    expect(multiRemove).toHaveBeenCalledTimes(1);
-    expect(multiRemove.mock.calls[0][0]).toEqual([
-      'BRENVIK_SESSION_OUTBOX_V1',
-      'BRENVIK_SESSION_OUTBOX_V1_MALFORMED',
-      'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225500000',
-      'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_1767225600000',
-      'BRENVIK_SESSION_OUTBOX_REJECTED_V1',
-      'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED',
-      'BRENVIK_SESSION_OUTBOX_REJECTED_V1_MALFORMED_1767225600000',
-      'VEXOR_LAST_SYNC',
-      'VEXOR_SYNC_LOCK',
-      'VEXOR_SYNC_STATUS_V1',
-      'VEXOR_SYNC_STATUS',
-      'kolpa_personal_records',
-      '@brenvik/stats_strength_profile_v1',
-      'brenvik_measurements',
-      'brenvik_measurements_unreadable',
-      'brenvik_custom_programs',
-      'brenvik_active_program_id',
-      'BRENVIK_VEXORSYNC_PROGRAMS_V1',
-      'BRENVIK_VEXORSYNC_STAGED_IMPORT_V1',
-      'brenvik-gamification.unreadable',
-    ]);
+    expect(removed).toEqual(ACCOUNT_DATA_KEYS.flatMap((key) => [key, ...(copiesAfter[key] ?? [])]));
     expect(Object.keys(storage.dump()).filter((k) => k.startsWith('BRENVIK_SESSION_OUTBOX'))).toEqual([
       'BRENVIK_SESSION_OUTBOX_V1_MALFORMED_note',
     ]);
@@ -234,7 +251,11 @@ describe('a wipe that fails', () => {
 
   it.each([
     ['the table', () => memoryPlatform().sql.failNext('run', { key: 'DELETE FROM workouts_local' })],
-    ['the key removal', () => memoryPlatform().storage.failNext('multiRemove')],
+    ['the first owner’s keys', () => memoryPlatform().storage.failNext('multiRemove')],
+    [
+      'a later owner’s keys',
+      () => memoryPlatform().storage.failNext('removeItem', { key: 'kolpa_personal_records' }),
+    ],
   ])('stops at %s and keeps the old owner, so the next login wipes again', async (_name, fail) => {
     fail();
     await expect(reconcileLocalDataOwner('user-2')).rejects.toThrow();
@@ -243,6 +264,8 @@ describe('a wipe that fails', () => {
 
     await expect(reconcileLocalDataOwner('user-2')).resolves.toBe(true);
     expect(await getAllLocalWorkouts()).toEqual([]);
+    const stored = memoryPlatform().storage.dump();
+    for (const key of ACCOUNT_DATA_KEYS) expect(stored).not.toHaveProperty([key]);
   });
 
   it('goes on, with the index removed, when a photo file cannot be removed', async () => {

@@ -4,6 +4,13 @@ import { storage } from '../platform/storage';
 import type { SaveWorkoutOptions } from './database-service';
 import type { LocalWorkout } from './types';
 
+const SYNC_MARKS_KEY = 'VEXOR_SYNC_STATUS';
+
+/** Removes the key-value table's marks of workouts not yet uploaded, whichever table the app runs on. */
+export async function clearKeyValueSyncMarks(): Promise<void> {
+  await storage.removeItem(SYNC_MARKS_KEY);
+}
+
 function isRecord(value: unknown): value is LocalWorkout {
   return isPlainObject(value) && typeof value.clientUuid === 'string';
 }
@@ -15,7 +22,7 @@ function isRecord(value: unknown): value is LocalWorkout {
  */
 export class LocalStorageDatabaseService {
   readonly STORAGE_KEY = 'VEXOR_LOCAL_WORKOUTS';
-  readonly SYNC_STATUS_KEY = 'VEXOR_SYNC_STATUS';
+  readonly SYNC_STATUS_KEY = SYNC_MARKS_KEY;
 
   private async readArray(key: string, strict: boolean): Promise<unknown[]> {
     let read;

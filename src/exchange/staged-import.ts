@@ -203,6 +203,13 @@ async function readStagedPrograms(): Promise<ReceivedProgram[]> {
   return read.value;
 }
 
+/** Removes the received programs and a staged import, in turn with the imports that write them. */
+export function clearReceivedPrograms(): Promise<void> {
+  return importCustomPrograms(() =>
+    storage.multiRemove([VEXORSYNC_PROGRAMS_KEY, VEXORSYNC_STAGED_IMPORT_KEY]),
+  );
+}
+
 /**
  * Applies the staged import against the device as it is now, in turn with the other writes of the custom
  * programs. The four keys it touches are read first and put back as they were when any write fails.

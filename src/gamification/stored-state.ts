@@ -56,6 +56,11 @@ export async function readStoredState(): Promise<unknown> {
 
 const writes = createSerialQueue();
 
+/** Removes the copy of an unreadable stored state, in turn with the saves. */
+export function clearUnreadableState(): Promise<void> {
+  return writes.enqueue(() => storage.removeItem(GAMIFICATION_UNREADABLE_KEY));
+}
+
 /** Stores the data fields after the saves before it; a failed save is logged. */
 export function saveStoredState(state: GamificationState): void {
   const text = JSON.stringify({ state: dataOf(state), version: 0 });

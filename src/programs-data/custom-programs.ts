@@ -121,3 +121,8 @@ export function importCustomPrograms<T>(task: (programs: ProgramListImport) => P
 export function restoreCustomProgramList(text: string): Promise<void> {
   return writes.enqueue(() => storage.setItem(CUSTOM_PROGRAMS_KEY, text));
 }
+
+/** Removes the stored list, in turn with the other writes. */
+export function clearCustomProgramList(): Promise<void> {
+  return writes.enqueue(() => storage.removeItem(CUSTOM_PROGRAMS_KEY));
+}

@@ -42,6 +42,11 @@ export function restoreActiveProgramId(text: string): Promise<void> {
   return writes.enqueue(() => storage.setItem(ACTIVE_PROGRAM_KEY, text));
 }
 
+/** Removes the active program choice, in turn with the other writes; a failure rejects, so the wipe stops there. */
+export function clearActiveProgramId(): Promise<void> {
+  return writes.enqueue(() => storage.removeItem(ACTIVE_PROGRAM_KEY));
+}
+
 /** Puts a backup's stored progress map text back as it is, in turn with the other writes. */
 export function restoreProgramProgress(text: string): Promise<void> {
   return writes.enqueue(() => storage.setItem(PROGRAM_PROGRESS_KEY, text));

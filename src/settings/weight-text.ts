@@ -1,4 +1,4 @@
-import { roundTo } from '../analytics/rounding';
+import { roundTo } from '../lib/rounding';
 import { MAX_EXERCISE_WEIGHT_KG } from '../validation/limits';
 import { settingsStore, type WeightUnit } from './settings-store';
 import { createWeightTools, KG_TO_LBS } from './use-settings';

@@ -10,7 +10,7 @@ import {
   type RunningBenchmarkInput,
 } from '../analytics/motor-patterns';
 import type { PersonalRecord } from '../analytics/personal-records';
-import { roundTo } from '../analytics/rounding';
+import { roundTo } from '../lib/rounding';
 import {
   classifyRunningTime,
   type RunningBenchmark,

@@ -116,6 +116,11 @@ export interface StatsLoadContext {
 
 const isPositiveNumber = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
+/** Removes the profile kept for offline loads. */
+export async function clearStrengthProfileCache(): Promise<void> {
+  await storage.removeItem(STRENGTH_PROFILE_CACHE_KEY);
+}
+
 async function readCachedProfile(): Promise<StrengthProfile | null> {
   try {
     const read = await readStoredJson(STRENGTH_PROFILE_CACHE_KEY, (parsed): StrengthProfile | null => {

@@ -144,6 +144,29 @@ export async function hasSetAsideUploads(): Promise<boolean> {
   return keys.some((key) => SET_ASIDE_KEY_PREFIXES.some((prefix) => key.startsWith(prefix)));
 }
 
+/** Later copies kept aside under `asideKey`, "_" and the time in milliseconds, oldest first. */
+function laterCopiesOf(asideKey: string, storedKeys: readonly string[]): string[] {
+  const prefix = `${asideKey}_`;
+  return storedKeys.filter((key) => key.startsWith(prefix) && /^\d+$/.test(key.slice(prefix.length))).sort();
+}
+
+/**
+ * Removes the outbox and the refused list with all that was kept aside of them, each copy right after its key,
+ * in turn with the writes.
+ */
+export function clearSessionOutbox(): Promise<void> {
+  return writes.enqueue(async () => {
+    const stored = await storage.getAllKeys();
+    await storage.multiRemove(
+      [OUTBOX, REJECTED].flatMap((list) => [
+        list.key,
+        list.asideKey,
+        ...laterCopiesOf(list.asideKey, stored),
+      ]),
+    );
+  });
+}
+
 const writeList = (list: StoredList, items: readonly unknown[]) =>
   storage.setItem(list.key, JSON.stringify(items));
 

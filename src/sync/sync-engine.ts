@@ -351,3 +351,8 @@ export function syncAll(): Promise<void> {
 export async function resetLastSync(): Promise<void> {
   await storage.removeItem(LAST_SYNC_KEY);
 }
+
+/** Forgets the pull cursor and a pass's lock: run apart from sync passes, as account changes are. */
+export async function clearSyncProgress(): Promise<void> {
+  await storage.multiRemove([LAST_SYNC_KEY, SYNC_LOCK_KEY]);
+}

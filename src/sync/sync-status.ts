@@ -101,6 +101,11 @@ export function setSyncStatus(patch: SyncStatusPatch): Promise<SyncStatus> {
   });
 }
 
+/** Removes the stored status, in turn with the writes; the status held in memory is left as it is. */
+export function clearStoredSyncStatus(): Promise<void> {
+  return writes.enqueue(() => storage.removeItem(SYNC_STATUS_KEY));
+}
+
 /** Merges the stored record over the current status; a missing record or any failure changes nothing. */
 export async function loadSyncStatus(): Promise<SyncStatus> {
   try {

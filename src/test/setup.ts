@@ -1,4 +1,5 @@
 import { afterEach } from 'vitest';
+import '../app/install-account-data';
 import { loadDictionary } from '../dictionaries';
 import { resetMemoryPlatform } from '../platform/install-memory';
 

@@ -1,4 +1,4 @@
-import { roundTo } from '../analytics/rounding';
+import { roundTo } from '../lib/rounding';
 import { t as translate, type TranslationKey } from '../i18n';
 import type { Translator } from '../validation/types';
 

@@ -1,9 +1,9 @@
 import type { MockInstance } from 'vitest';
+import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import type { LocalWorkout } from '../../data';
 import { api } from '../../api/api-client';
 import { memoryPlatform } from '../../platform/install-memory';
 import {
-  PERSONAL_RECORDS_KEY,
   athleteBoard,
   avatarLetter,
   loadProfileCounts,

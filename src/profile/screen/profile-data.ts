@@ -1,3 +1,4 @@
+import { PERSONAL_RECORDS_KEY } from '../../analytics/personal-records';
 import { readUserProfile, type UserProfile } from '../../auth/screens/profile-form';
 import { getAllLocalWorkouts, type LocalWorkout } from '../../data';
 import { localWorkoutsToSessions } from '../../data/sessions';
@@ -7,8 +8,6 @@ import { isPlainObject } from '../../lib/plain-object';
 import { readStoredJson } from '../../lib/stored-json';
 
 export type { UserProfile } from '../../auth/screens/profile-form';
-
-export const PERSONAL_RECORDS_KEY = 'kolpa_personal_records';
 
 export interface ProfileCounts {
   workoutCount: number;

@@ -106,4 +106,9 @@ export function restoreMeasurementsLog(text: string): Promise<void> {
   return writes.enqueue(() => storage.setItem(MEASUREMENTS_KEY, text));
 }
 
+/** Removes the log and the copy of an unreadable one, in turn with the saves. */
+export function clearMeasurementsLog(): Promise<void> {
+  return writes.enqueue(() => storage.multiRemove([MEASUREMENTS_KEY, MEASUREMENTS_ASIDE_KEY]));
+}
+
 export const photoFileName = (now: number) => `measure_${now}.jpg`;

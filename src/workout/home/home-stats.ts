@@ -1,4 +1,4 @@
-import { roundHalfUp } from '../../analytics/rounding';
+import { roundHalfUp } from '../../lib/rounding';
 import { formatCompactVolume, getSessionMetrics } from '../../data/sessions/metrics';
 import type { WorkoutSession } from '../../data/types';
 

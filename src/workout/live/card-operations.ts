@@ -1,4 +1,4 @@
-import { roundHalfUp } from '../../analytics/rounding';
+import { roundHalfUp } from '../../lib/rounding';
 import { MAX_EXERCISE_SETS } from '../../validation/limits';
 import type { Translator } from '../../validation/types';
 import { validateCompletedSetInput } from '../../validation/validators';

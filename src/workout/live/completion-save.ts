@@ -1,4 +1,4 @@
-import { roundTo } from '../../analytics/rounding';
+import { roundTo } from '../../lib/rounding';
 import { markLocalWorkoutAsSynced, saveLocalWorkout } from '../../data/local-workouts';
 import type { LocalWorkout, Privacy, ProgramRef, SessionPayload } from '../../data/types';
 import type { GamificationStats } from '../../gamification/achievements';

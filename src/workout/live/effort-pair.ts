@@ -1,4 +1,4 @@
-import { roundTo } from '../../analytics/rounding';
+import { roundTo } from '../../lib/rounding';
 import { readDecimal } from './live-numbers';
 
 export interface EffortPair {

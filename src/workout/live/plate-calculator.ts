@@ -1,4 +1,4 @@
-import { roundTo } from '../../analytics/rounding';
+import { roundTo } from '../../lib/rounding';
 
 /** Heaviest first; any number of each may be loaded. */
 export const PLATE_SIZES_KG: readonly number[] = Object.freeze([25, 20, 15, 10, 5, 2.5, 1.25, 0.5]);

@@ -1,4 +1,4 @@
-import { roundTo } from '../../analytics/rounding';
+import { roundTo } from '../../lib/rounding';
 import { getSessionMetrics } from '../../data/sessions/metrics';
 import { weightNumber, type WeightUnit } from '../../settings';
 import type { SessionExercise } from '../workout-records';

@@ -1,5 +1,5 @@
 import { checkSetForPR, type RecordSet } from '../../analytics/personal-records';
-import { roundHalfUp } from '../../analytics/rounding';
+import { roundHalfUp } from '../../lib/rounding';
 import { t as translate } from '../../i18n';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import { MAX_EXERCISE_SETS } from '../../validation/limits';

@@ -1,6 +1,6 @@
 import { decimalText } from '../../analytics/decimal-text';
 import { calculateEstimated1RM } from '../../analytics/e1rm';
-import { roundHalfUp, roundTo } from '../../analytics/rounding';
+import { roundHalfUp, roundTo } from '../../lib/rounding';
 import { getExerciseMetrics, getSwimDistanceM, isSwimEntry } from '../../data/sessions';
 import { getLang, localeTag, t, type TranslationKey } from '../../i18n';
 import { files } from '../../platform/files';

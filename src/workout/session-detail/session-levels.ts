@@ -2,7 +2,7 @@ import { COACH_LEVEL_COLORS, type CoachLevelKey } from '../../analytics/coach-in
 import { calculateEstimated1RM } from '../../analytics/e1rm';
 import { levelLabel } from '../../analytics/level-labels';
 import { classifyByReps, type StandardLevelKey } from '../../analytics/rep-standards';
-import { roundHalfUp, roundTo } from '../../analytics/rounding';
+import { roundHalfUp, roundTo } from '../../lib/rounding';
 import { getLevel, type StandardLevel } from '../../analytics/strength-standards';
 import { findExactExercise } from '../../catalog';
 import type { SessionExercise } from '../../data/types';

@@ -1,4 +1,4 @@
-import { roundHalfUp, roundTo } from '../../analytics/rounding';
+import { roundHalfUp, roundTo } from '../../lib/rounding';
 import { getExerciseMetrics, isSwimEntry } from '../../data/sessions/metrics';
 import type { SessionExercise } from '../../data/types';
 import { weightNumber, type WeightUnit } from '../../settings';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { roundHalfUp } from '../../analytics/rounding';
+import { roundHalfUp } from '../../lib/rounding';
 import { api } from '../../api/api-client';
 import { deleteSessionLocalFirst, getSessionMetrics, loadSessionsLocalFirst } from '../../data/sessions';
 import type { WorkoutSession } from '../../data/types';

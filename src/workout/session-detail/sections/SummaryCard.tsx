@@ -1,6 +1,6 @@
 import { Download, Share2, Trash2 } from 'lucide-react-native';
 import { View } from 'react-native';
-import { roundHalfUp } from '../../../analytics/rounding';
+import { roundHalfUp } from '../../../lib/rounding';
 import type { SessionMetrics, WorkoutSession } from '../../../data/types';
 import { localeTag, useLang, useT } from '../../../i18n';
 import type { WeightUnit } from '../../../settings';
