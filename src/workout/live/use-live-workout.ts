@@ -10,6 +10,7 @@ import type { Privacy, ProgramRef } from '../../data/types';
 import { useLang, useT } from '../../i18n';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import type { DialogModel } from '../../ui/dialog-types';
+import type { CompletedSetValues } from '../../validation/validators';
 import { haptics } from '../../ui/haptics';
 import { useKeyboardDismissOnDrag } from '../../ui/keyboard-drag-dismiss';
 import { useToast } from '../../ui/ToastProvider';
@@ -30,7 +31,6 @@ import {
 } from './live-workout-draft';
 import {
   createLiveWorkoutState,
-  exerciseOfSet,
   liveWorkoutReducer,
   type LiveWorkoutAction,
   type LiveWorkoutState,
@@ -171,13 +171,15 @@ export function useLiveWorkout(): LiveWorkout {
       toasts.show({ variant: 'success', title: translate('live.newPr'), message });
     };
 
-    const completeSet = (setId: string, weight: number, reps: number) => {
+    const completeSet = (exerciseId: string, setId: string, values: CompletedSetValues) => {
       const { exercises, restSeconds, workoutDate } = current.current;
-      const exercise = exerciseOfSet(exercises, setId);
+      const exercise = exercises.find((candidate) => candidate.id === exerciseId);
       if (!exercise) return;
+      dispatch({ type: 'setCompleted', exerciseId, setId, values, completedAt: new Date().toISOString() });
       timerRef.current?.start(restSeconds);
       // The record check waits for the frame that shows the set done.
       const completedAt = getWorkoutCompletedAt(workoutDate).toISOString();
+      const { weight, reps } = values;
       afterPaint(
         () => void checkRecord(exercise.name, exercise.isSwimming === true, weight, reps, completedAt),
       );
@@ -238,7 +240,7 @@ export function useLiveWorkout(): LiveWorkout {
           bound = {
             onRemove: () => askRemoveExercise(exerciseId),
             onRemoveSet: (setId) => dispatch({ type: 'setRemoved', exerciseId, setId }),
-            onCompleteSet: completeSet,
+            onCompleteSet: (setId, values) => completeSet(exerciseId, setId, values),
             onLongPressHeader: () => {
               if (!current.current.exercises.some((exercise) => exercise.id === exerciseId)) return;
               haptics.selection();
