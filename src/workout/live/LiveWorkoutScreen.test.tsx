@@ -306,6 +306,46 @@ describe('LiveWorkoutScreen', () => {
     expect(leave()).toBe(false);
   });
 
+  it('a failed save keeps the sheet open; the retry replaces the same row and marks the day once', async () => {
+    route.params = {
+      session: {
+        id: 'local-1',
+        exercises: [{ name: 'Barbell Squat', sets: 1, reps: 5, weight: 0 }],
+        programRef: { programId: 'p1', week: 1, day: 2 },
+      },
+    };
+    const saved = vi.spyOn(completionSaveServices, 'saveLocalWorkout').mockResolvedValue();
+    const dayDone = vi.spyOn(completionSaveServices, 'markPlannedDayDone').mockResolvedValue();
+    vi.spyOn(completionSaveServices, 'enqueueSessionOutbox')
+      .mockRejectedValueOnce(new Error('Storage is full'))
+      .mockImplementation(async ({ clientUuid, payload }) => ({
+        clientUuid,
+        payload,
+        revision: 1,
+        createdAt: 'now',
+        updatedAt: 'now',
+      }));
+    vi.spyOn(completionSaveServices, 'createSession').mockRejectedValue(new Error('offline'));
+    await mount();
+    typePart('set-0-weight', '100');
+    await pressPart('set-0-complete');
+    await press('live-save');
+    await press('save-sheet-save');
+    await flush();
+    expect(toasts.at(-1)).toEqual({ variant: 'error', title: 'Error', message: 'Storage is full' });
+    expect(screen.getByTestId('save-sheet')).toBeTruthy();
+    expect(nav().popTo).not.toHaveBeenCalled();
+
+    await press('save-sheet-save');
+    await flush();
+    expect(dayDone).toHaveBeenCalledTimes(1);
+    const uuids = saved.mock.calls.map(([row]) => row.clientUuid);
+    expect(uuids).toEqual([uuids[0], uuids[0]]);
+    expect(toasts.at(-1)).toMatchObject({ variant: 'warning', message: 'Workout saved on this device.' });
+    expect(nav().popTo).toHaveBeenCalledWith('MainTabs');
+    expect(leave()).toBe(false);
+  });
+
   it('refuses the finish of a one-letter exercise name once one of its sets is done', async () => {
     route.params = { session: { id: 's', exercises: [{ name: 'X', sets: 1, reps: 5 }] } };
     await mount();
