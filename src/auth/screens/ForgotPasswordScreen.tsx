@@ -5,7 +5,8 @@ import { api, ApiError } from '../../api/api-client';
 import { getErrorMessage } from '../../api/error-message';
 import { useColors } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
-import { RecoveryField, RecoveryLayout, RecoverySubmit } from './RecoveryLayout';
+import { FormField } from '../../ui/FormField';
+import { RecoveryLayout, RecoverySubmit } from './RecoveryLayout';
 import type { AuthScreenProps } from './routes';
 
 export const RESET_EMAIL_PATTERN = /^\S+@\S+\.\S+$/;
@@ -74,7 +75,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       title={tt('auth.forgotPasswordScreen.title')}
       subtitle={tt('auth.forgotPasswordScreen.subtitle')}
     >
-      <RecoveryField
+      <FormField
         testID="forgot-email"
         label={tt('auth.login.emailLabel')}
         value={email}
