@@ -9,8 +9,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { FormField } from '../../ui/FormField';
 import { Text, type TextInput } from '../../ui/Text';
+import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
 import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../api/error-message';
@@ -217,18 +217,13 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             {tt('auth.login.subtitle')}
           </Text>
 
-          <FormField
+          <EmailField
             testID="login-email"
             label={tt('auth.login.emailLabel')}
             error={messageOf('email')}
             value={email}
             onChangeText={edit('email', setEmail)}
             placeholder={tt('auth.login.emailPlaceholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
             editable={!busy}

@@ -17,6 +17,7 @@ import { createRegisterSchema } from '../../validation';
 import { useAuth } from '../AuthProvider';
 import { firstIssueByField, keyAsMessage, withoutField } from './form-issues';
 import { GoogleSignInButton } from './GoogleSignInButton';
+import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
 import { getPasswordStrength } from './password-strength';
 import type { AuthScreenProps } from './routes';
@@ -127,7 +128,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
               onSubmitEditing={() => emailRef.current?.focus()}
               editable={!busy}
             />
-            <FormField
+            <EmailField
               ref={emailRef}
               testID="register-email"
               label="Email"
@@ -135,11 +136,6 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
               value={email}
               onChangeText={edit('email', setEmail)}
               placeholder={tt('auth.login.emailPlaceholder')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
               returnKeyType="next"
               onSubmitEditing={() => passwordRef.current?.focus()}
               editable={!busy}
