@@ -1,11 +1,11 @@
 import { ArrowUpCircle } from 'lucide-react-native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useT, builtKey } from '../i18n';
 import { hapticEngine } from '../platform/haptics';
 import { alpha, useTheme } from '../theme';
 import { Text, ConfettiCannon } from '../ui';
-import { ModalWindow } from '../ui/ModalWindow';
+import { ModalPrivacyCover } from '../ui/SecurityGuard';
 import { NATIVE_DRIVER } from '../ui/native-driver';
 import { ACHIEVEMENTS } from './achievements';
 
@@ -66,8 +66,7 @@ export function GamificationModals({
   };
 
   return (
-    // Only its own button moves on: a back press while it shows goes nowhere, as on a phone.
-    <ModalWindow visible animationType="fade" onRequestClose={stay}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.shade} testID="gamification-modal">
         <ConfettiCannon run count={100} originX={width / 2} originY={0} />
         <Animated.View
@@ -125,11 +124,10 @@ export function GamificationModals({
           </Pressable>
         </Animated.View>
       </View>
-    </ModalWindow>
+      <ModalPrivacyCover />
+    </Modal>
   );
 }
-
-const stay = () => undefined;
 
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', justifyContent: 'center', padding: 24 },

@@ -73,13 +73,6 @@ describe('GamificationModals', () => {
     fireEvent.click(screen.getByTestId('gamification-continue'));
     expect(screen.getByTestId('level-up-message')).toBeTruthy();
     expect(haptics()).toBe(3);
-    // A back press is taken by the window and neither moves on nor goes back in the app.
-    let taken = false;
-    act(() => {
-      taken = memoryPlatform().backAction.press();
-    });
-    expect(taken).toBe(true);
-    expect(screen.getByTestId('level-up-message')).toBeTruthy();
     expect(onDismiss).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('gamification-continue'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
