@@ -6,7 +6,7 @@ import {
   normalizeRecordKey,
   type RecordEntry,
 } from '../../src/analytics/personal-records';
-import { completeSetIn } from '../../src/workout/live/card-operations';
+import { checkSetCompletion, markSetDone } from '../../src/workout/live/card-operations';
 import { calculateExerciseVolume } from '../../src/workout/live/live-volume';
 import type { LiveExercise } from '../../src/workout/workout-records';
 
@@ -37,12 +37,12 @@ const times: number[] = [];
 for (let run = 0; run < 200; run += 1) {
   const target = workout[run % 10];
   const t0 = performance.now();
-  const result = completeSetIn(target, target.sets[10 + (run % 10)].id, t);
+  const setId = target.sets[10 + (run % 10)].id;
+  const result = checkSetCompletion(target, setId, t);
   if (result.ok) {
-    checkSetForPR(records, target.name, result.weight, result.reps);
-    workout
-      .map((e) => (e === target ? result.exercise : e))
-      .reduce((sum, e) => sum + calculateExerciseVolume(e), 0);
+    const done = markSetDone(target, setId, result.values, new Date().toISOString());
+    checkSetForPR(records, target.name, result.values.weight, result.values.reps);
+    workout.map((e) => (e === target ? done : e)).reduce((sum, e) => sum + calculateExerciseVolume(e), 0);
   }
   times.push(performance.now() - t0);
 }

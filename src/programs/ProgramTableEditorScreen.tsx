@@ -5,7 +5,7 @@ import { getExerciseName } from '../catalog';
 import { useLang, useT, type TranslationKey } from '../i18n';
 import type { CustomProgramRow } from '../programs-data';
 import { radii, spacing, useColors, type ThemeColors } from '../theme';
-import { Text, TextInput, ConfirmDialog, ModalWindow, useWindowInsets } from '../ui';
+import { BottomSheet, Text, TextInput, ConfirmDialog, useWindowInsets } from '../ui';
 import { rowsFor, type RowField } from './editor-grid';
 import type { ProgramsNavigation } from './navigation';
 import { useProgramTableEditor } from './use-program-table-editor';
@@ -177,63 +177,60 @@ export function ProgramTableEditorScreen({ navigation, route }: ProgramTableEdit
         })}
       </ScrollView>
 
-      <ModalWindow visible={picker.open} onRequestClose={picker.close} testID="editor-picker">
-        <View style={styles.pickerFill}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={picker.close} testID="editor-picker-backdrop" />
-          <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
-            <View style={styles.sheetHeader}>
-              <Text style={styles.sheetTitle}>{t('programTableEditor.pickerTitle')}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('programTableEditor.pickerClose')}
-                onPress={picker.close}
-                testID="editor-picker-close"
-                style={styles.iconButton}
-              >
-                <X size={20} color={colors.textPrimary} />
-              </Pressable>
-            </View>
-            <TextInput
-              value={picker.query}
-              onChangeText={picker.setQuery}
-              autoFocus
-              placeholder={t('programTableEditor.pickerSearchPlaceholder')}
-              placeholderTextColor={colors.textMuted}
-              style={styles.nameInput}
-              testID="editor-picker-search"
-            />
-            {custom !== '' && (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => picker.pick(custom)}
-                testID="editor-picker-custom"
-                style={styles.customButton}
-              >
-                <Text style={styles.link}>{t('programTableEditor.pickerUseCustom', { text: custom })}</Text>
-              </Pressable>
-            )}
-            <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
-              {picker.results.length === 0 ? (
-                <Text style={styles.muted}>{t('programTableEditor.pickerNoResults')}</Text>
-              ) : (
-                picker.results.map((exercise) => (
-                  <Pressable
-                    key={exercise.id}
-                    accessibilityRole="button"
-                    onPress={() =>
-                      picker.pick(lang === 'it' && exercise.nameIt ? exercise.nameIt : exercise.name)
-                    }
-                    testID={`editor-picker-result-${exercise.id}`}
-                    style={styles.result}
-                  >
-                    <Text style={styles.resultText}>{getExerciseName(exercise, lang)}</Text>
-                  </Pressable>
-                ))
-              )}
-            </ScrollView>
+      <BottomSheet visible={picker.open} onClose={picker.close} testID="editor-picker">
+        <View style={styles.sheet}>
+          <View style={styles.sheetHeader}>
+            <Text style={styles.sheetTitle}>{t('programTableEditor.pickerTitle')}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('programTableEditor.pickerClose')}
+              onPress={picker.close}
+              testID="editor-picker-close"
+              style={styles.iconButton}
+            >
+              <X size={20} color={colors.textPrimary} />
+            </Pressable>
           </View>
+          <TextInput
+            value={picker.query}
+            onChangeText={picker.setQuery}
+            autoFocus
+            placeholder={t('programTableEditor.pickerSearchPlaceholder')}
+            placeholderTextColor={colors.textMuted}
+            style={styles.nameInput}
+            testID="editor-picker-search"
+          />
+          {custom !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => picker.pick(custom)}
+              testID="editor-picker-custom"
+              style={styles.customButton}
+            >
+              <Text style={styles.link}>{t('programTableEditor.pickerUseCustom', { text: custom })}</Text>
+            </Pressable>
+          )}
+          <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+            {picker.results.length === 0 ? (
+              <Text style={styles.muted}>{t('programTableEditor.pickerNoResults')}</Text>
+            ) : (
+              picker.results.map((exercise) => (
+                <Pressable
+                  key={exercise.id}
+                  accessibilityRole="button"
+                  onPress={() =>
+                    picker.pick(lang === 'it' && exercise.nameIt ? exercise.nameIt : exercise.name)
+                  }
+                  testID={`editor-picker-result-${exercise.id}`}
+                  style={styles.result}
+                >
+                  <Text style={styles.resultText}>{getExerciseName(exercise, lang)}</Text>
+                </Pressable>
+              ))
+            )}
+          </ScrollView>
         </View>
-      </ModalWindow>
+      </BottomSheet>
 
       <ConfirmDialog
         visible={leaveDialog.open}
@@ -450,15 +447,7 @@ function makeStyles(colors: ThemeColors) {
     removeButton: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.sm },
     addRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: spacing.xs },
     muted: { color: colors.textMuted },
-    pickerFill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.55)' },
-    sheet: {
-      maxHeight: '80%',
-      backgroundColor: colors.bgSurface,
-      borderTopLeftRadius: radii['2xl'],
-      borderTopRightRadius: radii['2xl'],
-      padding: spacing.lg,
-      gap: 10,
-    },
+    sheet: { gap: 10 },
     sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     sheetTitle: { color: colors.textPrimary, fontSize: 17, fontWeight: '700' },
     customButton: { paddingVertical: spacing.sm },

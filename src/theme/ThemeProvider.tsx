@@ -60,7 +60,18 @@ export interface ThemeContextValue {
 }
 
 const makeTokens = (type: Typography, faces: FontFaces): ThemeTokens =>
-  Object.freeze({ spacing, radii, typography: type, touchTarget, shadows, motion, zIndex, hitSlop, palette, faces });
+  Object.freeze({
+    spacing,
+    radii,
+    typography: type,
+    touchTarget,
+    shadows,
+    motion,
+    zIndex,
+    hitSlop,
+    palette,
+    faces,
+  });
 
 const regularTokens = makeTokens(typography, fontFaces);
 const systemFontTokens = makeTokens(systemTypography, systemFontFaces);
@@ -142,11 +153,13 @@ export function ThemeProvider({ children, useSystemFonts = false }: ThemeProvide
 }
 
 /**
- * Draws its children in a fixed theme without reading or writing the stored mode; for previews that
- * show both themes side by side.
+ * Draws its children in a fixed theme without reading or writing the stored mode, for previews that
+ * show both themes side by side and for screens that keep one look whatever the mode. The faces stay
+ * those of the provider around it, so that a system face that stands in for a failed one holds here too.
  */
 export function ThemePreviewProvider({ mode, children }: { mode: ThemeMode; children?: ReactNode }) {
-  const value = useMemo(() => buildValue(mode, false, noop, noop), [mode]);
+  const { tokens } = useContext(ThemeContext);
+  const value = useMemo(() => ({ ...buildValue(mode, false, noop, noop), tokens }), [mode, tokens]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

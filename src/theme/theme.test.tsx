@@ -9,6 +9,7 @@ import {
   palette,
   spacing,
   THEME_MODE_KEY,
+  ThemePreviewProvider,
   ThemeProvider,
   typography,
   useGradients,
@@ -181,6 +182,20 @@ describe('ThemeProvider', () => {
     ]);
     expect(tokens.faces['700']).toBe('sans-serif');
     expect(typography.h1.fontFamily).toBe('Outfit_800ExtraBold');
+  });
+
+  it('a fixed-theme part keeps its theme in either mode, and the system faces of the provider around it', async () => {
+    await memoryPlatform().storage.setItem(THEME_MODE_KEY, 'oled');
+    render(
+      <ThemeProvider useSystemFonts>
+        <ThemePreviewProvider mode="dark">
+          <Probe />
+        </ThemePreviewProvider>
+      </ThemeProvider>,
+    );
+    await flush();
+    expect(last().theme).toBe(darkTheme);
+    expect(last().tokens.faces['700']).toBe('sans-serif');
   });
 
   it('rebuilds the context value only when the mode or the font flag changes', async () => {

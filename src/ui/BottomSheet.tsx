@@ -1,5 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Text } from './Text';
 import { useT } from '../i18n';
 import { motion, radii, useColors, useTheme } from '../theme';
@@ -104,7 +112,8 @@ export function BottomSheet({
 
   return (
     <ModalWindow visible={visible} onRequestClose={requestDismiss} testID={`${testID}-window`}>
-      <View style={styles.fill}>
+      {/* A sheet with a field stays above the keyboard. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
           <Pressable
             testID={`${testID}-backdrop`}
@@ -148,7 +157,7 @@ export function BottomSheet({
             {children}
           </Animated.View>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </ModalWindow>
   );
 }

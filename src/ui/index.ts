@@ -45,6 +45,7 @@ export {
 export { GradientFill, type GradientFillProps } from './GradientFill';
 export { ConfettiCannon, type ConfettiCannonProps } from './ConfettiCannon';
 export { Card, CardHeader, CardTitle, CardContent, type CardProps, type CardVariant } from './Card';
+export { FormField, type FormFieldProps } from './FormField';
 export { Input, type InputProps } from './Input';
 export { NumberCounter, type NumberCounterProps } from './NumberCounter';
 export {

@@ -13,6 +13,7 @@ import { ConfettiCannon } from './ConfettiCannon';
 import { EmptyState } from './EmptyState';
 import { GradientButton } from './GradientButton';
 import { IconButton } from './IconButton';
+import { FormField } from './FormField';
 import { Input } from './Input';
 import { NumberCounter } from './NumberCounter';
 import { ringDashOffset } from './ProgressRing';
@@ -305,6 +306,38 @@ describe('Input', () => {
     rerender(<Input label="Weight" hint="kg" error="Too heavy" />);
     expect(screen.getByTestId('input-error').textContent).toBe('Too heavy');
     expect(screen.queryByTestId('input-hint')).toBeNull();
+  });
+});
+
+describe('FormField', () => {
+  it('names the box by its label, shows the error under it, and still runs the caller focus handlers', () => {
+    const onFocus = vi.fn();
+    const onBlur = vi.fn();
+    const field = (error?: string) => (
+      <FormField testID="weight" label="Weight" error={error} onFocus={onFocus} onBlur={onBlur} />
+    );
+    const { rerender } = render(field());
+    expect(screen.getByTestId('weight').getAttribute('aria-label')).toBe('Weight');
+    expect(screen.queryByTestId('weight-error')).toBeNull();
+    fireEvent.focus(screen.getByTestId('weight'));
+    fireEvent.blur(screen.getByTestId('weight'));
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    rerender(field('Too heavy'));
+    expect(screen.getByTestId('weight-error').textContent).toBe('Too heavy');
+  });
+
+  it('draws the box in the focus colour, and in the error colour over it; a read-only one dimmed', () => {
+    const box = () => screen.getByTestId('weight').parentElement as HTMLElement;
+    const { rerender } = render(<FormField testID="weight" label="Weight" />);
+    const idle = getComputedStyle(box()).borderTopColor;
+    fireEvent.focus(screen.getByTestId('weight'));
+    expect(getComputedStyle(box()).borderTopColor).not.toBe(idle);
+    rerender(<FormField testID="weight" label="Weight" invalid />);
+    expect(getComputedStyle(box()).borderTopColor).toBe('rgb(239, 68, 68)');
+    expect(getComputedStyle(box()).opacity).not.toBe('0.55');
+    rerender(<FormField testID="weight" label="Weight" editable={false} />);
+    expect(getComputedStyle(box()).opacity).toBe('0.55');
   });
 });
 

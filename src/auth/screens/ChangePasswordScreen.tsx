@@ -33,37 +33,6 @@ function isWrongCurrentPassword(error: unknown, text: string): boolean {
   );
 }
 
-function LabelledPasswordField({
-  name,
-  label,
-  placeholder,
-  value,
-  onChange,
-}: {
-  name: string;
-  label: string;
-  placeholder: string;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  const { theme, tokens } = useTheme();
-  return (
-    <View style={styles.field}>
-      <Text style={[tokens.typography.label, styles.label, { color: theme.colors.textSecondary }]}>
-        {label}
-      </Text>
-      <PasswordField
-        testID={`change-password-${name}`}
-        toggleTestID={`change-password-${name}-toggle`}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        accessibilityLabel={label}
-      />
-    </View>
-  );
-}
-
 export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangePassword'>) {
   const tt = useT();
   const { theme, tokens } = useTheme();
@@ -137,27 +106,33 @@ export function ChangePasswordScreen({ navigation }: AccountScreenProps<'ChangeP
           </View>
         </View>
 
-        <LabelledPasswordField
-          name="current"
+        <PasswordField
+          testID="change-password-current"
+          toggleTestID="change-password-current-toggle"
           label={tt('changePassword.currentLabel')}
           placeholder={tt('changePassword.currentPlaceholder')}
           value={currentPassword}
-          onChange={setCurrentPassword}
+          onChangeText={setCurrentPassword}
+          style={styles.field}
         />
-        <LabelledPasswordField
-          name="new"
+        <PasswordField
+          testID="change-password-new"
+          toggleTestID="change-password-new-toggle"
           label={tt('changePassword.newLabel')}
           placeholder={tt('changePassword.newPlaceholder')}
           value={newPassword}
-          onChange={setNewPassword}
+          onChangeText={setNewPassword}
+          style={styles.field}
         />
         {tooShort ? hint('change-password-hint-min', 'changePassword.hintMinChars') : null}
-        <LabelledPasswordField
-          name="confirm"
+        <PasswordField
+          testID="change-password-confirm"
+          toggleTestID="change-password-confirm-toggle"
           label={tt('changePassword.confirmLabel')}
           placeholder={tt('changePassword.confirmPlaceholder')}
           value={confirmation}
-          onChange={setConfirmation}
+          onChangeText={setConfirmation}
+          style={styles.field}
         />
         {mismatch ? hint('change-password-hint-mismatch', 'changePassword.passwordsMismatch') : null}
 
@@ -207,7 +182,6 @@ const styles = StyleSheet.create({
   lock: { width: 40, height: 40, borderRadius: radii['2xl'], alignItems: 'center', justifyContent: 'center' },
   infoText: { flex: 1, gap: spacing.xs },
   field: { marginTop: spacing.lg },
-  label: { marginBottom: spacing.sm },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   submit: {
     marginTop: 28,

@@ -1,23 +1,16 @@
 import Camera from 'lucide-react-native/icons/camera';
 import Save from 'lucide-react-native/icons/save';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInputProps,
-} from 'react-native';
-import { Text, TextInput } from '../../ui/Text';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FormField } from '../../ui/FormField';
+import { Text } from '../../ui/Text';
 import { Card } from '../../ui/Card';
 import { t, useT, type TranslationKey } from '../../i18n';
 import { api, resolveMediaUrl } from '../../api/api-client';
 import { nativeAlert } from '../../platform/alert';
 import { photoPicker } from '../../platform/photo-picker';
 import { settingsStore } from '../../settings';
-import { radii, spacing, useTheme } from '../../theme';
+import { spacing, useTheme } from '../../theme';
 import { useAuth } from '../AuthProvider';
 import {
   DEFAULT_PROFILE_FORM,
@@ -192,17 +185,9 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
     typo.label,
     { color: selected ? colors.textOnPrimary : colors.textSecondary },
   ];
-  const fieldProps = (testID: string): TextInputProps => ({
-    testID,
-    placeholderTextColor: colors.textDisabled,
-    style: [
-      typo.body,
-      styles.input,
-      { color: colors.textPrimary, backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
-    ],
-  });
+  // The chip groups' labels match their form fields'.
   const label = (key: TranslationKey) => (
-    <Text style={[typo.label, styles.label, { color: colors.textMuted }]}>{tt(key)}</Text>
+    <Text style={[typo.label, styles.label, { color: colors.textSecondary }]}>{tt(key)}</Text>
   );
 
   return (
@@ -249,19 +234,20 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
       </Pressable>
 
       <Card flat style={styles.cardLayout}>
-        {label('editProfile.labelDisplayName')}
-        <TextInput
-          {...fieldProps('edit-profile-name')}
+        <FormField
+          raised
+          testID="edit-profile-name"
+          label={tt('editProfile.labelDisplayName')}
           value={form.displayName}
           onChangeText={(text) => update('displayName', text)}
           placeholder={tt('editProfile.namePlaceholder')}
           maxLength={MAX_PROFILE_NAME_LENGTH}
-          accessibilityLabel={tt('editProfile.labelDisplayName')}
         />
 
-        {label('editProfile.labelBio')}
-        <TextInput
-          {...fieldProps('edit-profile-bio')}
+        <FormField
+          raised
+          testID="edit-profile-bio"
+          label={tt('editProfile.labelBio')}
           value={form.bio}
           onChangeText={(text) => update('bio', text)}
           placeholder={tt('editProfile.bioPlaceholder')}
@@ -269,17 +255,7 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
           multiline
           numberOfLines={4}
           textAlignVertical="top"
-          accessibilityLabel={tt('editProfile.labelBio')}
-          style={[
-            typo.body,
-            styles.input,
-            styles.bio,
-            {
-              color: colors.textPrimary,
-              backgroundColor: colors.bgElevated,
-              borderColor: colors.borderDefault,
-            },
-          ]}
+          inputStyle={styles.bio}
         />
         <Text
           style={[typo.caption, styles.counter, { color: colors.textMuted }]}
@@ -327,9 +303,10 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
           })}
         </View>
 
-        {label('editProfile.labelBodyweight')}
-        <TextInput
-          {...fieldProps('edit-profile-bodyweight')}
+        <FormField
+          raised
+          testID="edit-profile-bodyweight"
+          label={tt('editProfile.labelBodyweight')}
           value={bodyweightText}
           onChangeText={(text) => {
             setBodyweightText(text);
@@ -337,18 +314,17 @@ export function EditProfileScreen({ navigation }: AccountScreenProps<'EditProfil
           }}
           placeholder={tt('editProfile.bodyweightPlaceholder')}
           keyboardType="decimal-pad"
-          accessibilityLabel={tt('editProfile.labelBodyweight')}
         />
 
-        {label('editProfile.labelWeeklyGoal')}
-        <TextInput
-          {...fieldProps('edit-profile-weekly-goal')}
+        <FormField
+          raised
+          testID="edit-profile-weekly-goal"
+          label={tt('editProfile.labelWeeklyGoal')}
           value={String(form.weeklyGoal)}
           onChangeText={(text) => update('weeklyGoal', parseWeeklyGoalInput(text))}
           placeholder={tt('editProfile.weeklyGoalPlaceholder')}
           keyboardType="number-pad"
           maxLength={2}
-          accessibilityLabel={tt('editProfile.labelWeeklyGoal')}
         />
       </Card>
 
@@ -410,8 +386,8 @@ const styles = StyleSheet.create({
   },
   cardLayout: { padding: spacing.lg },
   label: { marginTop: 14, marginBottom: spacing.sm },
-  input: { minHeight: 48, borderWidth: 1, borderRadius: radii.lg, paddingHorizontal: 14 },
-  bio: { minHeight: 104, paddingTop: spacing.md },
+  // 104 high with the box's border.
+  bio: { minHeight: 101, paddingTop: spacing.md },
   counter: { textAlign: 'right', marginTop: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   chip: {

@@ -5,7 +5,8 @@ import { api, ApiError } from '../../api/api-client';
 import { getErrorMessage } from '../../api/error-message';
 import { useColors } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
-import { RecoveryField, RecoveryLayout, RecoverySubmit } from './RecoveryLayout';
+import { EmailField } from './EmailField';
+import { RecoveryLayout, RecoverySubmit } from './RecoveryLayout';
 import type { AuthScreenProps } from './routes';
 
 export const RESET_EMAIL_PATTERN = /^\S+@\S+\.\S+$/;
@@ -74,16 +75,12 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       title={tt('auth.forgotPasswordScreen.title')}
       subtitle={tt('auth.forgotPasswordScreen.subtitle')}
     >
-      <RecoveryField
+      <EmailField
         testID="forgot-email"
         label={tt('auth.login.emailLabel')}
         value={email}
         onChangeText={setEmail}
         placeholder={tt('auth.login.emailPlaceholder')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
         editable={!busy}
       />
       <RecoverySubmit

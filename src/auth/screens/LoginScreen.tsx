@@ -1,6 +1,6 @@
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -9,7 +9,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Text, TextInput } from '../../ui/Text';
+import { Text, type TextInput } from '../../ui/Text';
+import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
 import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../api/error-message';
@@ -60,7 +61,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [focused, setFocused] = useState<LoginField | null>(null);
   const [messages, setMessages] = useState<Partial<Record<LoginField, string>>>({});
   const [bannerShown, setBannerShown] = useState(false);
   const [remaining, setRemaining] = useState(0);
@@ -175,15 +175,13 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     setMessages((current) => withoutField(current, field));
   };
 
-  const borderFor = (field: LoginField) =>
-    messages[field] ? colors.error : focused === field ? colors.primary : colors.borderDefault;
+  const messageOf = (field: LoginField) => (messages[field] ? tt(builtKey(messages[field])) : undefined);
 
   const coolingDown = remaining > 0;
   const countdownText = tt('auth.login.retryInCountdown', { seconds: remaining });
   const submitDisabled = busy || coolingDown;
   // The toolkit's on-drag dismissal blurs the field on any scroll, the one that brings it into view included.
   const dragDismiss = useKeyboardDismissOnDrag();
-  const boxStyle = useMemo(() => [styles.input, { backgroundColor: colors.bgSurface }], [colors]);
 
   return (
     <KeyboardAvoidingView
@@ -219,46 +217,23 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             {tt('auth.login.subtitle')}
           </Text>
 
-          <Text style={[typo.label, styles.label, { color: colors.textSecondary }]}>
-            {tt('auth.login.emailLabel')}
-          </Text>
-          <TextInput
+          <EmailField
             testID="login-email"
-            style={[boxStyle, typo.body, { color: colors.textPrimary, borderColor: borderFor('email') }]}
+            label={tt('auth.login.emailLabel')}
+            error={messageOf('email')}
             value={email}
             onChangeText={edit('email', setEmail)}
             placeholder={tt('auth.login.emailPlaceholder')}
-            placeholderTextColor={colors.textDisabled}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
-            onFocus={() => setFocused('email')}
-            onBlur={() => setFocused((f) => (f === 'email' ? null : f))}
             editable={!busy}
-            accessibilityLabel={tt('auth.login.emailLabel')}
           />
-          {messages.email ? (
-            <Text
-              testID="login-email-error"
-              style={[typo.caption, styles.fieldError, { color: colors.error }]}
-              accessibilityLiveRegion="polite"
-            >
-              {tt(builtKey(messages.email))}
-            </Text>
-          ) : null}
-
-          <Text style={[typo.label, styles.label, { color: colors.textSecondary }]}>
-            {tt('auth.login.passwordLabel')}
-          </Text>
           <PasswordField
             ref={passwordRef}
             testID="login-password"
             toggleTestID="login-toggle-password"
-            invalid={Boolean(messages.password)}
+            label={tt('auth.login.passwordLabel')}
+            error={messageOf('password')}
             toggleDisabled={busy}
             value={password}
             onChangeText={edit('password', setPassword)}
@@ -268,17 +243,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             returnKeyType="done"
             onSubmitEditing={() => void handleLogin()}
             editable={!busy}
-            accessibilityLabel={tt('auth.login.passwordLabel')}
           />
-          {messages.password ? (
-            <Text
-              testID="login-password-error"
-              style={[typo.caption, styles.fieldError, { color: colors.error }]}
-              accessibilityLiveRegion="polite"
-            >
-              {tt(builtKey(messages.password))}
-            </Text>
-          ) : null}
 
           {bannerShown ? (
             <View
@@ -380,9 +345,6 @@ const styles = StyleSheet.create({
   appIcon: { width: 44, height: 44, borderRadius: radii.lg, alignItems: 'center', justifyContent: 'center' },
   accent: { width: 40, height: 4, borderRadius: 2, marginBottom: spacing.lg },
   subtitle: { marginTop: 6, marginBottom: 28 },
-  label: { marginBottom: spacing.sm, marginTop: 14 },
-  input: { minHeight: 52, borderWidth: 1.5, borderRadius: radii.lg, paddingHorizontal: spacing.lg },
-  fieldError: { marginTop: 6 },
   banner: { marginTop: 18, padding: 14, borderRadius: radii.lg, borderWidth: 1, gap: 6 },
   bannerText: { marginBottom: spacing.xs },
   submit: {

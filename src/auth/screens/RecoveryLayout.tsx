@@ -7,9 +7,8 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type TextInputProps,
 } from 'react-native';
-import { Text, TextInput } from '../../ui/Text';
+import { Text } from '../../ui/Text';
 import { useT } from '../../i18n';
 import { alpha, useTheme } from '../../theme';
 
@@ -75,29 +74,6 @@ export function RecoveryLayout({
   );
 }
 
-export function RecoveryField({ label, style, ...input }: TextInputProps & { label: string }) {
-  const { theme, tokens } = useTheme();
-  const colors = theme.colors;
-  const typo = tokens.typography;
-  return (
-    <View style={styles.field}>
-      <Text style={[typo.label, styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      <TextInput
-        placeholderTextColor={colors.textDisabled}
-        accessibilityLabel={label}
-        style={[
-          typo.body,
-          styles.input,
-          { color: colors.textPrimary, backgroundColor: colors.bgSurface, borderColor: colors.borderDefault },
-          input.editable === false && styles.readOnly,
-          style,
-        ]}
-        {...input}
-      />
-    </View>
-  );
-}
-
 export function RecoverySubmit({
   testID,
   label,
@@ -157,10 +133,6 @@ const styles = StyleSheet.create({
   },
   centered: { textAlign: 'center' },
   subtitle: { marginTop: 8, marginBottom: 20 },
-  field: { marginTop: 14 },
-  label: { marginBottom: 8 },
-  input: { minHeight: 52, borderWidth: 1.5, borderRadius: 12, paddingHorizontal: 16 },
-  readOnly: { opacity: 0.55 },
   submit: { marginTop: 24, minHeight: 54, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   half: { opacity: 0.5 },
 });

@@ -6,17 +6,19 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type TextInputProps,
 } from 'react-native';
-import { Text, TextInput } from '../../ui/Text';
+import { FormField } from '../../ui/FormField';
+import { Text, type TextInput } from '../../ui/Text';
 import { t, useT, builtKey } from '../../i18n';
 import { getErrorMessage } from '../../api/error-message';
-import { darkTheme, radii, spacing, useTheme } from '../../theme';
+import { darkTheme, spacing, ThemePreviewProvider, useTheme } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
 import { createRegisterSchema } from '../../validation';
 import { useAuth } from '../AuthProvider';
 import { firstIssueByField, keyAsMessage, withoutField } from './form-issues';
 import { GoogleSignInButton } from './GoogleSignInButton';
+import { EmailField } from './EmailField';
+import { PasswordField } from './PasswordField';
 import { getPasswordStrength } from './password-strength';
 import type { AuthScreenProps } from './routes';
 
@@ -28,45 +30,7 @@ export const REGISTER_SUCCESS_TOAST_MS = 5200;
 
 // These screens keep the dark look whatever the theme mode.
 const colors = darkTheme.colors;
-const ERROR_RED = '#EF4444';
-const ERROR_TEXT = '#FCA5A5';
 const EMPTY_BAR = 'rgba(255,255,255,0.1)';
-
-interface FieldProps extends TextInputProps {
-  label: string;
-  error?: string;
-  inputRef?: React.Ref<TextInput>;
-  errorTestID: string;
-  right?: React.ReactNode;
-}
-
-function RegisterField({ label, error, inputRef, errorTestID, right, style, ...input }: FieldProps) {
-  const typo = useTheme().tokens.typography;
-  const [focused, setFocused] = useState(false);
-  const border = error ? ERROR_RED : focused ? colors.primary : colors.borderDefault;
-  return (
-    <View style={styles.field}>
-      <Text style={[typo.label, styles.label]}>{label}</Text>
-      <View style={[styles.box, { borderColor: border }]}>
-        <TextInput
-          ref={inputRef}
-          style={[typo.body, styles.input, style]}
-          placeholderTextColor={colors.textDisabled}
-          accessibilityLabel={label}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          {...input}
-        />
-        {right}
-      </View>
-      {error ? (
-        <Text testID={errorTestID} style={[typo.caption, styles.error]} accessibilityLiveRegion="polite">
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
 
 export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const tt = useT();
@@ -77,7 +41,6 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const [messages, setMessages] = useState<Partial<Record<RegisterField, string>>>({});
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
@@ -148,75 +111,52 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
           <Text style={[typo.h1, styles.title]}>{tt('auth.registerScreen.title')}</Text>
           <Text style={[typo.body, styles.subtitle]}>{tt('auth.registerScreen.subtitle')}</Text>
 
-          <RegisterField
-            testID="register-name"
-            errorTestID="register-name-error"
-            label={tt('auth.registerScreen.name')}
-            error={messageOf('displayName')}
-            value={displayName}
-            onChangeText={edit('displayName', setDisplayName)}
-            placeholder={tt('auth.registerScreen.namePlaceholder')}
-            autoCapitalize="words"
-            autoCorrect={false}
-            autoComplete="name"
-            textContentType="name"
-            returnKeyType="next"
-            onSubmitEditing={() => emailRef.current?.focus()}
-            editable={!busy}
-          />
-          <RegisterField
-            testID="register-email"
-            errorTestID="register-email-error"
-            inputRef={emailRef}
-            label="Email"
-            error={messageOf('email')}
-            value={email}
-            onChangeText={edit('email', setEmail)}
-            placeholder={tt('auth.login.emailPlaceholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            editable={!busy}
-          />
-          <RegisterField
-            testID="register-password"
-            errorTestID="register-password-error"
-            inputRef={passwordRef}
-            label="Password"
-            error={messageOf('password')}
-            value={password}
-            onChangeText={edit('password', setPassword)}
-            placeholder="••••••••"
-            secureTextEntry={!passwordVisible}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="done"
-            onSubmitEditing={() => void handleRegister()}
-            editable={!busy}
-            right={
-              <Pressable
-                testID="register-toggle-password"
-                accessibilityRole="button"
-                accessibilityLabel={tt(
-                  passwordVisible ? 'auth.login.hidePasswordA11y' : 'auth.login.showPasswordA11y',
-                )}
-                disabled={busy}
-                hitSlop={10}
-                onPress={() => setPasswordVisible((v) => !v)}
-                style={styles.toggle}
-              >
-                <Text style={[typo.label, { color: colors.primary }]}>
-                  {tt(passwordVisible ? 'auth.login.hidePassword' : 'auth.login.showPassword')}
-                </Text>
-              </Pressable>
-            }
-          />
+          {/* The fields keep the dark look with the rest of the screen. */}
+          <ThemePreviewProvider mode="dark">
+            <FormField
+              testID="register-name"
+              label={tt('auth.registerScreen.name')}
+              error={messageOf('displayName')}
+              value={displayName}
+              onChangeText={edit('displayName', setDisplayName)}
+              placeholder={tt('auth.registerScreen.namePlaceholder')}
+              autoCapitalize="words"
+              autoCorrect={false}
+              autoComplete="name"
+              textContentType="name"
+              returnKeyType="next"
+              onSubmitEditing={() => emailRef.current?.focus()}
+              editable={!busy}
+            />
+            <EmailField
+              ref={emailRef}
+              testID="register-email"
+              label="Email"
+              error={messageOf('email')}
+              value={email}
+              onChangeText={edit('email', setEmail)}
+              placeholder={tt('auth.login.emailPlaceholder')}
+              returnKeyType="next"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              editable={!busy}
+            />
+            <PasswordField
+              ref={passwordRef}
+              testID="register-password"
+              toggleTestID="register-toggle-password"
+              toggleDisabled={busy}
+              label="Password"
+              error={messageOf('password')}
+              value={password}
+              onChangeText={edit('password', setPassword)}
+              placeholder="••••••••"
+              autoComplete="new-password"
+              textContentType="newPassword"
+              returnKeyType="done"
+              onSubmitEditing={() => void handleRegister()}
+              editable={!busy}
+            />
+          </ThemePreviewProvider>
           <Text style={[typo.caption, styles.hint]}>{tt('auth.registerScreen.passwordHint')}</Text>
 
           {password !== '' ? (
@@ -291,21 +231,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 52, textAlign: 'center', marginBottom: spacing.md },
   title: { color: colors.textPrimary, textAlign: 'center' },
   subtitle: { color: colors.textMuted, textAlign: 'center', marginTop: 6, marginBottom: spacing['2xl'] },
-  field: { marginTop: 14 },
-  label: { color: colors.textSecondary, textTransform: 'uppercase', marginBottom: spacing.sm },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    borderWidth: 1.5,
-    borderRadius: radii.lg,
-    backgroundColor: colors.bgSurface,
-    paddingHorizontal: spacing.lg,
-  },
-  // The box around it shows the focus.
-  input: { flex: 1, minHeight: 48, color: colors.textPrimary, outlineWidth: 0 },
-  toggle: { paddingLeft: spacing.md, paddingVertical: spacing.sm },
-  error: { color: ERROR_TEXT, marginTop: 6 },
   hint: { color: colors.textMuted, marginTop: spacing.sm },
   meter: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   bar: { flex: 1, height: 4, borderRadius: 2 },

@@ -7,7 +7,9 @@ import { api } from '../../api/api-client';
 import { getErrorMessage } from '../../api/error-message';
 import { useTheme } from '../../theme';
 import { useToast } from '../../ui/ToastProvider';
-import { RecoveryField, RecoveryLayout, RecoverySubmit } from './RecoveryLayout';
+import { FormField } from '../../ui/FormField';
+import { PasswordField } from './PasswordField';
+import { RecoveryLayout, RecoverySubmit } from './RecoveryLayout';
 import type { AuthScreenProps } from './routes';
 
 export const RESET_CODE_LENGTH = 8;
@@ -123,7 +125,7 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
       subtitle={tt('auth.resetPasswordScreen.subtitle', { email })}
     >
       {/* No maxLength here: a pasted code with a separator would lose its last characters before the filter. */}
-      <RecoveryField
+      <FormField
         testID="reset-code"
         label={tt('auth.resetPasswordScreen.codeLabel')}
         value={code}
@@ -133,27 +135,27 @@ export function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'Rese
         autoCorrect={false}
         autoComplete="one-time-code"
         editable={!locked}
-        style={[tokens.typography.h3, styles.code]}
+        inputStyle={[tokens.typography.h3, styles.code]}
       />
-      <RecoveryField
+      <PasswordField
         testID="reset-new-password"
+        toggleTestID="reset-new-password-toggle"
+        toggleDisabled={locked}
         label={tt('auth.resetPasswordScreen.newPasswordLabel')}
         value={newPassword}
         onChangeText={setNewPassword}
         placeholder={tt('auth.resetPasswordScreen.newPasswordPlaceholder')}
-        secureTextEntry
-        autoCapitalize="none"
         autoComplete="new-password"
         editable={!locked}
       />
-      <RecoveryField
+      <PasswordField
         testID="reset-confirm-password"
+        toggleTestID="reset-confirm-password-toggle"
+        toggleDisabled={locked}
         label={tt('auth.resetPasswordScreen.confirmPasswordLabel')}
         value={confirmation}
         onChangeText={setConfirmation}
         placeholder={tt('auth.resetPasswordScreen.confirmPasswordPlaceholder')}
-        secureTextEntry
-        autoCapitalize="none"
         autoComplete="new-password"
         editable={!locked}
       />

@@ -5,6 +5,7 @@ import { memoryPlatform } from '../../platform/install-memory';
 import type { ToastOptions } from '../../ui/ToastProvider';
 import type { LiveExercise, LiveSet } from '../workout-records';
 import { LiveExerciseCard } from './LiveExerciseCard';
+import { markSetDone } from './card-operations';
 
 const toasts = vi.hoisted(() => [] as ToastOptions[]);
 vi.mock('../../ui/ToastProvider', async (importOriginal) => ({
@@ -41,7 +42,10 @@ function Host({ initial, showEffort = false }: { initial: LiveExercise; showEffo
         removedSets.push(id);
         setExercise((current) => ({ ...current, sets: current.sets.filter((s) => s.id !== id) }));
       }}
-      onCompleteSet={(id, weight, reps) => completions.push([id, weight, reps])}
+      onCompleteSet={(id, values) => {
+        completions.push([id, values.weight, values.reps]);
+        setExercise((current) => markSetDone(current, id, values, new Date().toISOString()));
+      }}
     />
   );
 }

@@ -13,13 +13,14 @@ import { haptics } from '../../ui/haptics';
 import { useToast } from '../../ui/ToastProvider';
 import { TouchableScale } from '../../ui/TouchableScale';
 import { MAX_EXERCISE_SETS } from '../../validation/limits';
+import type { CompletedSetValues } from '../../validation/validators';
 import { PlateCalculatorModal } from './PlateCalculatorModal';
 import type { SetType } from '../set-types';
 import type { LiveExercise } from '../workout-records';
 import {
   addSetOfType as addSetTo,
   applyPlateWeight,
-  completeSetIn,
+  checkSetCompletion,
   currentSetIndex,
   generateWarmup as warmupOf,
   patchSet,
@@ -43,7 +44,8 @@ export interface LiveExerciseCardProps {
   onUpdate: (exercise: LiveExercise) => void;
   onRemove: () => void;
   onRemoveSet: (setId: string) => void;
-  onCompleteSet: (setId: string, weight: number, reps: number) => void;
+  /** A set whose fields passed their checks, to be marked done with these values. */
+  onCompleteSet: (setId: string, values: CompletedSetValues) => void;
   isLandscape?: boolean;
   compactMode?: boolean;
   onLongPressHeader?: () => void;
@@ -225,14 +227,13 @@ export const LiveExerciseCard = memo(function LiveExerciseCard({
     });
 
   const completeSet = (setId: string): boolean => {
-    const result = completeSetIn(exercise, setId, t);
-    if (!result.ok) {
-      if (result.message !== null)
-        toast.show({ variant: 'warning', title: t('common.error'), message: result.message });
+    const check = checkSetCompletion(exercise, setId, t);
+    if (!check.ok) {
+      if (check.message !== null)
+        toast.show({ variant: 'warning', title: t('common.error'), message: check.message });
       return false;
     }
-    onUpdate(result.exercise);
-    onCompleteSet(setId, result.weight, result.reps);
+    onCompleteSet(setId, check.values);
     return true;
   };
 

@@ -269,26 +269,32 @@ describe('LiveWorkoutScreen', () => {
     });
   });
 
-  it('opens a planned day and saves it offline: the day is marked done and the screen returns to the tabs', async () => {
+  // A planned day of a local program, saved while offline.
+  function plannedDayOffline(sets: number) {
     route.params = {
       session: {
         id: 'local-1',
-        exercises: [{ name: 'Barbell Squat', sets: 2, reps: 5, weight: 0 }],
+        exercises: [{ name: 'Barbell Squat', sets, reps: 5, weight: 0 }],
         programRef: { programId: 'p1', week: 1, day: 2 },
       },
     };
     const saved = vi.spyOn(completionSaveServices, 'saveLocalWorkout').mockResolvedValue();
     const dayDone = vi.spyOn(completionSaveServices, 'markPlannedDayDone').mockResolvedValue();
-    vi.spyOn(completionSaveServices, 'enqueueSessionOutbox').mockImplementation(
-      async ({ clientUuid, payload }) => ({
+    const enqueue = vi
+      .spyOn(completionSaveServices, 'enqueueSessionOutbox')
+      .mockImplementation(async ({ clientUuid, payload }) => ({
         clientUuid,
         payload,
         revision: 1,
         createdAt: 'now',
         updatedAt: 'now',
-      }),
-    );
+      }));
     vi.spyOn(completionSaveServices, 'createSession').mockRejectedValue(new Error('offline'));
+    return { saved, dayDone, enqueue };
+  }
+
+  it('opens a planned day and saves it offline: the day is marked done and the screen returns to the tabs', async () => {
+    const { saved, dayDone } = plannedDayOffline(2);
     await mount();
     expect(partValue('set-0-reps')).toBe('5');
     expect(partValue('set-0-weight')).toBe('');
@@ -303,6 +309,29 @@ describe('LiveWorkoutScreen', () => {
     expect(toasts.at(-1)).toMatchObject({ variant: 'warning', message: 'Workout saved on this device.' });
     expect(nav().popTo).toHaveBeenCalledWith('MainTabs');
     // Saved: the guard lets the screen go.
+    expect(leave()).toBe(false);
+  });
+
+  it('a failed save keeps the sheet open; the retry replaces the same row and marks the day once', async () => {
+    const { saved, dayDone, enqueue } = plannedDayOffline(1);
+    enqueue.mockRejectedValueOnce(new Error('Storage is full'));
+    await mount();
+    typePart('set-0-weight', '100');
+    await pressPart('set-0-complete');
+    await press('live-save');
+    await press('save-sheet-save');
+    await flush();
+    expect(toasts.at(-1)).toEqual({ variant: 'error', title: 'Error', message: 'Storage is full' });
+    expect(screen.getByTestId('save-sheet')).toBeTruthy();
+    expect(nav().popTo).not.toHaveBeenCalled();
+
+    await press('save-sheet-save');
+    await flush();
+    expect(dayDone).toHaveBeenCalledTimes(1);
+    const uuids = saved.mock.calls.map(([row]) => row.clientUuid);
+    expect(uuids).toEqual([uuids[0], uuids[0]]);
+    expect(toasts.at(-1)).toMatchObject({ variant: 'warning', message: 'Workout saved on this device.' });
+    expect(nav().popTo).toHaveBeenCalledWith('MainTabs');
     expect(leave()).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { memoryPlatform } from '../../platform/install-memory';
 import { PlateCalculatorModal } from './PlateCalculatorModal';
@@ -50,7 +50,7 @@ describe('PlateCalculatorModal', () => {
     expect(screen.queryByTestId('plate-calculator')).toBeNull();
   });
 
-  it('keeps the chosen bar across openings and starts the target from the handed-over weight again', () => {
+  it('keeps the chosen bar across openings and starts the target from the handed-over weight again', async () => {
     render(<Card weight="61" />);
     fireEvent.click(screen.getByTestId('plate-calculator-bar-15'));
     type('80');
@@ -61,7 +61,8 @@ describe('PlateCalculatorModal', () => {
     });
     expect((screen.getByTestId('plate-calculator-target') as HTMLInputElement).value).toBe('61');
     expect(line()).toBe('20 + 2.5 + 0.5 kg');
+    // The backdrop closes it once it has slid down.
     fireEvent.click(screen.getByTestId('plate-calculator-backdrop'));
-    expect(screen.queryByTestId('plate-calculator')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('plate-calculator')).toBeNull());
   });
 });

@@ -1,15 +1,13 @@
 import X from 'lucide-react-native/icons/x';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../../ui/Text';
 import { useT } from '../../i18n';
 import { useSettings, weightUnitOf } from '../../settings';
 import { hitSlop, radii, useColors, useTheme } from '../../theme';
 import { GradientButton } from '../../ui/GradientButton';
 import { haptics } from '../../ui/haptics';
-import { ModalWindow } from '../../ui/ModalWindow';
-import { NATIVE_DRIVER } from '../../ui/native-driver';
-import { useWindowInsets } from '../../ui/ScreenContainer';
+import { BottomSheet } from '../../ui/BottomSheet';
 import {
   PLATE_BLOCK_WIDTH,
   PLATE_SETS,
@@ -30,8 +28,6 @@ export interface PlateCalculatorModalProps {
   onApply: (weight: string) => void;
 }
 
-const SLIDE_FROM = 420;
-
 export function PlateCalculatorModal({
   visible,
   onClose,
@@ -41,27 +37,16 @@ export function PlateCalculatorModal({
   const t = useT();
   const colors = useColors();
   const { typography } = useTheme().tokens;
-  const insets = useWindowInsets();
   const unit = weightUnitOf(useSettings().settings.weightUnit);
   const plateSet = PLATE_SETS[unit];
   const [target, setTarget] = useState(initialWeight ?? '');
   // Kept for as long as the card shows the sheet, across openings.
   const [chosenBar, setBar] = useState<number | null>(null);
   const bar = chosenBar !== null && plateSet.bars.includes(chosenBar) ? chosenBar : plateSet.defaultBar;
-  const offset = useRef(new Animated.Value(SLIDE_FROM)).current;
 
   useEffect(() => {
     if (!visible) return;
     setTarget(initialWeight ?? '');
-    offset.setValue(SLIDE_FROM);
-    const slide = Animated.spring(offset, {
-      toValue: 0,
-      damping: 22,
-      stiffness: 260,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    slide.start();
-    return () => slide.stop();
     // Only an opening resets the target; a new weight handed over while open does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
@@ -76,161 +61,127 @@ export function PlateCalculatorModal({
   };
 
   return (
-    <ModalWindow visible={visible} onRequestClose={onClose} testID="plate-calculator-window">
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <Pressable
-          testID="plate-calculator-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-        />
-        <View style={styles.holder} pointerEvents="box-none">
-          <Animated.View
-            testID="plate-calculator"
-            style={[
-              styles.sheet,
-              {
-                backgroundColor: colors.bgSurface,
-                paddingBottom: 20 + insets.bottom,
-                transform: [{ translateY: offset }],
-              },
-            ]}
+    <BottomSheet visible={visible} onClose={onClose} testID="plate-calculator">
+      <View style={styles.body}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={[typography.h3, { color: colors.textPrimary }]}>
+            {t('live.plateCalculatorTitle')}
+          </Text>
+          <Pressable
+            testID="plate-calculator-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            hitSlop={hitSlop.md}
+            onPress={onClose}
           >
-            <View style={styles.header}>
-              <Text accessibilityRole="header" style={[typography.h3, { color: colors.textPrimary }]}>
-                {t('live.plateCalculatorTitle')}
-              </Text>
-              <Pressable
-                testID="plate-calculator-close"
-                accessibilityRole="button"
-                accessibilityLabel={t('common.close')}
-                hitSlop={hitSlop.md}
-                onPress={onClose}
-              >
-                <X size={22} color={colors.textSecondary} />
-              </Pressable>
-            </View>
-
-            <Text style={[typography.label, styles.label, { color: colors.textSecondary }]}>
-              {t('live.plateTotalWeight', { unit })}
-            </Text>
-            <TextInput
-              testID="plate-calculator-target"
-              value={target}
-              onChangeText={setTarget}
-              keyboardType="decimal-pad"
-              placeholder="0.0"
-              placeholderTextColor={colors.textMuted}
-              autoFocus
-              maxLength={10}
-              accessibilityLabel={t('live.plateTotalWeight', { unit })}
-              style={[
-                styles.target,
-                {
-                  color: colors.textPrimary,
-                  borderColor: colors.borderDefault,
-                  backgroundColor: colors.bgElevated,
-                },
-              ]}
-            />
-
-            <Text style={[typography.label, styles.label, { color: colors.textSecondary }]}>
-              {t('live.plateBarbell', { unit })}
-            </Text>
-            <View style={styles.chips}>
-              {plateSet.bars.map((weight) => {
-                const chosen = weight === bar;
-                return (
-                  <Pressable
-                    key={weight}
-                    testID={`plate-calculator-bar-${weight}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => {
-                      haptics.selection();
-                      setBar(weight);
-                    }}
-                    style={[
-                      styles.chip,
-                      chosen
-                        ? { backgroundColor: colors.primary, borderColor: colors.primary }
-                        : { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
-                    ]}
-                  >
-                    <Text style={[styles.chipText, { color: chosen ? '#FFFFFF' : colors.textPrimary }]}>
-                      {String(weight)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-
-            <View
-              style={[
-                styles.result,
-                { backgroundColor: colors.bgElevated, borderColor: colors.borderSubtle },
-              ]}
-            >
-              <Text testID="plate-calculator-heading" style={[typography.h4, { color: colors.textPrimary }]}>
-                {heading}
-              </Text>
-              {plates.length > 0 ? (
-                <View testID="plate-calculator-drawing" style={styles.drawing}>
-                  <View style={[styles.collar, { backgroundColor: colors.textMuted }]} />
-                  {plates.map((plate, i) => (
-                    <View
-                      key={`${i}-${plate}`}
-                      testID={`plate-calculator-plate-${i}`}
-                      style={[
-                        styles.plate,
-                        {
-                          height: plateBlockHeight(plate * plateSet.kgPerUnit),
-                          backgroundColor: colors.primary,
-                        },
-                      ]}
-                    >
-                      <Text numberOfLines={1} style={styles.plateText}>
-                        {String(plate)}
-                      </Text>
-                    </View>
-                  ))}
-                </View>
-              ) : null}
-              <Text testID="plate-calculator-line" style={[styles.line, { color: colors.textSecondary }]}>
-                {formatPlateLine(plates, unit)}
-              </Text>
-            </View>
-
-            <GradientButton
-              testID="plate-calculator-apply"
-              variant="primary"
-              size="lg"
-              haptic="success"
-              fullWidth
-              onPress={apply}
-            >
-              {t('live.plateApply')}
-            </GradientButton>
-          </Animated.View>
+            <X size={22} color={colors.textSecondary} />
+          </Pressable>
         </View>
-      </KeyboardAvoidingView>
-    </ModalWindow>
+
+        <Text style={[typography.label, styles.label, { color: colors.textSecondary }]}>
+          {t('live.plateTotalWeight', { unit })}
+        </Text>
+        <TextInput
+          testID="plate-calculator-target"
+          value={target}
+          onChangeText={setTarget}
+          keyboardType="decimal-pad"
+          placeholder="0.0"
+          placeholderTextColor={colors.textMuted}
+          autoFocus
+          maxLength={10}
+          accessibilityLabel={t('live.plateTotalWeight', { unit })}
+          style={[
+            styles.target,
+            {
+              color: colors.textPrimary,
+              borderColor: colors.borderDefault,
+              backgroundColor: colors.bgElevated,
+            },
+          ]}
+        />
+
+        <Text style={[typography.label, styles.label, { color: colors.textSecondary }]}>
+          {t('live.plateBarbell', { unit })}
+        </Text>
+        <View style={styles.chips}>
+          {plateSet.bars.map((weight) => {
+            const chosen = weight === bar;
+            return (
+              <Pressable
+                key={weight}
+                testID={`plate-calculator-bar-${weight}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => {
+                  haptics.selection();
+                  setBar(weight);
+                }}
+                style={[
+                  styles.chip,
+                  chosen
+                    ? { backgroundColor: colors.primary, borderColor: colors.primary }
+                    : { backgroundColor: colors.bgElevated, borderColor: colors.borderDefault },
+                ]}
+              >
+                <Text style={[styles.chipText, { color: chosen ? '#FFFFFF' : colors.textPrimary }]}>
+                  {String(weight)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View
+          style={[styles.result, { backgroundColor: colors.bgElevated, borderColor: colors.borderSubtle }]}
+        >
+          <Text testID="plate-calculator-heading" style={[typography.h4, { color: colors.textPrimary }]}>
+            {heading}
+          </Text>
+          {plates.length > 0 ? (
+            <View testID="plate-calculator-drawing" style={styles.drawing}>
+              <View style={[styles.collar, { backgroundColor: colors.textMuted }]} />
+              {plates.map((plate, i) => (
+                <View
+                  key={`${i}-${plate}`}
+                  testID={`plate-calculator-plate-${i}`}
+                  style={[
+                    styles.plate,
+                    {
+                      height: plateBlockHeight(plate * plateSet.kgPerUnit),
+                      backgroundColor: colors.primary,
+                    },
+                  ]}
+                >
+                  <Text numberOfLines={1} style={styles.plateText}>
+                    {String(plate)}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <Text testID="plate-calculator-line" style={[styles.line, { color: colors.textSecondary }]}>
+            {formatPlateLine(plates, unit)}
+          </Text>
+        </View>
+
+        <GradientButton
+          testID="plate-calculator-apply"
+          variant="primary"
+          size="lg"
+          haptic="success"
+          fullWidth
+          onPress={apply}
+        >
+          {t('live.plateApply')}
+        </GradientButton>
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.7)' },
-  holder: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    borderTopLeftRadius: radii['3xl'],
-    borderTopRightRadius: radii['3xl'],
-    paddingTop: 18,
-    paddingHorizontal: 20,
-    gap: 8,
-  },
+  body: { gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   label: { marginTop: 4 },
   target: {

@@ -3,9 +3,10 @@ import type { LiveExercise, LiveSet } from '../workout-records';
 import {
   addSetOfType,
   applyPlateWeight,
-  completeSetIn,
+  checkSetCompletion,
   currentSetIndex,
   generateWarmup,
+  markSetDone,
   plateStartWeight,
 } from './card-operations';
 
@@ -41,14 +42,15 @@ describe('completing a set', () => {
   ])('writes the parsed values back as texts: $given', ({ given, texts, numbers }) => {
     const target = set(given);
     const now = new Date('2026-03-14T10:00:00Z');
-    const result = completeSetIn(exercise([target]), target.id, t, now);
+    const checked = exercise([target]);
+    const result = checkSetCompletion(checked, target.id, t);
     if (!result.ok) throw new Error('expected a completion');
-    expect(result.exercise.sets[0]).toMatchObject({
+    expect(markSetDone(checked, target.id, result.values, now.toISOString()).sets[0]).toMatchObject({
       ...texts,
       completed: true,
       completedAt: now.toISOString(),
     });
-    expect([result.weight, result.reps]).toEqual(numbers);
+    expect([result.values.weight, result.values.reps]).toEqual(numbers);
   });
 
   it.each([
@@ -57,14 +59,14 @@ describe('completing a set', () => {
     [{ weight: '80', reps: '5', rpe: '0.5' }, 'Enter a valid RPE between 1 and 10'],
   ])('refuses %o with the first problem', (given, message) => {
     const target = set(given);
-    expect(completeSetIn(exercise([target]), target.id, t)).toEqual({ ok: false, message });
+    expect(checkSetCompletion(exercise([target]), target.id, t)).toEqual({ ok: false, message });
   });
 
   it('uses the swimming bounds and reports an unknown set as not completed', () => {
     const swim = set({ weight: '1500', reps: '150' });
-    expect(completeSetIn(exercise([swim], { isSwimming: true }), swim.id, t).ok).toBe(true);
-    expect(completeSetIn(exercise([swim]), swim.id, t).ok).toBe(false);
-    expect(completeSetIn(exercise([swim]), 'missing', t)).toEqual({ ok: false, message: null });
+    expect(checkSetCompletion(exercise([swim], { isSwimming: true }), swim.id, t).ok).toBe(true);
+    expect(checkSetCompletion(exercise([swim]), swim.id, t).ok).toBe(false);
+    expect(checkSetCompletion(exercise([swim]), 'missing', t)).toEqual({ ok: false, message: null });
   });
 });
 

@@ -1,7 +1,7 @@
 import { roundHalfUp } from '../../lib/rounding';
 import { MAX_EXERCISE_SETS } from '../../validation/limits';
 import type { Translator } from '../../validation/types';
-import { validateCompletedSetInput } from '../../validation/validators';
+import { validateCompletedSetInput, type CompletedSetValues } from '../../validation/validators';
 import type { SetType } from '../set-types';
 import { generateShortId } from './workout-ids';
 import type { LiveExercise, LiveSet } from '../workout-records';
@@ -9,37 +9,41 @@ import type { LiveExercise, LiveSet } from '../workout-records';
 /** The first set not yet completed; -1 when every set is done. */
 export const currentSetIndex = (sets: readonly LiveSet[]): number => sets.findIndex((set) => !set.completed);
 
-export type CompleteResult =
-  { ok: true; exercise: LiveExercise; weight: number; reps: number } | { ok: false; message: string | null };
+export type SetCheck = { ok: true; values: CompletedSetValues } | { ok: false; message: string | null };
 
 const isBlank = (text: string | undefined) => text === undefined || text.trim() === '';
 
-/** Checks a set and marks it done with its parsed values written back as texts. */
-export function completeSetIn(
-  exercise: LiveExercise,
-  setId: string,
-  t: Translator,
-  now: Date = new Date(),
-): CompleteResult {
+/** Checks a set's fields before it is marked done; an unknown set fails without a message. */
+export function checkSetCompletion(exercise: LiveExercise, setId: string, t: Translator): SetCheck {
   const set = exercise.sets.find((candidate) => candidate.id === setId);
   if (!set) return { ok: false, message: null };
   const checked = validateCompletedSetInput(set, t, { isSwimming: exercise.isSwimming === true });
   if (!checked.success) return { ok: false, message: checked.error.issues[0]?.message ?? t('common.error') };
-  const values = checked.data;
-  const done: LiveSet = {
-    ...set,
-    completed: true,
-    completedAt: now.toISOString(),
-    weight: isBlank(set.weight) ? '' : String(values.weight),
-    reps: String(values.reps),
-    rpe: values.rpe !== undefined ? String(values.rpe) : set.rpe,
-    rir: values.rir !== undefined ? String(values.rir) : set.rir,
-  };
+  return { ok: true, values: checked.data };
+}
+
+/** Marks a checked set done, its parsed values written back as texts. */
+export function markSetDone(
+  exercise: LiveExercise,
+  setId: string,
+  values: CompletedSetValues,
+  completedAt: string,
+): LiveExercise {
   return {
-    ok: true,
-    exercise: { ...exercise, sets: exercise.sets.map((s) => (s.id === setId ? done : s)) },
-    weight: values.weight,
-    reps: values.reps,
+    ...exercise,
+    sets: exercise.sets.map((set) =>
+      set.id === setId
+        ? {
+            ...set,
+            completed: true,
+            completedAt,
+            weight: isBlank(set.weight) ? '' : String(values.weight),
+            reps: String(values.reps),
+            rpe: values.rpe !== undefined ? String(values.rpe) : set.rpe,
+            rir: values.rir !== undefined ? String(values.rir) : set.rir,
+          }
+        : set,
+    ),
   };
 }
 

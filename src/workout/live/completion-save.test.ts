@@ -9,11 +9,12 @@ import { EMPTY_STATS, type GamificationStats } from '../../gamification/achievem
 import { memoryPlatform } from '../../platform/install-memory';
 import { getPendingSessionOutbox } from '../../sync/outbox';
 import { SESSION_OUTBOX_KEY } from '../../sync/keys';
-import type { ToastOptions } from '../../ui/ToastProvider';
 import {
   completionSaveServices,
   computeWorkoutTotals,
   handleCompletionSave,
+  type CompletionSaveRequest,
+  type CompletionSaveResult,
   type CompletionSaveServices,
 } from './completion-save';
 import { LIVE_WORKOUT_DRAFT_KEY } from './live-workout-draft';
@@ -71,10 +72,8 @@ function summary(over: Partial<WorkoutSummary> = {}): WorkoutSummary {
 }
 
 let uuids = 0;
-function harness(s: WorkoutSummary | null = summary(), stats: GamificationStats = { ...EMPTY_STATS }) {
+function harness(s: WorkoutSummary = summary(), stats: GamificationStats = { ...EMPTY_STATS }) {
   const calls: string[] = [];
-  const toasts: ToastOptions[] = [];
-  let programRef: { programId: string; week: number; day: number } | null = null;
   const log =
     <A extends unknown[], R>(name: string, fn: (...args: A) => R) =>
     (...args: A): R => {
@@ -104,29 +103,27 @@ function harness(s: WorkoutSummary | null = summary(), stats: GamificationStats 
     },
     now: () => new Date(),
   };
-  const screen = {
+  const request: CompletionSaveRequest = {
     summary: s,
-    toasts,
-    attempt: { clientUuid: null as string | null },
-    lang: 'en' as const,
-    setProgramRef: (ref: typeof programRef) => {
-      programRef = ref;
-    },
-    getProgramRef: () => programRef,
-    forgetProgramRef: log('forgetProgramRef', () => {
-      programRef = null;
-    }),
-    showToast: log('showToast', (t: ToastOptions) => {
-      toasts.push(t);
-    }),
-    markSaved: log('markSaved', () => undefined),
-    closeSaveSheet: log('closeSaveSheet', () => undefined),
-    navigateToMainTabs: log('navigateToMainTabs', () => undefined),
-    showAfterWorkout: log('showAfterWorkout', async () => false),
-    resetPrCounter: log('resetPrCounter', () => undefined),
+    minutes: 40,
+    privacy: 'PRIVATE',
+    programRef: null,
+    clientUuid: null,
+    lang: 'en',
   };
-  return { screen, services, calls, createSession, updateStats, addXp, markPlannedDayDone };
+  const save = (patch: Partial<CompletionSaveRequest> = {}) =>
+    handleCompletionSave({ ...request, ...patch }, services);
+  return { save, services, calls, createSession, updateStats, addXp, markPlannedDayDone };
 }
+
+const saved = (result: CompletionSaveResult) => {
+  if (!result.saved) throw new Error('expected a saved workout');
+  return result;
+};
+const failed = (result: CompletionSaveResult) => {
+  if (result.saved) throw new Error('expected a failed save');
+  return result;
+};
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -143,33 +140,26 @@ const draftGone = () =>
   vi.waitFor(() => expect(memoryPlatform().storage.dump()[LIVE_WORKOUT_DRAFT_KEY]).toBeUndefined());
 
 describe('an online save', () => {
-  it('stores, queues, uploads and cleans up in order, then tells the user and leaves', async () => {
+  it('stores, queues, uploads and cleans up in order, then says what to tell the user', async () => {
     const h = harness();
-    h.screen.setProgramRef({ programId: 'p1', week: 2, day: 3 });
-    await handleCompletionSave(40, 'PRIVATE', h.screen, h.services);
+    const result = await h.save({ programRef: { programId: 'p1', week: 2, day: 3 } });
     expect(h.calls).toEqual([
       'saveLocalWorkout',
-      'forgetProgramRef',
       'markPlannedDayDone',
       'enqueueSessionOutbox',
       'createSession',
       'removeSessionOutboxItem',
       'markLocalWorkoutAsSynced',
-      'showToast',
-      'markSaved',
       'clearLiveWorkoutDraft',
       'scheduleStreakReminder',
       'updateStats',
       'addXp',
-      'closeSaveSheet',
-      'navigateToMainTabs',
-      'showAfterWorkout',
-      'resetPrCounter',
     ]);
     expect(h.markPlannedDayDone).toHaveBeenCalledWith('p1', { programId: 'p1', week: 2, day: 3 });
-    expect(h.screen.toasts).toEqual([
-      { variant: 'success', title: 'Workout Completed 🎉', message: '40m • 3250kg lifted' },
-    ]);
+    expect(result).toEqual({
+      saved: true,
+      toast: { variant: 'success', title: 'Workout Completed 🎉', message: '40m • 3250kg lifted' },
+    });
     expect(await getPendingSessionOutbox()).toEqual([]);
     expect(await getUnsyncedLocalWorkouts()).toEqual([]);
     await draftGone();
@@ -177,7 +167,7 @@ describe('an online save', () => {
 
   it('sends the payload with the confirmed minutes and keeps the measured start in the row', async () => {
     const h = harness();
-    await handleCompletionSave(40, 'PRIVATE', h.screen, h.services);
+    await h.save();
     const payload = h.createSession.mock.calls[0][0];
     expect(Object.keys(payload)).toEqual([
       'clientUuid',
@@ -226,7 +216,7 @@ describe('an online save', () => {
     const noted = summary();
     noted.exercises[0] = { ...noted.exercises[0], notes: 'belt on the top set' };
     const h = harness(noted);
-    await handleCompletionSave(40, 'PRIVATE', h.screen, h.services);
+    await h.save();
     expect(h.createSession.mock.calls[0][0].exercises.map((e) => e.notes)).toEqual([
       'belt on the top set',
       undefined,
@@ -253,10 +243,10 @@ describe('an online save', () => {
       ],
     });
     const h = harness(s, { ...EMPTY_STATS, totalWorkouts: 4, totalVolumeKg: 1000, prsBroken: 2 });
-    await handleCompletionSave(45, 'PRIVATE', h.screen, h.services);
+    const { toast } = saved(await h.save({ minutes: 45 }));
     const [row] = await getAllLocalWorkouts();
     expect(row.totalVolumeKg).toBe(1234.6);
-    expect(h.screen.toasts[0].message).toBe('45m • 1234.56kg lifted');
+    expect(toast.message).toBe('45m • 1234.56kg lifted');
     expect(h.updateStats).toHaveBeenCalledWith({ totalWorkouts: 5, totalVolumeKg: 2234.56, prsBroken: 3 });
     expect(h.addXp).toHaveBeenCalledWith(62);
   });
@@ -287,8 +277,8 @@ it("keeps a swim's metres out of the toast's and the statistics' kilograms, whil
     swimming: [false, true],
   });
   const h = harness(s);
-  await handleCompletionSave(45, 'PRIVATE', h.screen, h.services);
-  expect(h.screen.toasts[0].message).toBe('45m • 1220kg lifted');
+  const { toast } = saved(await h.save({ minutes: 45 }));
+  expect(toast.message).toBe('45m • 1220kg lifted');
   expect(h.updateStats).toHaveBeenCalledWith(expect.objectContaining({ totalVolumeKg: 1220 }));
   // "A swimming set of 50 m × 4 laps adds 200": the save's XP takes the whole figure.
   expect(h.addXp).toHaveBeenCalledWith(66);
@@ -301,7 +291,7 @@ describe('XP and the hour of the workout', () => {
     [99.99, 50],
   ])('a volume of %d kg earns %i XP', async (volume, xp) => {
     const h = harness(summary({ totalVolume: volume }));
-    await handleCompletionSave(30, 'PRIVATE', h.screen, h.services);
+    await h.save({ minutes: 30 });
     expect(h.addXp).toHaveBeenCalledWith(xp);
   });
 
@@ -315,7 +305,7 @@ describe('XP and the hour of the workout', () => {
     const h = harness(
       summary({ completedAtIso: new Date(2024, 2, 14, hour, minute).toISOString(), durationMin: 30 }),
     );
-    await handleCompletionSave(30, 'PRIVATE', h.screen, h.services);
+    await h.save({ minutes: 30 });
     expect(h.updateStats).toHaveBeenCalledWith({
       totalWorkouts: 1,
       totalVolumeKg: 3250,
@@ -335,16 +325,15 @@ describe('an upload that does not go through', () => {
     h.services[failing] = async () => {
       throw new Error('Network request failed');
     };
-    await handleCompletionSave(40, 'PRIVATE', h.screen, h.services);
-    expect(h.screen.toasts).toEqual([
-      { variant: 'warning', title: 'Workout Completed 🎉', message: 'Workout saved on this device.' },
-    ]);
+    expect(await h.save()).toEqual({
+      saved: true,
+      toast: { variant: 'warning', title: 'Workout Completed 🎉', message: 'Workout saved on this device.' },
+    });
     const outbox = await getPendingSessionOutbox();
     expect(outbox).toHaveLength(outboxKept ? 1 : 0);
     if (outboxKept) expect(outbox[0].payload.exercises).toEqual(summary().exercises);
     expect(await getUnsyncedLocalWorkouts()).toHaveLength(rowDirty ? 1 : 0);
     expect(h.addXp).toHaveBeenCalledWith(82);
-    expect(h.calls).toContain('navigateToMainTabs');
     await draftGone();
   });
 });
@@ -352,69 +341,66 @@ describe('an upload that does not go through', () => {
 describe('failures that stop the save', () => {
   it('a failing local write stores nothing, keeps the program reference and passes the error on', async () => {
     const h = harness();
-    h.screen.setProgramRef({ programId: 'p1', week: 1, day: 1 });
+    const programRef = { programId: 'p1', week: 1, day: 1 };
     memoryPlatform().sql.failNext('run', { key: SAVE_WORKOUT_SQL, error: new Error('disk I/O error') });
-    await expect(handleCompletionSave(40, 'PRIVATE', h.screen, h.services)).rejects.toThrow('disk I/O error');
-    expect(h.screen.toasts).toEqual([{ variant: 'error', title: 'Error', message: 'disk I/O error' }]);
+    const result = failed(await h.save({ programRef }));
+    expect(result.error).toEqual(new Error('disk I/O error'));
+    expect(result.toast).toEqual({ variant: 'error', title: 'Error', message: 'disk I/O error' });
     expect(await getAllLocalWorkouts()).toEqual([]);
-    expect(h.screen.getProgramRef()).not.toBeNull();
-    expect(h.calls).not.toContain('markSaved');
+    expect(result).toMatchObject({ programRef, clientUuid: null });
+    expect(h.calls).toEqual(['saveLocalWorkout']);
     expect(memoryPlatform().storage.dump()[LIVE_WORKOUT_DRAFT_KEY]).toBeDefined();
   });
 
   it('a failing outbox keeps the dirty row; the retry replaces it under the same UUID and marks the day once', async () => {
     const h = harness();
-    h.screen.setProgramRef({ programId: 'p1', week: 1, day: 2 });
     memoryPlatform().storage.failNext('setItem', { key: SESSION_OUTBOX_KEY });
-    await expect(handleCompletionSave(40, 'PRIVATE', h.screen, h.services)).rejects.toThrow();
-    expect(h.screen.toasts.at(-1)).toEqual({
+    const first = failed(await h.save({ programRef: { programId: 'p1', week: 1, day: 2 } }));
+    expect(first.error).toBeInstanceOf(Error);
+    expect(first.toast).toEqual({
       variant: 'error',
       title: 'Error',
       message: 'Simulated platform failure',
     });
     expect(await getUnsyncedLocalWorkouts()).toHaveLength(1);
-    expect(h.screen.getProgramRef()).toBeNull();
-    expect(h.calls).not.toContain('markSaved');
+    expect(first.programRef).toBeNull();
+    expect(h.calls).not.toContain('clearLiveWorkoutDraft');
+    expect(h.addXp).not.toHaveBeenCalled();
 
-    await handleCompletionSave(40, 'PRIVATE', h.screen, h.services);
+    const { programRef, clientUuid } = first;
+    expect(clientUuid).toBe((await getAllLocalWorkouts())[0].clientUuid);
+    saved(await h.save({ programRef, clientUuid }));
     expect(h.markPlannedDayDone).toHaveBeenCalledTimes(1);
     const rows = await getAllLocalWorkouts();
     expect(rows).toHaveLength(1);
     expect(h.createSession.mock.calls[0][0].clientUuid).toBe(rows[0].clientUuid);
-    expect(h.screen.attempt.clientUuid).toBeNull();
   });
 
   it('an error without a message shows the fallback text', async () => {
     const h = harness();
     h.services.saveLocalWorkout = () => Promise.reject({ code: 1 });
-    await expect(handleCompletionSave(40, 'PRIVATE', h.screen, h.services)).rejects.toEqual({ code: 1 });
-    expect(h.screen.toasts[0].message).toBe('Could not save your workout. Please try again.');
+    const result = failed(await h.save());
+    expect(result.error).toEqual({ code: 1 });
+    expect(result.toast?.message).toBe('Could not save your workout. Please try again.');
   });
 
   it.each([0, 1441, 12.5, Number.NaN])('refuses %d minutes at once, without a toast', async (minutes) => {
     const h = harness();
-    await expect(handleCompletionSave(minutes, 'PRIVATE', h.screen, h.services)).rejects.toThrow(
-      'Enter a whole number from 1 to 1440 minutes.',
-    );
+    const result = failed(await h.save({ minutes }));
+    expect(result.error).toEqual(new Error('Enter a whole number from 1 to 1440 minutes.'));
+    expect(result.toast).toBeNull();
     expect(h.calls).toEqual([]);
     expect(await getAllLocalWorkouts()).toEqual([]);
   });
 
-  it('does nothing without a summary', async () => {
-    const h = harness(null);
-    await expect(handleCompletionSave(40, 'PRIVATE', h.screen, h.services)).resolves.toBeUndefined();
-    expect(h.calls).toEqual([]);
-  });
-
-  it('ignores failures of the draft clearing, the reminder and the interstitial', async () => {
+  it('ignores failures of the draft clearing and the reminder', async () => {
     const h = harness();
     h.services.clearLiveWorkoutDraft = () => Promise.reject(new Error('x'));
     h.services.scheduleStreakReminder = () => {
       throw new Error('y');
     };
-    h.screen.showAfterWorkout = () => Promise.reject(new Error('z'));
-    await expect(handleCompletionSave(40, 'PRIVATE', h.screen, h.services)).resolves.toBeUndefined();
-    expect(h.calls).toContain('resetPrCounter');
+    saved(await h.save());
+    expect(h.calls).toContain('addXp');
   });
 });
 

@@ -16,30 +16,38 @@ import { parseWorkoutDuration } from './workout-duration';
 import { generateUuid } from './workout-ids';
 import type { SessionExercise, WorkoutSummary } from '../workout-records';
 
-/** What the save step needs of the live workout screen. */
-export interface CompletionSaveScreen {
-  summary: WorkoutSummary | null;
-  /** The program reference the screen holds (a planned day of a local program), or null. */
-  getProgramRef(): ProgramRef | null;
-  /** The step forgets the reference before marking the day done, so a retry never marks it twice. */
-  forgetProgramRef(): void;
+/** One attempt at saving the finished workout, with what the screen keeps from earlier attempts. */
+export interface CompletionSaveRequest {
+  summary: WorkoutSummary;
+  /** The minutes the user confirmed. */
+  minutes: number;
+  privacy: Privacy;
+  /** The planned day of a local program the workout completes, or null. */
+  programRef: ProgramRef | null;
   /**
-   * Kept by the screen for its whole life. Once an attempt has written its local row, the next attempt
-   * saves under the same client UUID and so replaces that row and outbox item instead of adding a second
-   * workout beside it.
+   * The client UUID an earlier attempt wrote its local row under, or null. The attempt saves under it, so
+   * replacing that row and outbox item instead of adding a second workout beside them.
    */
-  attempt: { clientUuid: string | null };
+  clientUuid: string | null;
   /** The interface language, for the workout name's date. */
   lang?: Lang;
-  showToast(options: ToastOptions): void;
-  /** Lets the screen's leave guard pass. */
-  markSaved(): void;
-  closeSaveSheet(): void;
-  navigateToMainTabs(): void;
-  /** The interstitial shown after every third saved workout; not awaited. */
-  showAfterWorkout(): unknown;
-  resetPrCounter(): void;
 }
+
+/**
+ * What an attempt did. A saved workout leaves the screen with the toast; a failed one leaves the sheet open
+ * with the error toast (none for minutes out of range, which the sheet refuses itself), and the next
+ * attempt starts from its `programRef` and `clientUuid`: the day it has marked is never marked twice, and
+ * the row it has written is replaced.
+ */
+export type CompletionSaveResult =
+  | { saved: true; toast: ToastOptions }
+  | {
+      saved: false;
+      error: unknown;
+      toast: ToastOptions | null;
+      programRef: ProgramRef | null;
+      clientUuid: string | null;
+    };
 
 /** The stores and calls the save step goes through; tests replace some of them. */
 export interface CompletionSaveServices {
@@ -151,84 +159,83 @@ export function liftedVolumeOf(summary: WorkoutSummary): number {
 /** Weights carry at most two decimals, so this only drops the remainders of floating-point sums. */
 const volumeText = (kg: number) => String(roundTo(kg, 2));
 
-const ignore = (start: () => unknown) => {
+/** Starts work whose failure must not undo a save that has already succeeded. */
+export const fireAndForget = (start: () => unknown): void => {
   try {
     void Promise.resolve(start()).catch(() => undefined);
   } catch {
-    // Fire and forget: the save has already succeeded.
+    // The save stands either way.
   }
 };
 
 /**
  * The save of a finished live workout: the local row, the program day, the outbox item and a first upload,
- * then the toast, the draft, the reminder, the statistics and XP, and the way back to the tabs. Rejects with
- * the failure that stopped it after showing it; a failed upload is no failure (the sync pass retries it).
+ * then the draft, the reminder, the statistics and XP. A failed upload is no failure (the sync pass retries
+ * it); what the screen shows and where it goes is its own, from the result.
  */
 export async function handleCompletionSave(
-  minutes: number,
-  privacy: Privacy,
-  screen: CompletionSaveScreen,
+  request: CompletionSaveRequest,
   services: CompletionSaveServices = completionSaveServices,
   t: Translator = translate,
-): Promise<void> {
-  const summary = screen.summary;
-  if (summary === null) return;
-  const duration = parseWorkoutDuration(String(minutes));
-  if (duration === null) throw new Error(t('live.durationInvalid'));
+): Promise<CompletionSaveResult> {
+  const { summary } = request;
+  let { programRef, clientUuid } = request;
+  const duration = parseWorkoutDuration(String(request.minutes));
+  if (duration === null) {
+    return { saved: false, error: new Error(t('live.durationInvalid')), toast: null, programRef, clientUuid };
+  }
 
   const completedAt = new Date(summary.completedAtIso);
   const updatedAt = services.now();
-  const clientUuid = screen.attempt.clientUuid ?? services.generateUuid();
+  const uuid = clientUuid ?? services.generateUuid();
   const weightUnit = currentWeightTools().unit;
   const payload: SessionPayload & { exercises: SessionExercise[] } = {
-    clientUuid,
+    clientUuid: uuid,
     date: summary.completedAtIso,
-    workoutName: buildWorkoutName(completedAt, screen.lang ?? getLang(), t),
+    workoutName: buildWorkoutName(completedAt, request.lang ?? getLang(), t),
     duration,
     exercises: summary.exercises,
-    privacy,
+    privacy: request.privacy,
   };
 
   try {
     const row = buildLocalWorkoutRow(payload, summary, updatedAt);
     await services.saveLocalWorkout(row);
-    screen.attempt.clientUuid = clientUuid;
+    clientUuid = uuid;
 
-    const programRef = screen.getProgramRef();
     if (programRef !== null) {
-      screen.forgetProgramRef();
-      await services.markPlannedDayDone(programRef.programId, programRef);
+      const day = programRef;
+      // Forgotten before the mark, so that a retry never marks the day twice.
+      programRef = null;
+      await services.markPlannedDayDone(day.programId, day);
     }
 
-    const item = await services.enqueueSessionOutbox({ clientUuid, payload });
+    const item = await services.enqueueSessionOutbox({ clientUuid: uuid, payload });
 
     let uploaded = false;
     try {
       await services.createSession(payload);
-      await services.removeSessionOutboxItem(clientUuid, item);
-      await services.markLocalWorkoutAsSynced(clientUuid, row);
+      await services.removeSessionOutboxItem(uuid, item);
+      await services.markLocalWorkoutAsSynced(uuid, row);
       uploaded = true;
     } catch {
       // Offline or refused: the outbox item and the dirty row wait for the sync pass.
     }
 
     const lifted = liftedVolumeOf(summary);
-    screen.showToast(
-      uploaded
-        ? {
-            variant: 'success',
-            title: t('live.workoutCompleted'),
-            message: t('live.workoutSummary', {
-              minutes: duration,
-              volume: weightUnit === 'kg' ? volumeText(lifted) : weightNumber(lifted, weightUnit),
-              unit: weightUnit,
-            }),
-          }
-        : { variant: 'warning', title: t('live.workoutCompleted'), message: t('live.offlineSavedMessage') },
-    );
-    screen.markSaved();
-    ignore(services.clearLiveWorkoutDraft);
-    ignore(services.scheduleStreakReminder);
+    const toast: ToastOptions = uploaded
+      ? {
+          variant: 'success',
+          title: t('live.workoutCompleted'),
+          message: t('live.workoutSummary', {
+            minutes: duration,
+            volume: weightUnit === 'kg' ? volumeText(lifted) : weightNumber(lifted, weightUnit),
+            unit: weightUnit,
+          }),
+        }
+      : { variant: 'warning', title: t('live.workoutCompleted'), message: t('live.offlineSavedMessage') };
+    fireAndForget(services.clearLiveWorkoutDraft);
+    fireAndForget(services.scheduleStreakReminder);
 
     const hour = completedAt.getHours();
     const stats = services.getStats();
@@ -241,20 +248,20 @@ export async function handleCompletionSave(
     if (hour >= 4 && hour <= 7) update.earlyBirdWorkouts = stats.earlyBirdWorkouts + 1;
     services.updateStats(update);
     services.addXp(Math.floor(summary.totalVolume / 100) + 50);
-
-    screen.closeSaveSheet();
-    screen.navigateToMainTabs();
-    ignore(() => screen.showAfterWorkout());
-    screen.resetPrCounter();
-    screen.attempt.clientUuid = null;
+    return { saved: true, toast };
   } catch (error) {
     const own: unknown =
       typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-    screen.showToast({
-      variant: 'error',
-      title: t('common.error'),
-      message: typeof own === 'string' && own !== '' ? own : t('live.saveWorkoutError'),
-    });
-    throw error;
+    return {
+      saved: false,
+      error,
+      toast: {
+        variant: 'error',
+        title: t('common.error'),
+        message: typeof own === 'string' && own !== '' ? own : t('live.saveWorkoutError'),
+      },
+      programRef,
+      clientUuid,
+    };
   }
 }

@@ -1,7 +1,6 @@
-import { t } from '../../i18n';
 import type { DialogModel } from '../../ui/dialog-types';
 import type { LiveExercise, LiveSet } from '../workout-records';
-import { addSetOfType, completeSetIn, patchSet } from './card-operations';
+import { addSetOfType, markSetDone, patchSet } from './card-operations';
 import type { LiveWorkoutDraft } from './live-workout-draft';
 import {
   createLiveWorkoutState,
@@ -31,11 +30,7 @@ const withWorkout = (patch: Partial<LiveWorkoutState> = {}): LiveWorkoutState =>
 });
 const run = (state: LiveWorkoutState, ...actions: LiveWorkoutAction[]) =>
   actions.reduce(liveWorkoutReducer, state);
-const completed = (exercise: LiveExercise, setId: string) => {
-  const result = completeSetIn(exercise, setId, t, NOW);
-  if (!result.ok) throw new Error('not completed');
-  return result.exercise;
-};
+const completedAt = NOW.toISOString();
 
 describe('the live workout reducer: exercises and sets', () => {
   // What each card hands back replaces its exercise alone: the other card keeps its identity and so its frame.
@@ -47,14 +42,26 @@ describe('the live workout reducer: exercises and sets', () => {
     },
     {
       name: 'a set completed',
-      action: { type: 'exerciseUpdated', exercise: completed(squat, 'b') },
-      squat: (s) => expect(s.sets.map((x) => x.completed)).toEqual([false, true]),
+      action: {
+        type: 'setCompleted',
+        exerciseId: 'sq',
+        setId: 'b',
+        values: { weight: 62.5, reps: 8, rpe: 9 },
+        completedAt,
+      },
+      squat: (s) => {
+        expect(s.sets.map((x) => x.completed)).toEqual([false, true]);
+        expect(s.sets[1]).toMatchObject({ weight: '62.5', reps: '8', rpe: '9', rir: '', completedAt });
+        expect(s.sets[0]).toBe(squat.sets[0]);
+      },
     },
     {
       name: 'a set uncompleted',
       action: {
         type: 'exerciseUpdated',
-        exercise: patchSet(completed(squat, 'a'), 'a', { completed: false }),
+        exercise: patchSet(markSetDone(squat, 'a', { weight: 60, reps: 8 }, completedAt), 'a', {
+          completed: false,
+        }),
       },
       squat: (s) => expect(s.sets[0].completed).toBe(false),
     },
@@ -94,7 +101,10 @@ describe('the live workout reducer: exercises and sets', () => {
     },
     {
       name: 'a set of an unknown exercise changes nothing',
-      actions: [{ type: 'setRemoved', exerciseId: 'nope', setId: 'a' }],
+      actions: [
+        { type: 'setRemoved', exerciseId: 'nope', setId: 'a' },
+        { type: 'setCompleted', exerciseId: 'nope', setId: 'a', values: { weight: 1, reps: 1 }, completedAt },
+      ],
       ids: ['sq', 'rw'],
     },
   ])('$name', ({ actions, ids }) => {

@@ -1,4 +1,6 @@
 import type { DialogModel } from '../../ui/dialog-types';
+import type { CompletedSetValues } from '../../validation/validators';
+import { markSetDone } from './card-operations';
 import { formatDateInput } from './workout-date';
 import type { LiveExercise, WorkoutSummary } from '../workout-records';
 import type { PickerState } from './ExercisePicker';
@@ -35,6 +37,14 @@ export type LiveWorkoutAction =
   | { type: 'exerciseUpdated'; exercise: LiveExercise }
   | { type: 'exerciseRemoved'; exerciseId: string }
   | { type: 'setRemoved'; exerciseId: string; setId: string }
+  /** `values` have passed the set's checks; `completedAt` is an ISO time. */
+  | {
+      type: 'setCompleted';
+      exerciseId: string;
+      setId: string;
+      values: CompletedSetValues;
+      completedAt: string;
+    }
   | { type: 'exercisesLoaded'; exercises: LiveExercise[] }
   | { type: 'draftRestored'; draft: LiveWorkoutDraft }
   | { type: 'draftSettled' }
@@ -118,6 +128,15 @@ export function liveWorkoutReducer(state: LiveWorkoutState, action: LiveWorkoutA
             : exercise,
         ),
       };
+    case 'setCompleted':
+      return {
+        ...state,
+        exercises: state.exercises.map((exercise) =>
+          exercise.id === action.exerciseId
+            ? markSetDone(exercise, action.setId, action.values, action.completedAt)
+            : exercise,
+        ),
+      };
     case 'exercisesLoaded':
       return { ...state, exercises: action.exercises };
     case 'draftRestored':
@@ -162,7 +181,3 @@ export function liveWorkoutReducer(state: LiveWorkoutState, action: LiveWorkoutA
       return { ...state, saveSheetOpen: false };
   }
 }
-
-/** The exercise holding a set; undefined when no exercise does. */
-export const exerciseOfSet = (exercises: readonly LiveExercise[], setId: string): LiveExercise | undefined =>
-  exercises.find((candidate) => candidate.sets.some((set) => set.id === setId));

@@ -10,13 +10,14 @@ import type { Privacy, ProgramRef } from '../../data/types';
 import { useLang, useT } from '../../i18n';
 import { useSettings, weightNumber, weightUnitOf } from '../../settings';
 import type { DialogModel } from '../../ui/dialog-types';
+import type { CompletedSetValues } from '../../validation/validators';
 import { haptics } from '../../ui/haptics';
 import { useKeyboardDismissOnDrag } from '../../ui/keyboard-drag-dismiss';
 import { useToast } from '../../ui/ToastProvider';
 import { applyWorkoutDateDraft, getWorkoutCompletedAt } from './workout-date';
 import type { LiveExercise } from '../workout-records';
 import { afterPaint } from './after-paint';
-import { handleCompletionSave } from './completion-save';
+import { fireAndForget, handleCompletionSave } from './completion-save';
 import { INITIAL_PICKER_STATE, type PickerState } from './ExercisePicker';
 import { exerciseLabel } from './exercise-names';
 import { fieldIsHidden } from './focus-scroll';
@@ -30,7 +31,6 @@ import {
 } from './live-workout-draft';
 import {
   createLiveWorkoutState,
-  exerciseOfSet,
   liveWorkoutReducer,
   type LiveWorkoutAction,
   type LiveWorkoutState,
@@ -132,7 +132,8 @@ export function useLiveWorkout(): LiveWorkout {
   // What the screen showed when the draft question was closed without an answer, until the workout changes.
   const keptDraftOver = useRef<AutosavedValues | null>(null);
   const active = useRef(true);
-  const attempt = useRef<{ clientUuid: string | null }>({ clientUuid: null });
+  // Kept for the screen's whole life: the client UUID of a failed attempt's local row, for the retry.
+  const attempt = useRef<string | null>(null);
   const prCount = useRef(0);
   const recordsBefore = useRef<RecordSet | null>(null);
   const timerRef = useRef<LiveRestTimerHandle>(null);
@@ -171,13 +172,15 @@ export function useLiveWorkout(): LiveWorkout {
       toasts.show({ variant: 'success', title: translate('live.newPr'), message });
     };
 
-    const completeSet = (setId: string, weight: number, reps: number) => {
+    const completeSet = (exerciseId: string, setId: string, values: CompletedSetValues) => {
       const { exercises, restSeconds, workoutDate } = current.current;
-      const exercise = exerciseOfSet(exercises, setId);
+      const exercise = exercises.find((candidate) => candidate.id === exerciseId);
       if (!exercise) return;
+      dispatch({ type: 'setCompleted', exerciseId, setId, values, completedAt: new Date().toISOString() });
       timerRef.current?.start(restSeconds);
       // The record check waits for the frame that shows the set done.
       const completedAt = getWorkoutCompletedAt(workoutDate).toISOString();
+      const { weight, reps } = values;
       afterPaint(
         () => void checkRecord(exercise.name, exercise.isSwimming === true, weight, reps, completedAt),
       );
@@ -238,7 +241,7 @@ export function useLiveWorkout(): LiveWorkout {
           bound = {
             onRemove: () => askRemoveExercise(exerciseId),
             onRemoveSet: (setId) => dispatch({ type: 'setRemoved', exerciseId, setId }),
-            onCompleteSet: completeSet,
+            onCompleteSet: (setId, values) => completeSet(exerciseId, setId, values),
             onLongPressHeader: () => {
               if (!current.current.exercises.some((exercise) => exercise.id === exerciseId)) return;
               haptics.selection();
@@ -271,34 +274,38 @@ export function useLiveWorkout(): LiveWorkout {
         );
       },
       closeSaveSheet: send({ type: 'saveSheetClosed' }),
-      save: (minutes, privacy) => {
+      save: async (minutes, privacy) => {
+        const { summary } = current.current;
+        if (summary === null) return;
         const { lang: language, toast: toasts, navigation: nav, ads: ad, t: translate } = env.current;
-        return handleCompletionSave(
-          minutes,
-          privacy,
+        const result = await handleCompletionSave(
           {
-            summary: current.current.summary,
-            getProgramRef: () => programRef.current,
-            forgetProgramRef: () => {
-              programRef.current = null;
-            },
-            attempt: attempt.current,
+            summary,
+            minutes,
+            privacy,
+            programRef: programRef.current,
+            clientUuid: attempt.current,
             lang: language,
-            showToast: toasts.show,
-            markSaved: () => {
-              savedRef.current = true;
-            },
-            closeSaveSheet: () => dispatch({ type: 'saveSheetClosed' }),
-            // Back to the tabs below, not a new copy of them on top of a still-running live workout.
-            navigateToMainTabs: () => nav.popTo('MainTabs'),
-            showAfterWorkout: ad.showAfterWorkout,
-            resetPrCounter: () => {
-              prCount.current = 0;
-            },
           },
           undefined,
           translate,
         );
+        if (!result.saved) {
+          programRef.current = result.programRef;
+          attempt.current = result.clientUuid;
+          if (result.toast !== null) toasts.show(result.toast);
+          throw result.error;
+        }
+        programRef.current = null;
+        attempt.current = null;
+        toasts.show(result.toast);
+        // Lets the leave guard pass.
+        savedRef.current = true;
+        dispatch({ type: 'saveSheetClosed' });
+        // Back to the tabs below, not a new copy of them on top of a still-running live workout.
+        nav.popTo('MainTabs');
+        fireAndForget(ad.showAfterWorkout);
+        prCount.current = 0;
       },
     };
   }, [inputFocused]);
