@@ -6,7 +6,6 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { dismissCelebrations } from '../../e2e/harness';
 import { generateHistory } from '../history';
 import { launchPhoneProfile } from './phone-browser';
 import { describe, spread } from './stats';
@@ -55,6 +54,19 @@ const launch = (profile: string, executablePath: string) =>
 
 const firstPage = async (context: BrowserContext): Promise<Page> =>
   context.pages()[0] ?? (await context.newPage());
+
+/**
+ * The history's XP raises the level on the first sign-in, and the celebration waits until it is seen: a
+ * lifter who has used the app has seen it, so the prepared profile closes it, and no timed start shows it.
+ * (The journeys' own helper cannot be used here: the harness module brings the test runner's `expect`.)
+ */
+async function closeCelebration(page: Page): Promise<void> {
+  const next = page.locator('[data-testid="gamification-continue"] >> visible=true');
+  for (let i = 0; i < 5 && (await next.count()) > 0; i += 1) {
+    await next.first().click();
+    await page.waitForTimeout(300);
+  }
+}
 
 /** An account whose server holds `count` generated workouts, with exercises and in the sync list. */
 async function seedAccount(baseUrl: string, count: number): Promise<{ email: string; newestSets: number }> {
@@ -146,7 +158,7 @@ async function prepareProfile(opts: {
     await pulled;
     // The pulled rows and the filled-in exercises are written row by row.
     await page.waitForTimeout(opts.full ? 3000 + opts.count * 6 : 2000);
-    await dismissCelebrations(page);
+    await closeCelebration(page);
   } finally {
     await context.close();
   }
@@ -158,9 +170,7 @@ async function prepareProfile(opts: {
       await page.goto(opts.baseUrl + '/');
       await page.waitForSelector('[data-testid="screen-home"] >> visible=true', { timeout: 60_000 });
       await page.waitForTimeout(2000 + opts.count * 3);
-      // The history's XP raised the level, and the celebration waits until it is seen: a lifter who has used the
-      // app has seen it, so the profile closes it and no timed start shows it.
-      await dismissCelebrations(page);
+      await closeCelebration(page);
       await page.waitForTimeout(500);
     } finally {
       await context2.close();
