@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { GamificationModals } from './GamificationModals';
 import { calculateLevel } from './levels';
 import { levelUpAction, useGamificationStore } from './store';
@@ -24,7 +24,10 @@ export function LevelUpWatcher() {
     if (action === 'init' || action === 'sync') useGamificationStore.getState().markLevelCelebrated(level);
   }, [action, level]);
 
-  if (action !== 'celebrate') return null;
+  // The card and its confetti are drawn as an update that can wait and be split: a level reached by a long
+  // history's first sync comes with that sync's own work, and both in one task would hold the page.
+  const shown = useDeferredValue(action);
+  if (shown !== 'celebrate') return null;
   return (
     <GamificationModals
       unlockedAchievementIds={NO_IDS}
