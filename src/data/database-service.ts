@@ -14,6 +14,9 @@ export const CREATE_WORKOUTS_TABLE_SQL =
  */
 export const CREATE_STARTED_AT_INDEX_SQL =
   'CREATE INDEX IF NOT EXISTS workouts_local_started_at ON workouts_local (started_at, deleted)';
+/** The rows a sync pass pushes, found at every start and after every save without a walk over the table. */
+export const CREATE_DIRTY_INDEX_SQL =
+  'CREATE INDEX IF NOT EXISTS workouts_local_dirty ON workouts_local (dirty, updated_at)';
 
 /** Each fails once its column exists, which is the normal case after the first start. */
 export const WORKOUTS_COLUMN_MIGRATIONS: readonly string[] = [
@@ -227,6 +230,7 @@ export class SQLiteDatabaseService {
       }
     }
     await db.exec(CREATE_STARTED_AT_INDEX_SQL);
+    await db.exec(CREATE_DIRTY_INDEX_SQL);
   }
 
   saveWorkout(workout: LocalWorkout, options: SaveWorkoutOptions = {}): Promise<void> {
