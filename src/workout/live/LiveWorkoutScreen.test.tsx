@@ -175,7 +175,8 @@ describe('LiveWorkoutScreen', () => {
     expect(stored.exercises[0].sets[0]).toMatchObject({ reps: '10', completed: true });
   });
 
-  it('leaves the stored draft alone while its question waits, even when a planned day fills the screen', async () => {
+  /** A stored draft of an earlier workout, and a planned day the screen is opened with. */
+  async function storeDraftBesidePlannedDay() {
     const draft = {
       exercises: [{ id: 'd', name: 'Old Row', sets: [] }],
       startTime: Date.now(),
@@ -187,6 +188,11 @@ describe('LiveWorkoutScreen', () => {
     route.params = {
       session: { id: 'local-9', exercises: [{ name: 'Barbell Deadlift', sets: 3, reps: 5, weight: 0 }] },
     };
+    return draft;
+  }
+
+  it('leaves the stored draft alone while its question waits, even when a planned day fills the screen', async () => {
+    const draft = await storeDraftBesidePlannedDay();
     await mount();
     await flush();
     expect(screen.getByTestId('live-dialog-title').textContent).toBe('Unfinished workout');
@@ -198,17 +204,7 @@ describe('LiveWorkoutScreen', () => {
   });
 
   it('closed with the back action, the question leaves the draft until the workout changes, then autosaves', async () => {
-    const draft = {
-      exercises: [{ id: 'd', name: 'Old Row', sets: [] }],
-      startTime: Date.now(),
-      workoutDateInput: formatDateInput(new Date()),
-      restSeconds: 120,
-      savedAt: 'x',
-    };
-    await memoryPlatform().storage.setItem(LIVE_WORKOUT_DRAFT_KEY, JSON.stringify(draft));
-    route.params = {
-      session: { id: 'local-9', exercises: [{ name: 'Barbell Deadlift', sets: 3, reps: 5, weight: 0 }] },
-    };
+    const draft = await storeDraftBesidePlannedDay();
     await mount();
     expect(screen.getByTestId('live-dialog-title').textContent).toBe('Unfinished workout');
     act(() => void memoryPlatform().backAction.press());
